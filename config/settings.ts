@@ -1,0 +1,82 @@
+import { DEFAULT_BRANCH_APP_IDS, DEFAULT_PUSH_PROJECT_ID, DIRECTORY_PATH } from './defaults';
+import { localOrigin } from './localOrigin';
+
+export type Settings = {
+  /** The hosted backend's origin, without a trailing slash. */
+  backendUrl: string;
+  /** The full address of the remote branch directory. */
+  directoryUrl: string;
+  /** The application ids of the two built-in branches, in directory order. */
+  branchAppIds: readonly [string, string];
+  pushProjectId: string;
+};
+
+export type SettingsSource = {
+  EXPO_PUBLIC_BACKEND_URL?: string;
+  EXPO_PUBLIC_DIRECTORY_URL?: string;
+  EXPO_PUBLIC_BRANCH_APP_IDS?: string;
+  EXPO_PUBLIC_PUSH_PROJECT_ID?: string;
+};
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Builds the settings from the build-time variables, with the simulator as default. */
+export function readSettings(source: SettingsSource, origin: string = localOrigin()): Settings {
+  const backendUrl = trimSlash(source.EXPO_PUBLIC_BACKEND_URL?.trim() || origin);
+  const directoryUrl = source.EXPO_PUBLIC_DIRECTORY_URL?.trim() || `${backendUrl}${DIRECTORY_PATH}`;
+  const ids = (source.EXPO_PUBLIC_BRANCH_APP_IDS ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  const branchAppIds: readonly [string, string] =
+    ids.length >= 2 ? [ids[0] ?? '', ids[1] ?? ''] : DEFAULT_BRANCH_APP_IDS;
+  const pushProjectId = source.EXPO_PUBLIC_PUSH_PROJECT_ID?.trim() || DEFAULT_PUSH_PROJECT_ID;
+  return { backendUrl, directoryUrl, branchAppIds, pushProjectId };
+}
+
+function isLocalHost(url: URL): boolean {
+  return url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+}
+
+/**
+ * A release build must talk to the backend over https only (this machine's
+ * own loopback excepted, for the simulator). Returns the message to show at
+ * start when the settings break that rule, else null.
+ */
+export function settingsProblem(settings: Settings, isRelease: boolean): string | null {
+  const checks: [string, string][] = [
+    ['del servidor', settings.backendUrl],
+    ['del directorio de sedes', settings.directoryUrl],
+  ];
+  for (const [what, address] of checks) {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return `La dirección ${what} no es válida. Revisa la configuración de esta compilación.`;
+    }
+    if (isRelease && url.protocol !== 'https:' && !isLocalHost(url)) {
+      return `La dirección ${what} debe usar https. Revisa la configuración de esta compilación.`;
+    }
+  }
+  if (!/^[0-9a-z]+$/i.test(settings.branchAppIds[0]) || !/^[0-9a-z]+$/i.test(settings.branchAppIds[1])) {
+    return 'Los identificadores de las sedes integradas no son válidos. Revisa la configuración de esta compilación.';
+  }
+  return null;
+}
+
+/** The settings of this build, read once. Each variable is written out so the bundler inlines it. */
+export const SETTINGS: Settings = readSettings({
+  EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+  EXPO_PUBLIC_DIRECTORY_URL: process.env.EXPO_PUBLIC_DIRECTORY_URL,
+  EXPO_PUBLIC_BRANCH_APP_IDS: process.env.EXPO_PUBLIC_BRANCH_APP_IDS,
+  EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+});
+
+/** Null when the settings are usable; else the message shown instead of the app. */
+export const SETTINGS_PROBLEM: string | null = settingsProblem(
+  SETTINGS,
+  typeof __DEV__ === 'undefined' ? true : !__DEV__,
+);

@@ -1,0 +1,93 @@
+import type { Rec } from '../lib/readers';
+
+/** A linked branch as stored on the phone; a field whose source gave nothing is absent. */
+export type Branch = {
+  id?: string;
+  appId: string;
+  name?: string;
+  shortName?: string;
+  legalName?: string;
+  deviceId: string;
+  linkToken?: string;
+  linkedAt?: string;
+};
+
+/** An open access session. `expiresAt` is opaque: it only tells sessions apart. */
+export type Session = {
+  accessToken: string;
+  expiresAt: unknown;
+};
+
+export type DirectoryEntry = {
+  appId: string;
+  label: unknown;
+  nickname: unknown;
+};
+
+/** What `discoverBranch` yields: the branch's own answer plus the directory entry it came from. */
+export type DiscoveryResult = Rec & {
+  appId: string;
+  directoryLabel: unknown;
+  directoryNickname: unknown;
+};
+
+/** The little of `fetch` that the clients use, so tests can hand in a fake. */
+export type FetchLike = (
+  url: string,
+  init: {
+    method: 'GET' | 'POST';
+    headers: Record<string, string>;
+    body?: string;
+    signal?: AbortSignal;
+  },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
+/** Deployment settings the clients need. */
+export type ServiceSettings = {
+  backendUrl: string;
+  directoryUrl: string;
+  branchAppIds: readonly [string, string];
+};
+
+export type ServiceDeps = {
+  fetch: FetchLike;
+  settings: ServiceSettings;
+  /** Deadline of one call, in ms (30 s by default). */
+  timeoutMs?: number;
+};
+
+import type { AuthorizedAction, AuthorizedActions, PlainAction, PlainActions } from './actions';
+
+/** The branch service ("employee-access"), bound to its fetch and settings. */
+export type BranchService = {
+  invoke<A extends PlainAction>(appId: string, payload: { action: A } & PlainActions[A]): Promise<Rec>;
+  authorized<A extends AuthorizedAction>(
+    branch: Branch,
+    session: Session,
+    action: A,
+    fields?: AuthorizedActions[A],
+  ): Promise<Rec>;
+  discoverBranch(normalizedKey: string, preferredAppId?: string): Promise<DiscoveryResult>;
+  openSession(branch: Branch): Promise<Session>;
+  knownBranchNickname(appId: string): string | undefined;
+};
+
+/** The staff service ("staff-access"). Failures are `StaffError`s, except transport and cancel errors. */
+export type StaffService = {
+  request(branch: Branch, session: Session, action: string, fields?: Rec, signal?: AbortSignal): Promise<Rec>;
+};
+
+/** The linked-branch store on the secure store. */
+export type BranchStore = {
+  loadBranches(): Promise<Branch[]>;
+  saveBranches(branches: readonly Branch[]): Promise<void>;
+  loadBiometricEnabled(): Promise<boolean>;
+  saveBiometricEnabled(enabled: boolean): Promise<void>;
+};
+
+/** Everything the screens need from the service layer, built once at the root. */
+export type Services = {
+  branch: BranchService;
+  staff: StaffService;
+  store: BranchStore;
+};
