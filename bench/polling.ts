@@ -1,0 +1,94 @@
+/**
+ * Counts the requests the console sends while a person only looks at it:
+ * for each tab (and the text-board module) the calls made during two idle
+ * minutes, and the calls made by one change of tab. Runs the real web build
+ * against the simulator; the page's clock is driven by Playwright so two
+ * minutes pass in a few seconds. Prints a table and writes bench/results/.
+ *
+ *   npm run build:web && npm run bench
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { launchBrowser, newPhone } from '../e2e/browser';
+import { startStack } from '../e2e/stack';
+import { enterWithPin, recordActions, seedLinkedBranch } from '../e2e/steps';
+
+const IDLE_MS = 120_000;
+const STEP_MS = 5_000;
+
+async function settle(page: Page): Promise<void> {
+  // Real time for answers in flight to arrive; the page's own clock stays still.
+  await page.waitForTimeout(400);
+}
+
+async function idle(page: Page, actions: string[]): Promise<string[]> {
+  await settle(page);
+  const from = actions.length;
+  for (let t = 0; t < IDLE_MS; t += STEP_MS) {
+    await page.clock.runFor(STEP_MS);
+    await settle(page);
+  }
+  return actions.slice(from);
+}
+
+function count(list: string[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const a of list) out[a] = (out[a] ?? 0) + 1;
+  return out;
+}
+
+async function main(): Promise<void> {
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  try {
+    const [branch] = await stack.branches();
+    if (!branch) throw new Error('no branch in the simulator');
+    const { context, page } = await newPhone(browser);
+    await seedLinkedBranch(context, stack, branch);
+    await page.clock.install();
+    const actions = recordActions(page);
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('pin-input').waitFor();
+    await enterWithPin(page, branch.pin);
+    await page.getByText('PANEL EJECUTIVO').waitFor();
+
+    const rows: { view: string; idleCalls: number; perAction: Record<string, number> }[] = [];
+    const changes: { change: string; calls: number; perAction: Record<string, number> }[] = [];
+
+    const inicio = await idle(page, actions);
+    rows.push({ view: 'Inicio', idleCalls: inicio.length, perAction: count(inicio) });
+
+    for (const [label, view] of [
+      ['Salón', 'Salón'],
+      ['Aprobar', 'Aprobar'],
+      ['Gestión', 'Gestión'],
+    ] as const) {
+      const from = actions.length;
+      await page.getByRole('tab', { name: label }).click();
+      await settle(page);
+      const change = actions.slice(from);
+      changes.push({ change: `→ ${label}`, calls: change.length, perAction: count(change) });
+      const calls = await idle(page, actions);
+      rows.push({ view, idleCalls: calls.length, perAction: count(calls) });
+    }
+
+    console.log('\nIdle requests in two minutes, per view');
+    console.table(rows.map((r) => ({ view: r.view, calls: r.idleCalls, ...r.perAction })));
+    console.log('Requests sent by one change of tab');
+    console.table(changes.map((c) => ({ change: c.change, calls: c.calls, ...c.perAction })));
+
+    const out = resolve(__dirname, 'results');
+    mkdirSync(out, { recursive: true });
+    writeFileSync(resolve(out, 'polling.json'), JSON.stringify({ idleMs: IDLE_MS, rows, changes }, null, 2));
+    await context.close();
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

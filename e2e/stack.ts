@@ -1,0 +1,93 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+
+/** What the simulator's admin route tells about one branch. */
+export type SimBranch = {
+  appId: string;
+  label: string;
+  nickname: string;
+  linkKey: string;
+  linkKeyGrouped: string;
+  token: string;
+  pin: string;
+  qrText: string;
+};
+
+export type Stack = {
+  baseUrl: string;
+  branches(): Promise<SimBranch[]>;
+  admin(path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+};
+
+const ROOT = resolve(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function waitUntilUp(baseUrl: string, child: ChildProcess, output: () => string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The simulator exited early:\n${output()}`);
+    try {
+      const res = await fetch(`${baseUrl}/__admin/state`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`The simulator did not start in time:\n${output()}`);
+}
+
+/** Starts a fresh simulator (own port, own memory) serving the web build in dist/. */
+export async function startStack(env: Record<string, string> = {}): Promise<Stack> {
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  let output = '';
+  const child = spawn(process.execPath, [resolve(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'simulator/main.ts', '--no-qr'], {
+    cwd: ROOT,
+    env: { ...process.env, SIM_PORT: String(port), SIM_HOST: '127.0.0.1', SIM_WEB_DIR: resolve(ROOT, 'dist'), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  await waitUntilUp(baseUrl, child, () => output);
+
+  async function admin(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${baseUrl}/__admin/${path}`, {
+      method: body === undefined && path === 'state' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined && path === 'state' ? undefined : JSON.stringify(body ?? {}),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`admin ${path} answered ${res.status}: ${text}`);
+    return text ? JSON.parse(text) : {};
+  }
+
+  return {
+    baseUrl,
+    admin,
+    async branches() {
+      const state = await admin('state');
+      const list = (state as { branches?: SimBranch[] }).branches;
+      return Array.isArray(list) ? list : [];
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      }),
+  };
+}

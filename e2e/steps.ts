@@ -1,0 +1,104 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { SimBranch, Stack } from './stack';
+
+const SHOTS = resolve(__dirname, '..', 'test-results');
+
+/** Keeps a phone-sized picture of the screen for people to look at (not committed). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+/** The in-app dialog that stands in for the system's alerts in the browser. */
+export function dialog(page: Page) {
+  return page.getByTestId('alert-dialog');
+}
+
+export async function pressDialogButton(page: Page, text: string): Promise<void> {
+  await dialog(page).getByRole('button', { name: text, exact: true }).click();
+}
+
+export async function typeKeyAndContinue(page: Page, key: string): Promise<void> {
+  await page.getByTestId('link-key-input').fill(key);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+}
+
+export async function typeTokenAndLink(page: Page, token: string): Promise<void> {
+  await page.getByTestId('link-token-input').fill(token);
+  await page.getByRole('button', { name: 'Vincular sede', exact: true }).click();
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  await page.getByTestId('pin-input').fill(pin);
+}
+
+export async function enterWithPin(page: Page, pin: string): Promise<void> {
+  await typePin(page, pin);
+  await page.getByRole('button', { name: /Acceder a Vorlana/ }).click();
+}
+
+/** Links a branch the whole way through the screens: key, token, then the gate shows. */
+export async function linkThroughScreens(page: Page, branch: SimBranch): Promise<void> {
+  await typeKeyAndContinue(page, branch.linkKeyGrouped.toLowerCase());
+  await typeTokenAndLink(page, branch.token);
+  await page.getByText('SEDE SELECCIONADA').waitFor();
+}
+
+/**
+ * Puts a branch in the browser's store before the app starts, as if this
+ * phone had linked it earlier: the simulator issues the link credential for
+ * the page's device id, then the record is written where the browser build
+ * keeps its secure store.
+ */
+export async function seedLinkedBranch(context: BrowserContext, stack: Stack, branch: SimBranch): Promise<void> {
+  const webDeviceId = 'e2e' + Math.random().toString(16).slice(2, 14);
+  const deviceId = `android:${webDeviceId}`;
+  const res = await fetch(`${stack.baseUrl}/api/apps/${branch.appId}/functions/employee-access`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'X-App-Id': branch.appId },
+    body: JSON.stringify({
+      action: 'confirm_branch_token',
+      branch_key: branch.linkKey,
+      token: branch.token,
+      device_id: deviceId,
+      device_name: 'Vorlana Master',
+    }),
+  });
+  const answer = (await res.json()) as Record<string, string>;
+  if (!res.ok) throw new Error(`confirm_branch_token failed: ${JSON.stringify(answer)}`);
+  const record = {
+    id: answer.empresa_id,
+    appId: branch.appId,
+    name: answer.nombre_empresa ?? branch.label,
+    shortName: branch.nickname,
+    deviceId,
+    linkToken: answer.link_token,
+    linkedAt: answer.linked_at,
+  };
+  await context.addInitScript(
+    ({ webDeviceId, branches }) => {
+      if (!window.localStorage.getItem('vorlana.linked_branches.v1')) {
+        window.localStorage.setItem('vorlana.web_device_id.v1', webDeviceId);
+        window.localStorage.setItem('vorlana.linked_branches.v1', branches);
+      }
+    },
+    { webDeviceId, branches: JSON.stringify([record]) },
+  );
+}
+
+/** The actions the page sent to the branch functions, in order. */
+export function recordActions(page: Page): string[] {
+  const actions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !/\/functions\/(employee|staff)-access$/.test(request.url())) return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as { action?: string; period?: string };
+      actions.push(body.period ? `${body.action}:${body.period}` : String(body.action));
+    } catch {
+      actions.push('?');
+    }
+  });
+  return actions;
+}

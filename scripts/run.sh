@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# The app in a browser against the local branch simulator: install, build the
+# web bundle, start the simulator (it serves the build and prints the address,
+# the link keys, the tokens and the PINs). Stop it with Ctrl+C.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+npm ci --no-audit --no-fund --loglevel=error
+echo "Construyendo la versión web…"
+EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist > /dev/null
+exec npx tsx simulator/main.ts "$@"
