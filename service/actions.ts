@@ -3,8 +3,19 @@
  * beyond the envelope. Plain actions list their whole payload; authorized
  * ones list only the extra fields (`device_id` and `access_token` are added
  * by `authorized`). A misspelt action or field fails to compile.
+ *
+ * Fields the app forwards from a backend record without reading them (an
+ * item's or deposit's `id`) are `unknown`: they go back as received.
  */
+import type { Rec } from '../lib/readers';
+
 type Period = 'hoy' | 'ayer' | 'semana' | 'mes';
+
+/** No fields beyond the envelope. */
+type NoFields = Record<string, never>;
+
+type ProductOperation = `product_${'create' | 'edit' | 'toggle' | 'delete'}`;
+type UserOperation = `user_${'create' | 'edit' | 'reset' | 'toggle' | 'delete'}`;
 
 export type PlainActions = {
   validate_branch_identity: { branch_key: string };
@@ -14,39 +25,71 @@ export type PlainActions = {
 
 export type AuthorizedActions = {
   android_verify_identity: { pin: string };
-  android_close_session: Record<string, never>;
-  android_app_bootstrap: Record<string, never>;
+  android_close_session: NoFields;
+  android_app_bootstrap: NoFields;
   android_register_push_token: { expo_push_token: string; enabled: boolean };
   android_revoke_device: { target_device_id: string; pin: string };
   android_dashboard_summary: { period: Period };
-  android_operational_snapshot: Record<string, never>;
-  android_list_approval_requests: Record<string, never>;
+  android_operational_snapshot: NoFields;
+  android_list_approval_requests: NoFields;
   android_resolve_approval_request: {
     request_id: string;
     decision: 'approved' | 'rejected';
-    pin?: string;
+    /** The typed PIN, or empty text when biometrics confirmed the decision. */
+    pin: string;
     biometric_verified: boolean;
   };
   android_list_notifications: { limit: number };
   android_mark_notification_read: { notification_id: string };
-  android_inventory_snapshot: Record<string, never>;
-  android_adjust_inventory: Record<string, unknown> & { request_id: string };
-  android_transfer_inventory: Record<string, unknown> & { request_id: string };
-  android_product_catalog: Record<string, never>;
-  android_product_mutation: Record<string, unknown> & { request_id: string };
-  android_upload_product_image: Record<string, unknown>;
-  android_user_catalog: Record<string, never>;
-  android_user_mutation: Record<string, unknown> & { request_id: string };
-  android_exchange_rate: { mode: 'get' } | { mode: 'set'; rate: string };
-  android_text_board_catalog: Record<string, never>;
-  android_text_board_mutation: Record<string, unknown>;
+  android_inventory_snapshot: NoFields;
+  android_adjust_inventory: {
+    request_id: string;
+    item_id: unknown;
+    deposit_id: unknown;
+    /** As typed: the branch reads and checks it. */
+    new_quantity: string;
+    new_cost_per_unit: string;
+    expected_quantity: number;
+    expected_cost_per_unit: number;
+    reason: string;
+  };
+  android_transfer_inventory: {
+    request_id: string;
+    from_deposit_id: unknown;
+    to_deposit_id: unknown;
+    transfers: readonly { item_id: unknown; quantity: number }[];
+  };
+  android_product_catalog: NoFields;
+  android_product_mutation: {
+    request_id: string;
+    operation: ProductOperation;
+    /** Absent when creating. */
+    item_id?: unknown;
+    data: Rec;
+  };
+  android_upload_product_image: { data_base64: string; mime_type: string };
+  android_user_catalog: NoFields;
+  android_user_mutation: {
+    request_id: string;
+    operation: UserOperation;
+    /** Absent when creating. */
+    user_id?: unknown;
+    new_pin: string;
+    data: Rec;
+  };
+  android_exchange_rate: { mode: 'get' } | { mode: 'update'; rate: number };
+  android_text_board_catalog: NoFields;
+  android_text_board_mutation: {
+    custom_messages: readonly string[];
+    selected_messages: readonly string[];
+  };
   android_management_reports: { period: Period };
-  android_credit_portfolio: Record<string, never>;
+  android_credit_portfolio: NoFields;
   android_security_activity: { limit: number };
-  android_fiscal_reports: Record<string, never>;
+  android_fiscal_reports: NoFields;
 };
 
 export type PlainAction = keyof PlainActions;
 export type AuthorizedAction = keyof AuthorizedActions;
 export type BranchAction = PlainAction | AuthorizedAction;
-export type { Period };
+export type { Period, ProductOperation, UserOperation };

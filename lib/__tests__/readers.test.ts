@@ -1,0 +1,51 @@
+import fc from 'fast-check';
+import { at, firstText, isRec, list, num, numOrNull, rec, text } from '../readers';
+
+describe('readers', () => {
+  it('never throw, whatever JSON they are given', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.string(), (value, path) => {
+        rec(value);
+        isRec(value);
+        list(value);
+        expect(typeof text(value)).toBe('string');
+        expect(Number.isFinite(num(value))).toBe(true);
+        const maybe = numOrNull(value);
+        expect(maybe === null || Number.isFinite(maybe)).toBe(true);
+        at(value, path);
+        expect(typeof firstText(value, rec(value).name)).toBe('string');
+      }),
+    );
+  });
+
+  it('read any finite number as itself, and its plain text back to it', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (n) => {
+        expect(num(n)).toBe(n);
+        expect(numOrNull(n)).toBe(n);
+        expect(num(String(n))).toBe(Object.is(n, -0) ? 0 : n);
+      }),
+    );
+  });
+
+  it.each<[unknown, number, number | null]>([
+    ['12.5', 12.5, 12.5],
+    [' 7 ', 7, 7],
+    ['12,5', 0, null],
+    ['', 0, null],
+    [null, 0, null],
+    [Infinity, 0, null],
+    [true, 0, null],
+  ])('num(%j) is %s and numOrNull is %s', (value, n, maybe) => {
+    expect(num(value)).toBe(n);
+    expect(numOrNull(value)).toBe(maybe);
+  });
+
+  it('treat arrays as lists, not records, and give "or" semantics to firstText', () => {
+    expect(rec([1])).toEqual({});
+    expect(isRec([])).toBe(false);
+    expect(at({ user: { name: 'Ana' } }, 'user.name')).toBe('Ana');
+    expect(at({ user: 'Ana' }, 'user.name')).toBeUndefined();
+    expect(firstText('', 0, null, false, 'b')).toBe('b');
+  });
+});

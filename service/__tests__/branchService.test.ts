@@ -1,0 +1,83 @@
+import { createBranchService } from '../branchService';
+import type { Branch, Session } from '../types';
+import { APP_A, APP_B, BACKEND, depsWith, fakeFetch, type Reply } from './fakeFetch';
+
+const branch: Branch = { appId: APP_A, deviceId: 'android:abc', linkToken: 'link-1' };
+const session: Session = { accessToken: 'tok-1', expiresAt: '2030-01-01T00:00:00Z' };
+
+function serviceReplying(reply: Reply) {
+  const fake = fakeFetch(() => reply);
+  return { service: createBranchService(depsWith(fake.fetch)), calls: fake.calls };
+}
+
+describe('branch service answers', () => {
+  it.each<[string, Reply, Record<string, unknown>]>([
+    ['a 2xx body that is not JSON', { status: 200, raw: 'OK' }, {}],
+    ['a 2xx empty body', { status: 204, raw: '' }, {}],
+    ['a 2xx record', { status: 201, json: { valid: true } }, { valid: true }],
+  ])('yields %s as its record', async (_, reply, expected) => {
+    const { service } = serviceReplying(reply);
+    await expect(service.invoke(APP_A, { action: 'validate_branch_identity', branch_key: 'K' })).resolves.toEqual(
+      expected,
+    );
+  });
+
+  it.each<[string, Reply, string]>([
+    ['error over message', { status: 400, json: { error: 'PIN incorrecto', message: 'otro' } }, 'PIN incorrecto'],
+    ['message when error is empty', { status: 401, json: { error: '', message: 'SESIÓN VENCIDA' } }, 'SESIÓN VENCIDA'],
+    ['message when error is not text', { status: 400, json: { error: { code: 1 }, message: 'Datos' } }, 'Datos'],
+    ['the status for an empty 500', { status: 500, raw: '' }, 'La sede respondió con error 500'],
+    ['the status for a 502 page', { status: 502, raw: '<html>' }, 'La sede respondió con error 502'],
+    ['a 403 error text exactly', { status: 403, json: { error: 'DISPOSITIVO NO AUTORIZADO' } }, 'DISPOSITIVO NO AUTORIZADO'],
+  ])('fails a refusal with %s', async (_, reply, message) => {
+    const { service } = serviceReplying(reply);
+    await expect(service.authorized(branch, session, 'android_app_bootstrap')).rejects.toThrow(
+      expect.objectContaining({ message }),
+    );
+  });
+});
+
+describe('branch service requests', () => {
+  it('posts the envelope to the branch function with the app id', async () => {
+    const { service, calls } = serviceReplying({ status: 200, json: {} });
+    await service.invoke(APP_B, { action: 'validate_branch_identity', branch_key: 'ABCD' });
+    expect(calls).toEqual([
+      expect.objectContaining({
+        url: `${BACKEND}/api/apps/${APP_B}/functions/employee-access`,
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'X-App-Id': APP_B },
+        body: { action: 'validate_branch_identity', branch_key: 'ABCD' },
+      }),
+    ]);
+  });
+
+  it('keeps an app id from changing the address', async () => {
+    const { service, calls } = serviceReplying({ status: 200, json: {} });
+    await service.authorized({ ...branch, appId: '../../evil?x=1#' }, session, 'android_app_bootstrap');
+    expect(calls[0]?.url).toBe(`${BACKEND}/api/apps/..%2F..%2Fevil%3Fx%3D1%23/functions/employee-access`);
+  });
+
+  it('sends action, device_id and access_token first, then the extra fields, which win', async () => {
+    const { service, calls } = serviceReplying({ status: 200, json: {} });
+    await service.authorized(branch, session, 'android_dashboard_summary', { period: 'semana' });
+    await service.authorized(branch, session, 'android_close_session');
+    const sneaky: Record<string, never> = JSON.parse('{"access_token":"other"}');
+    await service.authorized(branch, session, 'android_app_bootstrap', sneaky);
+    expect(calls.map((call) => call.rawBody)).toEqual([
+      '{"action":"android_dashboard_summary","device_id":"android:abc","access_token":"tok-1","period":"semana"}',
+      '{"action":"android_close_session","device_id":"android:abc","access_token":"tok-1"}',
+      '{"action":"android_app_bootstrap","device_id":"android:abc","access_token":"other"}',
+    ]);
+  });
+
+  it('opens a session with the link credential and reads its token as text', async () => {
+    const { service, calls } = serviceReplying({ status: 200, json: { access_token: 12345, expires_at: 99 } });
+    await expect(service.openSession(branch)).resolves.toEqual({ accessToken: '12345', expiresAt: 99 });
+    expect(calls[0]?.body).toEqual({ action: 'android_open_session', device_id: 'android:abc', link_token: 'link-1' });
+  });
+
+  it('knows only the built-in nicknames', () => {
+    const { service } = serviceReplying({ status: 200, json: {} });
+    expect([APP_A, APP_B, 'remote-only'].map(service.knownBranchNickname)).toEqual(['Alameda', 'Ribera', undefined]);
+  });
+});

@@ -1,0 +1,101 @@
+import { BIOMETRIC_ENABLED_KEY, LINKED_BRANCHES_KEY, createBranchStore } from '../branchStore';
+import type { SecureStore } from '../../platform/secureStore/types';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const secureStore: SecureStore = {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+  };
+  return { secureStore, values };
+}
+
+const branch = { appId: 'a1', deviceId: 'android:1' };
+
+describe('linked branches', () => {
+  it.each([
+    ['nothing', undefined],
+    ['empty text', ''],
+    ['JSON null', 'null'],
+    ['a JSON object', '{"appId":"a1","deviceId":"d"}'],
+    ['truncated JSON', '[{"appId":"a1","devi'],
+  ])('reads %s as no branches', async (_, stored) => {
+    const { secureStore } = memoryStore(stored === undefined ? {} : { [LINKED_BRANCHES_KEY]: stored });
+    await expect(createBranchStore(secureStore).loadBranches()).resolves.toEqual([]);
+  });
+
+  it('keeps the readable entries in order and skips the ones that could not be opened', async () => {
+    const stored = JSON.stringify([
+      { appId: 'a1', deviceId: 'd1', name: 'Uno', shortName: 'U' },
+      { appId: 'a2' },
+      'junk',
+      null,
+      { appId: 3, deviceId: 'd3' },
+      { appId: 'a4', deviceId: 'd4', name: 7 },
+    ]);
+    const { secureStore } = memoryStore({ [LINKED_BRANCHES_KEY]: stored });
+    await expect(createBranchStore(secureStore).loadBranches()).resolves.toEqual([
+      { appId: 'a1', deviceId: 'd1', name: 'Uno', shortName: 'U' },
+      { appId: 'a4', deviceId: 'd4' },
+    ]);
+  });
+
+  it('writes each record with its fields in a fixed order, leaving absent ones out', async () => {
+    const { secureStore, values } = memoryStore();
+    const store = createBranchStore(secureStore);
+    await store.saveBranches([
+      {
+        linkedAt: '2025-01-01',
+        linkToken: 'lt',
+        deviceId: 'android:1',
+        legalName: 'Brelio C.A.',
+        name: 'Casa Brelio',
+        appId: 'a1',
+        id: 'e1',
+      },
+      { deviceId: 'android:2', appId: 'a2', shortName: 'Ribera' },
+    ]);
+    expect(values.get(LINKED_BRANCHES_KEY)).toBe(
+      '[{"id":"e1","appId":"a1","name":"Casa Brelio","legalName":"Brelio C.A.","deviceId":"android:1","linkToken":"lt","linkedAt":"2025-01-01"},' +
+        '{"appId":"a2","shortName":"Ribera","deviceId":"android:2"}]',
+    );
+    await store.saveBranches([]);
+    expect(values.get(LINKED_BRANCHES_KEY)).toBe('[]');
+  });
+
+  it('passes storage failures to the caller', async () => {
+    const broken: SecureStore = {
+      getItem: () => Promise.reject(new Error('keystore locked')),
+      setItem: () => Promise.reject(new Error('keystore locked')),
+    };
+    const store = createBranchStore(broken);
+    await expect(store.loadBranches()).rejects.toThrow('keystore locked');
+    await expect(store.saveBranches([branch])).rejects.toThrow('keystore locked');
+  });
+});
+
+describe('biometric preference', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    ['yes', false],
+    ['false', false],
+    ['', false],
+  ])('reads %j as %s', async (stored, expected) => {
+    const { secureStore } = memoryStore({ [BIOMETRIC_ENABLED_KEY]: stored });
+    await expect(createBranchStore(secureStore).loadBiometricEnabled()).resolves.toBe(expected);
+  });
+
+  it('is off when never stored, and round-trips', async () => {
+    const { secureStore, values } = memoryStore();
+    const store = createBranchStore(secureStore);
+    await expect(store.loadBiometricEnabled()).resolves.toBe(false);
+    await store.saveBiometricEnabled(true);
+    expect(values.get(BIOMETRIC_ENABLED_KEY)).toBe('true');
+    await store.saveBiometricEnabled(false);
+    expect(values.get(BIOMETRIC_ENABLED_KEY)).toBe('false');
+  });
+});

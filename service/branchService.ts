@@ -1,0 +1,46 @@
+import type { Rec } from '../lib/readers';
+import { text } from '../lib/readers';
+import type { AuthorizedAction, AuthorizedActions, PlainAction, PlainActions } from './actions';
+import { knownBranchNickname } from './directory';
+import { discoverBranch } from './discovery';
+import { invokeBranch } from './invokeBranch';
+import type { Branch, BranchService, ServiceDeps, Session } from './types';
+
+/** The branch service ("employee-access") bound to one fetch and one set of settings. It keeps no state. */
+export function createBranchService(deps: ServiceDeps): BranchService {
+  function invoke<A extends PlainAction>(appId: string, payload: { action: A } & PlainActions[A]): Promise<Rec> {
+    return invokeBranch(deps, appId, payload);
+  }
+
+  function authorized<A extends AuthorizedAction>(
+    branch: Branch,
+    session: Session,
+    action: A,
+    fields?: AuthorizedActions[A],
+  ): Promise<Rec> {
+    // The action's own fields come last, so they win over the envelope's.
+    return invokeBranch(deps, branch.appId, {
+      action,
+      device_id: branch.deviceId,
+      access_token: session.accessToken,
+      ...fields,
+    });
+  }
+
+  async function openSession(branch: Branch): Promise<Session> {
+    const answer = await invoke(branch.appId, {
+      action: 'android_open_session',
+      device_id: branch.deviceId,
+      link_token: branch.linkToken ?? '',
+    });
+    return { accessToken: text(answer.access_token), expiresAt: answer.expires_at };
+  }
+
+  return {
+    invoke,
+    authorized,
+    openSession,
+    discoverBranch: (normalizedKey, preferredAppId) => discoverBranch(deps, normalizedKey, preferredAppId),
+    knownBranchNickname: (appId) => knownBranchNickname(deps.settings.branchAppIds, appId),
+  } satisfies BranchService;
+}

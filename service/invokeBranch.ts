@@ -1,0 +1,36 @@
+import type { Rec } from '../lib/readers';
+import { isSuccess, send } from './transport';
+import type { ServiceDeps } from './types';
+
+/** The address of one server function of a branch; the id is encoded so it cannot change the path. */
+export function functionUrl(backendUrl: string, appId: string, fn: 'employee-access' | 'staff-access'): string {
+  return `${backendUrl}/api/apps/${encodeURIComponent(appId)}/functions/${fn}`;
+}
+
+export function jsonHeaders(appId: string): Record<string, string> {
+  return { Accept: 'application/json', 'Content-Type': 'application/json', 'X-App-Id': appId };
+}
+
+/** A field's value when it is text, else "" (so `||` moves on from empty and non-text values alike). */
+function nonEmptyText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The message of a refused call. The branch's own texts pass unchanged: the
+ * console recognises an ended session by them.
+ */
+export function refusalMessage(status: number, body: Rec): string {
+  return nonEmptyText(body.error) || nonEmptyText(body.message) || `La sede respondió con error ${status}`;
+}
+
+/** Posts one payload to a branch's "employee-access" function and yields its answer record. */
+export async function invokeBranch(deps: ServiceDeps, appId: string, payload: Rec): Promise<Rec> {
+  const { status, body } = await send(deps, functionUrl(deps.settings.backendUrl, appId, 'employee-access'), {
+    method: 'POST',
+    headers: jsonHeaders(appId),
+    body: JSON.stringify(payload),
+  });
+  if (isSuccess(status)) return body;
+  throw new Error(refusalMessage(status, body));
+}
