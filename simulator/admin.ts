@@ -1,0 +1,63 @@
+import { isRec, text } from '../lib/readers';
+import { parseFault } from './faults';
+import { jsonResponse, ok, refuse, type Reply } from './reply';
+import { DIRECTORY_MODES, type DirectoryMode, type SimRequest, type SimResponse, type Simulator } from './types';
+
+export const ADMIN_PREFIX = '/__admin/';
+
+function isDirectoryMode(value: unknown): value is DirectoryMode {
+  return typeof value === 'string' && (DIRECTORY_MODES as readonly string[]).includes(value);
+}
+
+/** An empty body counts as {}; anything that is not a JSON object is undefined. */
+function bodyRecord(body: string): unknown {
+  if (!body.trim()) return {};
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function route(sim: Simulator, method: string, name: string, body: string): Reply {
+  if (name === 'state') {
+    if (method !== 'GET') return refuse(405, 'Usa GET.');
+    return ok({ branches: sim.credentials(), sessions: sim.openSessionCount() });
+  }
+  if (method !== 'POST') return refuse(405, 'Usa POST.');
+  const input = bodyRecord(body);
+  if (!isRec(input)) return refuse(400, 'El cuerpo debe ser un objeto JSON.');
+  switch (name) {
+    case 'reset':
+      sim.reset();
+      return ok({ ok: true });
+    case 'fault': {
+      const fault = parseFault(input);
+      if (typeof fault === 'string') return refuse(400, fault);
+      sim.injectFault(fault);
+      return ok({ ok: true });
+    }
+    case 'clear-faults':
+      sim.clearFaults();
+      return ok({ ok: true });
+    case 'end-sessions':
+      return ok({ ended: sim.endAllSessions() });
+    case 'new-token': {
+      const appId = text(input.appId);
+      if (appId && !sim.credentials().some((c) => c.appId === appId)) return refuse(404, 'Sede no encontrada.');
+      return ok({ tokens: sim.newToken(appId || undefined) });
+    }
+    case 'directory':
+      if (!isDirectoryMode(input.mode)) return refuse(400, `Modo de directorio no válido; usa ${DIRECTORY_MODES.join(', ')}.`);
+      sim.setDirectoryMode(input.mode);
+      return ok({ mode: input.mode });
+    default:
+      return refuse(404, 'Ruta de administración desconocida.');
+  }
+}
+
+/** The test and demo controls; only this machine may use them. */
+export function handleAdmin(sim: Simulator, req: SimRequest, pathname: string): SimResponse {
+  if (!req.fromLoopback) return jsonResponse(refuse(403, 'La administración del simulador solo responde a este equipo.'));
+  return jsonResponse(route(sim, req.method.toUpperCase(), pathname.slice(ADMIN_PREFIX.length), req.body));
+}

@@ -1,0 +1,125 @@
+import { isRec } from '../lib/readers';
+import { DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../config/defaults';
+import { ADMIN_PREFIX, handleAdmin } from './admin';
+import { handleBranchAction } from './branchActions';
+import { applyFault } from './faults';
+import { CORS_HEADERS, jsonResponse, MESSAGES, refuse } from './reply';
+import { handleStaffAction } from './staffActions';
+import { createState, credentialsOf, drawSecrets, newTokenFor, type SimState } from './state';
+import { serveStatic } from './static';
+import type { DirectoryMode, SimRequest, SimResponse, Simulator } from './types';
+
+export type SimulatorOptions = {
+  /** Makes every key, token and PIN the same on every start (else SIM_SEED; else random). */
+  seed?: string;
+  /** The two built-in branches (else EXPO_PUBLIC_BRANCH_APP_IDS, as the app reads it; else the defaults). */
+  appIds?: readonly [string, string];
+  /** The web build to serve (else SIM_WEB_DIR; else "dist"). */
+  webDir?: string;
+};
+
+const FUNCTION_PATH = /^\/api\/apps\/([^/]+)\/functions\/([^/]+)\/?$/;
+const FUNCTIONS = ['employee-access', 'staff-access'] as const;
+
+/** The built-in ids from the same variable the app reads, when it names at least two. */
+function appIdsFromEnv(): readonly [string, string] | undefined {
+  const raw: string = process.env.EXPO_PUBLIC_BRANCH_APP_IDS ?? '';
+  const ids = raw
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  return ids[0] && ids[1] ? [ids[0], ids[1]] : undefined;
+}
+
+function header(headers: Record<string, string>, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === wanted) return value;
+  return undefined;
+}
+
+function parseBody(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function directoryResponse(state: SimState): SimResponse {
+  const headers = { 'Access-Control-Allow-Origin': '*' };
+  const mode: DirectoryMode = state.directoryMode;
+  if (mode === 'broken') {
+    return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', ...headers }, body: '<html><body>Mantenimiento programado</body></html>' };
+  }
+  const all = [...state.branches.values()].map((b) => ({ appId: b.appId, label: b.profile.label, nickname: b.profile.nickname }));
+  const branches = mode === 'empty' ? [] : mode === 'third' ? all : all.slice(0, 2);
+  return jsonResponse({ status: 200, body: { branches } }, headers);
+}
+
+/** The whole simulated backend as one in-process handler; the node server and the test fetch both sit on it. */
+export function createSimulator(options: SimulatorOptions = {}): Simulator {
+  const seed = options.seed ?? (process.env.SIM_SEED || undefined);
+  const appIds = options.appIds ?? appIdsFromEnv() ?? DEFAULT_BRANCH_APP_IDS;
+  const webDir = options.webDir ?? (process.env.SIM_WEB_DIR || 'dist');
+  const secrets = drawSecrets(appIds, seed);
+  let state = createState(secrets, seed);
+
+  async function handleFunction(appId: string, fn: string, req: SimRequest): Promise<SimResponse> {
+    const method = req.method.toUpperCase();
+    if (!(FUNCTIONS as readonly string[]).includes(fn)) return jsonResponse(refuse(404, 'Función no encontrada.'), CORS_HEADERS);
+    if (method === 'OPTIONS') return { status: 204, headers: { ...CORS_HEADERS }, body: '' };
+    if (method !== 'POST') return jsonResponse(refuse(405, 'Método no permitido: usa POST.'), { ...CORS_HEADERS, Allow: 'POST, OPTIONS' });
+    if (header(req.headers, 'X-App-Id') !== appId) {
+      return jsonResponse(refuse(400, 'El encabezado X-App-Id debe ser igual al identificador de la sede.'), CORS_HEADERS);
+    }
+    if (!state.branches.has(appId)) return jsonResponse(refuse(404, MESSAGES.branchNotFound), CORS_HEADERS);
+    const payload = parseBody(req.body);
+    if (!isRec(payload) || typeof payload.action !== 'string' || !payload.action) {
+      return jsonResponse(refuse(400, 'El cuerpo debe ser un objeto JSON con el nombre de la acción en action.'), CORS_HEADERS);
+    }
+    // Read the state when answering: a reset during a delay answers from the fresh one.
+    const answer = (): SimResponse => {
+      const branch = state.branches.get(appId);
+      if (!branch) return jsonResponse(refuse(404, MESSAGES.branchNotFound), CORS_HEADERS);
+      const act = fn === 'employee-access' ? handleBranchAction : handleStaffAction;
+      return jsonResponse(act(state, branch, payload, new Date()), CORS_HEADERS);
+    };
+    const fault = state.faults.take(payload.action, appId);
+    return fault ? applyFault(fault, req.signal, answer, CORS_HEADERS) : answer();
+  }
+
+  const sim: Simulator = {
+    async handle(req) {
+      const pathname = req.path.split('?')[0] ?? '/';
+      const method = req.method.toUpperCase();
+      if (pathname === '/__admin' || pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(sim, req, pathname);
+      const fn = FUNCTION_PATH.exec(pathname);
+      if (fn) return handleFunction(fn[1] ?? '', fn[2] ?? '', req);
+      if (pathname.startsWith('/api/')) return jsonResponse(refuse(404, 'Ruta no encontrada.'));
+      if (pathname === DIRECTORY_PATH && (method === 'GET' || method === 'HEAD')) return directoryResponse(state);
+      if (method === 'GET' || method === 'HEAD') return serveStatic(webDir, pathname, method);
+      return jsonResponse(refuse(405, 'Método no permitido.'), { Allow: 'GET, HEAD' });
+    },
+    credentials: () => credentialsOf(state),
+    reset() {
+      state = createState(secrets, seed);
+    },
+    injectFault: (fault) => state.faults.add(fault),
+    clearFaults: () => state.faults.clear(),
+    endAllSessions() {
+      const count = state.sessions.size;
+      state.sessions.clear();
+      return count;
+    },
+    newToken(appId) {
+      return [...state.branches.values()]
+        .filter((b) => appId === undefined || b.appId === appId)
+        .map((b) => ({ appId: b.appId, token: newTokenFor(state, b) }));
+    },
+    setDirectoryMode(mode) {
+      state.directoryMode = mode;
+    },
+    openSessionCount: () => state.sessions.size,
+  };
+  return sim;
+}
