@@ -1,0 +1,63 @@
+import type { Unsubscribe } from '../notifications/types';
+import type { AlertButton } from './types';
+
+/** One in-app dialog waiting to be answered. */
+export type Dialog = {
+  id: number;
+  title: string;
+  message: string | undefined;
+  /** Never empty: a dialog shown without buttons gets the acknowledgement "OK". */
+  buttons: AlertButton[];
+};
+
+export type DialogQueue = {
+  show(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** The dialog on screen: the oldest one not yet answered. */
+  front(): Dialog | null;
+  /** Answers dialog `id` with its button `index`: closes it first, then runs the button's action. */
+  press(id: number, index: number): void;
+  subscribe(listener: () => void): Unsubscribe;
+};
+
+const ACKNOWLEDGE: AlertButton[] = [{ text: 'OK' }];
+
+/** Dialogs answered one at a time, in the order they were shown. */
+export function createDialogQueue(): DialogQueue {
+  let dialogs: Dialog[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  return {
+    show(title, message, buttons) {
+      const dialog: Dialog = {
+        id: nextId++,
+        title,
+        message,
+        buttons: buttons && buttons.length > 0 ? [...buttons] : ACKNOWLEDGE,
+      };
+      dialogs = [...dialogs, dialog];
+      notify();
+    },
+    front: () => dialogs[0] ?? null,
+    press(id, index) {
+      const dialog = dialogs[0];
+      // A second press on a dialog that has already closed must not act again.
+      if (!dialog || dialog.id !== id) return;
+      const button = dialog.buttons[index];
+      if (!button) return;
+      dialogs = dialogs.slice(1);
+      notify();
+      button.onPress?.();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** The browser build's one queue, shared by its alert dialogs and its biometric demonstration. */
+export const dialogQueue = createDialogQueue();

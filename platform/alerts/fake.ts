@@ -1,0 +1,55 @@
+import type { AlertButton, Alerts } from './types';
+
+export type ShownAlert = {
+  title: string;
+  message: string | undefined;
+  /** As given; an alert shown without buttons has only "OK". */
+  buttons: AlertButton[];
+};
+
+export type FakeAlertsControls = {
+  /** Every alert shown, in order, answered or not. */
+  shown: ShownAlert[];
+  last(): ShownAlert | undefined;
+  /**
+   * Presses the button with this text on the newest alert still open, which closes it, then runs
+   * the button's action. An alert without buttons is answered with "OK". Throws when there is no
+   * such button, so that a test cannot press what a person could not.
+   */
+  press(text: string): void;
+};
+
+function NoHost() {
+  return null;
+}
+
+export function createFakeAlerts(): { alerts: Alerts; controls: FakeAlertsControls } {
+  const shown: ShownAlert[] = [];
+  const open: ShownAlert[] = [];
+  return {
+    alerts: {
+      show(title, message, buttons) {
+        const alert: ShownAlert = { title, message, buttons: buttons && buttons.length > 0 ? [...buttons] : [] };
+        shown.push(alert);
+        open.push(alert);
+      },
+      Host: NoHost,
+    },
+    controls: {
+      shown,
+      last: () => shown[shown.length - 1],
+      press(text) {
+        const alert = open[open.length - 1];
+        if (!alert) throw new Error(`No alert is open to press "${text}".`);
+        const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+        const button = buttons.find((candidate) => candidate.text === text);
+        if (!button) {
+          const offered = buttons.map((candidate) => `"${candidate.text}"`).join(', ');
+          throw new Error(`The alert "${alert.title}" has no button "${text}" (it offers ${offered}).`);
+        }
+        open.pop();
+        button.onPress?.();
+      },
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { createDialogQueue } from '../../alerts/dialogQueue';
+import { asksForBiometricDemo, createWebBiometrics } from '../index.web';
+
+const PROMPT = { promptMessage: 'Acceder a Vorlana Master', cancelLabel: 'Cancelar', allowDeviceLock: true };
+
+describe('browser biometrics', () => {
+  it.each([
+    ['?biometria=demo', true],
+    ['?sede=1&biometria=demo', true],
+    ['', false],
+    ['?biometria=si', false],
+    ['?demo=biometria', false],
+  ])('the address %p asks for the demonstration: %p', (search, expected) => {
+    expect(asksForBiometricDemo(search)).toBe(expected);
+  });
+
+  it('without the demonstration offers nothing and fails without asking', async () => {
+    const dialogs = createDialogQueue();
+    const biometrics = createWebBiometrics(() => false, dialogs);
+
+    expect(await biometrics.hasHardware()).toBe(false);
+    expect(await biometrics.isEnrolled()).toBe(false);
+    expect(await biometrics.authenticate(PROMPT)).toBe(false);
+    expect(dialogs.front()).toBeNull();
+  });
+
+  it.each([
+    ['Confirmar', true],
+    ['Cancelar', false],
+  ])('in the demonstration, %s in the dialog answers %p', async (text, expected) => {
+    const dialogs = createDialogQueue();
+    const biometrics = createWebBiometrics(() => true, dialogs);
+    expect(await biometrics.hasHardware()).toBe(true);
+    expect(await biometrics.isEnrolled()).toBe(true);
+
+    const answer = biometrics.authenticate(PROMPT);
+    const dialog = dialogs.front()!;
+    expect(dialog).toMatchObject({
+      title: 'Acceder a Vorlana Master',
+      message: 'Demostración en el navegador: confirma para simular la biometría.',
+      buttons: [{ text: 'Cancelar', style: 'cancel' }, { text: 'Confirmar' }],
+    });
+    dialogs.press(dialog.id, dialog.buttons.findIndex((button) => button.text === text));
+
+    await expect(answer).resolves.toBe(expected);
+  });
+});

@@ -1,0 +1,18 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import type { Biometrics } from './types';
+
+// A system that cannot answer counts as "no": the caller then offers the PIN.
+const no = () => false;
+
+export const biometrics = {
+  hasHardware: () => LocalAuthentication.hasHardwareAsync().catch(no),
+  isEnrolled: () => LocalAuthentication.isEnrolledAsync().catch(no),
+  authenticate: (prompt) =>
+    LocalAuthentication.authenticateAsync({
+      promptMessage: prompt.promptMessage,
+      cancelLabel: prompt.cancelLabel,
+      fallbackLabel: prompt.fallbackLabel,
+      disableDeviceFallback: !prompt.allowDeviceLock,
+    }).then((result) => result.success, no),
+} satisfies Biometrics;

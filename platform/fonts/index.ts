@@ -1,0 +1,1 @@
+export { expoFonts as fonts } from './expoFonts';

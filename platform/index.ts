@@ -1,0 +1,27 @@
+import { alerts } from './alerts';
+import { appState } from './appState';
+import { biometrics } from './biometrics';
+import { device } from './device';
+import { documentPicker } from './documentPicker';
+import { fonts } from './fonts';
+import { imagePicker } from './imagePicker';
+import { links } from './links';
+import { notifications } from './notifications';
+import { qrCamera } from './qrCamera';
+import { secureStore } from './secureStore';
+import type { PlatformServices } from './types';
+
+// Each folder's index is the phone's implementation; the browser build takes its index.web instead.
+export const defaultPlatform: PlatformServices = {
+  secureStore,
+  biometrics,
+  notifications,
+  qrCamera,
+  imagePicker,
+  documentPicker,
+  device,
+  links,
+  fonts,
+  alerts,
+  appState,
+};

@@ -1,0 +1,51 @@
+import { PermissionStatus, type PermissionResponse } from 'expo';
+import * as ExpoNotifications from 'expo-notifications';
+
+import type { NotificationChannel, Notifications, PermissionState } from './types';
+
+const IMPORTANCE: Record<NotificationChannel['importance'], ExpoNotifications.AndroidImportance> = {
+  high: ExpoNotifications.AndroidImportance.HIGH,
+};
+
+function permissionState(response: PermissionResponse): PermissionState {
+  if (response.status === PermissionStatus.GRANTED) return 'granted';
+  if (response.status === PermissionStatus.DENIED) return 'denied';
+  return 'undetermined';
+}
+
+export const notifications = {
+  setPresentationRule() {
+    ExpoNotifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
+  async ensureChannel(channel) {
+    await ExpoNotifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: IMPORTANCE[channel.importance],
+      vibrationPattern: channel.vibrationPattern,
+      lightColor: channel.lightColor,
+      sound: channel.sound,
+    });
+  },
+  getPermission: () => ExpoNotifications.getPermissionsAsync().then(permissionState),
+  requestPermission: () => ExpoNotifications.requestPermissionsAsync().then(permissionState),
+  getPushToken: (projectId) => ExpoNotifications.getExpoPushTokenAsync({ projectId }).then((token) => token.data),
+  addReceivedListener(listener) {
+    const subscription = ExpoNotifications.addNotificationReceivedListener((notification) =>
+      listener(notification.request.content.data),
+    );
+    return () => subscription.remove();
+  },
+  addTappedListener(listener) {
+    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) =>
+      listener(response.notification.request.content.data),
+    );
+    return () => subscription.remove();
+  },
+} satisfies Notifications;
