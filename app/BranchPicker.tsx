@@ -1,0 +1,199 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Branch } from '../service/types';
+import { BrandMark, COLORS, Text } from '../ui';
+import { badgeLetter, displayedShortName, twoDigits } from './branchPickerLogic';
+
+type Props = {
+  branches: readonly Branch[];
+  knownNickname(appId: string): string | undefined;
+  onSelect(branch: Branch): void;
+  onLinkAnother(): void;
+  onRemove(branch: Branch): void;
+};
+
+/** Where a person with several linked branches chooses one, links another, or removes one. */
+export function BranchPicker({ branches, knownNickname, onSelect, onLinkAnother, onRemove }: Props) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.heading}>
+        <BrandMark />
+        <View style={styles.eyebrowRow}>
+          <View style={styles.eyebrowRule} />
+          <Text style={styles.eyebrow}>ACCESO MULTISEDE</Text>
+        </View>
+        <View>
+          <Text style={styles.title}>¿Dónde quieres</Text>
+          <Text style={styles.title}>trabajar hoy?</Text>
+        </View>
+        <Text style={styles.intro}>
+          Selecciona la sede que deseas supervisar. Tus datos y permisos se cargarán de forma segura.
+        </Text>
+      </View>
+
+      <View style={styles.sectionRow}>
+        <Text style={styles.sectionLabel}>SEDES VINCULADAS</Text>
+        <Text style={styles.sectionCount}>{twoDigits(branches.length)}</Text>
+      </View>
+
+      {branches.map((branch, index) => (
+        <BranchCard
+          key={branch.appId}
+          branch={branch}
+          position={index + 1}
+          shownName={displayedShortName(branch, knownNickname)}
+          onSelect={onSelect}
+          onRemove={onRemove}
+        />
+      ))}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Vincular otra sede"
+        onPress={onLinkAnother}
+        style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}
+      >
+        <View style={styles.plusBox}>
+          <Text style={styles.plus}>＋</Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.linkTitle}>Vincular otra sede</Text>
+          <Text style={styles.linkHelp}>Escanea un QR o introduce una llave</Text>
+        </View>
+        <Text style={styles.chevron}>›</Text>
+      </Pressable>
+
+      <Text style={styles.footer}>PROTEGIDO POR VORLANA SECURITY</Text>
+    </ScrollView>
+  );
+}
+
+type CardProps = {
+  branch: Branch;
+  position: number;
+  shownName: string;
+  onSelect(branch: Branch): void;
+  onRemove(branch: Branch): void;
+};
+
+function BranchCard({ branch, position, shownName, onSelect, onRemove }: CardProps) {
+  const sede = `SEDE ${twoDigits(position)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Abrir ${sede} ${shownName}`}
+      onPress={() => onSelect(branch)}
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+    >
+      <View style={styles.cardTop}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badgeLetter(shownName)}</Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.sede}>{sede}</Text>
+          <Text style={styles.shortName}>{shownName}</Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {branch.name ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.arrow}>→</Text>
+      </View>
+      <View style={styles.cardFooter}>
+        <View style={styles.status}>
+          <View style={styles.dot} />
+          <Text style={styles.statusText}>VINCULADA Y DISPONIBLE</Text>
+        </View>
+        {/* A press here is its own: it reports the removal and never reaches the card. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Desvincular ${shownName}`}
+          hitSlop={10}
+          onPress={() => onRemove(branch)}
+        >
+          <Text style={styles.unlink}>Desvincular</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.canvas },
+  content: { padding: 24, paddingTop: 48, gap: 14 },
+  heading: { gap: 12, marginBottom: 8 },
+  eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  eyebrowRule: { width: 24, height: 2, backgroundColor: COLORS.orange },
+  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orange },
+  title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
+  intro: { fontSize: 14, lineHeight: 20, color: COLORS.muted },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  sectionLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, color: COLORS.muted },
+  sectionCount: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
+  card: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 20,
+    padding: 16,
+    gap: 14,
+  },
+  cardPressed: { backgroundColor: COLORS.canvas, transform: [{ scale: 0.985 }] },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 20, fontWeight: '800', color: COLORS.orange },
+  grow: { flex: 1 },
+  sede: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: COLORS.orange },
+  shortName: { fontSize: 18, fontWeight: '800', color: COLORS.ink },
+  name: { fontSize: 13, color: COLORS.muted },
+  arrow: { fontSize: 20, color: COLORS.orange },
+  cardFooter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: COLORS.line,
+    paddingTop: 12,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
+  statusText: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.green },
+  unlink: { fontSize: 13, fontWeight: '700', color: COLORS.red },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.line,
+    borderRadius: 20,
+    padding: 16,
+  },
+  pressed: { opacity: 0.55 },
+  plusBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: 20, color: COLORS.orange },
+  linkTitle: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  linkHelp: { fontSize: 13, color: COLORS.muted },
+  chevron: { fontSize: 24, color: COLORS.muted },
+  footer: { marginTop: 16, textAlign: 'center', fontSize: 11, letterSpacing: 1.5, color: COLORS.muted },
+});

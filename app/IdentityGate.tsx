@@ -1,0 +1,197 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { Branch } from '../service/types';
+import { BrandMark, Button, COLORS, FormScreen, Text } from '../ui';
+import { displayedShortName } from './branchPickerLogic';
+import { tokenDigits } from './linkBranchLogic';
+
+type Props = {
+  branch: Branch;
+  knownNickname(appId: string): string | undefined;
+  pin: string;
+  checking: boolean;
+  pinError: string;
+  biometricsEnabled: boolean;
+  /** Offered only when more than one branch is linked. */
+  canGoBack: boolean;
+  /** Receives the text already filtered: digits only, at most six. */
+  onPinChange(text: string): void;
+  onBiometric(): void;
+  onSubmitPin(): void;
+  onBack(): void;
+};
+
+/** Between an opened session and the console: the linked user's PIN, or the phone's biometrics. */
+export function IdentityGate({
+  branch,
+  knownNickname,
+  pin,
+  checking,
+  pinError,
+  biometricsEnabled,
+  canGoBack,
+  onPinChange,
+  onBiometric,
+  onSubmitPin,
+  onBack,
+}: Props) {
+  const canSubmit = pin.length === 6 && !checking;
+  return (
+    <FormScreen>
+      {canGoBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cambiar sede"
+          hitSlop={10}
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Text style={styles.backText}>‹ Cambiar sede</Text>
+        </Pressable>
+      ) : null}
+
+      <View style={styles.brand}>
+        <BrandMark />
+      </View>
+
+      <View style={styles.heading}>
+        <Text style={styles.eyebrow}>ACCESO SEGURO</Text>
+        <View>
+          <Text style={styles.title}>Bienvenido</Text>
+          <Text style={styles.title}>de nuevo.</Text>
+        </View>
+      </View>
+
+      <View style={styles.pill}>
+        <View style={styles.dot} />
+        <Text style={styles.pillLabel}>SEDE SELECCIONADA</Text>
+        <Text style={styles.pillName} numberOfLines={1}>
+          {displayedShortName(branch, knownNickname)}
+        </Text>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Entrar con biometría"
+        accessibilityState={{ disabled: checking, busy: checking }}
+        disabled={checking}
+        onPress={onBiometric}
+        style={({ pressed }) => [styles.biometric, pressed && styles.biometricPressed, checking && styles.dimmed]}
+      >
+        <View style={styles.biometricIcon}>
+          <Text style={styles.biometricSymbol}>◎</Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.biometricTitle}>{checking ? 'Validando identidad…' : 'Entrar con biometría'}</Text>
+          <Text style={styles.biometricHelp}>
+            {biometricsEnabled ? 'Huella o reconocimiento configurado' : 'Usa la seguridad biométrica del dispositivo'}
+          </Text>
+        </View>
+      </Pressable>
+
+      <View style={styles.divider}>
+        <View style={styles.rule} />
+        <Text style={styles.dividerText}>O USA TU PIN MASTER</Text>
+        <View style={styles.rule} />
+      </View>
+
+      <TextInput
+        testID="pin-input"
+        accessibilityLabel="PIN Master"
+        style={[styles.pinInput, pinError ? styles.pinInputError : null]}
+        value={pin}
+        onChangeText={(typed) => onPinChange(tokenDigits(typed))}
+        onSubmitEditing={() => {
+          if (canSubmit) onSubmitPin();
+        }}
+        placeholder="••••••"
+        placeholderTextColor={COLORS.muted}
+        keyboardType="number-pad"
+        secureTextEntry
+        maxLength={6}
+        autoComplete="off"
+        returnKeyType="done"
+      />
+      {pinError ? (
+        <Text style={[styles.pinNote, styles.pinErrorText]}>{pinError}</Text>
+      ) : (
+        <Text style={styles.pinNote}>PIN de 6 dígitos del usuario vinculado</Text>
+      )}
+
+      <Button
+        title="Acceder a Vorlana →"
+        accessibilityLabel="Acceder a Vorlana"
+        disabled={!canSubmit}
+        onPress={onSubmitPin}
+      />
+
+      <Text style={styles.footer}>CONEXIÓN CIFRADA · DISPOSITIVO VINCULADO</Text>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', paddingVertical: 4, marginBottom: 8 },
+  backText: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  brand: { alignItems: 'center', marginBottom: 20 },
+  heading: { gap: 6, marginBottom: 18 },
+  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orange },
+  title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginBottom: 20,
+    maxWidth: '100%',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
+  pillLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.muted },
+  pillName: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: COLORS.ink },
+  biometric: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: COLORS.black,
+    borderRadius: 20,
+    padding: 18,
+  },
+  biometricPressed: { transform: [{ scale: 0.98 }] },
+  dimmed: { opacity: 0.55 },
+  biometricIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  biometricSymbol: { fontSize: 24, color: COLORS.black },
+  grow: { flex: 1 },
+  biometricTitle: { fontSize: 16, fontWeight: '800', color: COLORS.white },
+  biometricHelp: { fontSize: 13, color: COLORS.line },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 20 },
+  rule: { flex: 1, height: 1, backgroundColor: COLORS.line },
+  dividerText: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: COLORS.muted },
+  pinInput: {
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    color: COLORS.ink,
+    paddingVertical: 14,
+    fontSize: 24,
+    letterSpacing: 10,
+    textAlign: 'center',
+  },
+  pinInputError: { borderColor: COLORS.red },
+  pinNote: { fontSize: 13, color: COLORS.muted, marginTop: 8, marginBottom: 18, textAlign: 'center' },
+  pinErrorText: { color: COLORS.red },
+  footer: { marginTop: 24, textAlign: 'center', fontSize: 11, letterSpacing: 1.5, color: COLORS.muted },
+});
