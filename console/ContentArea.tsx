@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { COLORS, Loading, Text, formatHourMinute } from '../ui';
+
+type Props<T> = {
+  busy: boolean;
+  lastUpdate: Date | null;
+  /** The first-load spinner. */
+  loading: boolean;
+  /** A loud refresh, as pulling the content down starts. */
+  onRefresh(): void;
+  /** The tab's fixed content, drawn above its list. */
+  header: ReactElement;
+  /** The tab's long list, if it has one: it scrolls virtualized under the header. */
+  items?: readonly T[];
+  renderItem?: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+};
+
+// The browser draws no pull gesture: there a small button starts the refresh.
+const REFRESH_BUTTON = Platform.OS === 'web';
+
+/** The tab's one scroll container, with pull-to-refresh and the last update. */
+export function ContentArea<T>({ busy, lastUpdate, loading, onRefresh, header, items, renderItem, keyExtractor }: Props<T>) {
+  const top = (
+    <View style={styles.top}>
+      {lastUpdate !== null || REFRESH_BUTTON ? (
+        <View style={styles.statusRow}>
+          <Text style={styles.updated}>{lastUpdate !== null ? `Actualizado ${formatHourMinute(lastUpdate)}` : ''}</Text>
+          {REFRESH_BUTTON ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Actualizar"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={onRefresh}
+              testID="refresh-button"
+              style={({ pressed }) => [styles.refresh, (pressed || busy) && styles.dimmed]}
+            >
+              <Text style={styles.refreshText}>↻ Actualizar</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {loading ? <Loading /> : null}
+      {header}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items ?? []}
+      renderItem={renderItem ?? null}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={top}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.canvas },
+  content: { flexGrow: 1, padding: 18, paddingBottom: 32, gap: 12 },
+  top: { gap: 16 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  updated: { fontSize: 12, color: COLORS.muted },
+  refresh: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
+  dimmed: { opacity: 0.55 },
+  refreshText: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
+});

@@ -1,0 +1,100 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Settings } from '../config/settings';
+import { usePlatform } from '../platform/PlatformProvider';
+import type { Branch, Services, Session } from '../service/types';
+import { COLORS } from '../ui';
+import { AccountMenuSheet } from './AccountMenuSheet';
+import { ConsoleHeader } from './ConsoleHeader';
+import { accountLabel, headerSubtitle, unreadBadge } from './consoleHeaderLabels';
+import { nothingLoaded } from './consoleData';
+import { ContentArea } from './ContentArea';
+import { NotificationCentreSheet } from './NotificationCentreSheet';
+import { TabBar } from './TabBar';
+import { TabContent } from './TabContent';
+import { useConsoleData } from './useConsoleData';
+import { useConsoleNavigation } from './useConsoleNavigation';
+import { useSheets } from './useSheets';
+import { useStaffProbe } from './useStaffProbe';
+
+export type ShellProps = {
+  branch: Branch;
+  session: Session;
+  biometricsEnabled: boolean;
+  services: Services;
+  settings: Settings;
+  /** Leave the branch (the root closes the session). */
+  onLeave(): void;
+  onToggleBiometric(): void;
+};
+
+/**
+ * The signed-in console for one branch and one session. The root mounts it
+ * under the console key, so a new session starts it again from nothing.
+ * Each concern keeps its own state in its own hook; this only composes them.
+ */
+export function Shell({ branch, session, biometricsEnabled, services, onLeave, onToggleBiometric }: ShellProps) {
+  const { alerts, appState } = usePlatform();
+  const navigation = useConsoleNavigation();
+  const { view } = navigation;
+  const { data, busy, lastUpdate, refresh } = useConsoleData({
+    view,
+    services,
+    branch,
+    session,
+    alerts,
+    appState,
+    onLeave,
+  });
+  // Read by the management hub once it is built: whether to offer "Empleados".
+  const _staffAvailable = useStaffProbe(services.staff, branch, session);
+  const sheets = useSheets();
+  const userName = accountLabel(data.bootstrap);
+
+  return (
+    <View style={styles.frame}>
+      <ConsoleHeader
+        branchName={branch.name ?? ''}
+        subtitle={headerSubtitle(data.bootstrap, branch, services.branch.knownBranchNickname(branch.appId))}
+        badge={unreadBadge(data.notifications)}
+        userLabel={userName}
+        onOpenNotifications={sheets.openNotifications}
+        onOpenAccount={sheets.openAccount}
+      />
+      <ContentArea
+        busy={busy}
+        lastUpdate={lastUpdate}
+        loading={busy && nothingLoaded(data)}
+        onRefresh={() => void refresh()}
+        header={
+          <TabContent
+            tab={view.tab}
+            data={data}
+            branchShortName={branch.shortName}
+            dashboardPeriod={view.dashboardPeriod}
+            onDashboardPeriod={navigation.setDashboardPeriod}
+            onShowTab={navigation.showTab}
+          />
+        }
+      />
+      <TabBar current={view.tab} onSelect={navigation.showTab} />
+      <NotificationCentreSheet
+        visible={sheets.notificationsOpen}
+        notifications={data.notifications}
+        onClose={sheets.closeNotifications}
+      />
+      <AccountMenuSheet
+        visible={sheets.accountOpen}
+        userName={userName}
+        biometricsEnabled={biometricsEnabled}
+        onClose={sheets.closeAccount}
+        onToggleBiometric={onToggleBiometric}
+        onLeave={onLeave}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: COLORS.canvas },
+});

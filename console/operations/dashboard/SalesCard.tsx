@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Rec } from '../../../lib/readers';
+import { COLORS, Text, formatMoney, formatPlain } from '../../../ui';
+import { kitchenMinutes } from './dashboardLabels';
+
+function Figure({ value, caption }: { value: string; caption: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** The dark card with the period's sales in both currencies and three figures under them. */
+export function SalesCard({ summary }: { summary: Rec }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.label}>VENTA DEL PERÍODO</Text>
+      <Text style={styles.sales} numberOfLines={1} adjustsFontSizeToFit>
+        {formatMoney(summary.sales_total, '$ ')}
+      </Text>
+      <Text style={styles.salesBs} numberOfLines={1}>
+        {formatMoney(summary.total_bs ?? 0, 'Bs ')}
+      </Text>
+      <View style={styles.rule} />
+      <View style={styles.figures}>
+        <Figure value={formatPlain(summary.invoices)} caption="Facturas" />
+        <Figure value={formatMoney(summary.average_ticket, '$ ')} caption="Ticket promedio" />
+        <Figure value={kitchenMinutes(summary.average_kitchen_minutes)} caption="Tiempo cocina" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.black, borderRadius: 22, padding: 20, gap: 4 },
+  label: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
+  sales: { fontSize: 32, lineHeight: 40, fontWeight: '900', color: COLORS.white },
+  salesBs: { fontSize: 16, fontWeight: '700', color: COLORS.orange },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF33', marginVertical: 12 },
+  figures: { flexDirection: 'row', gap: 8 },
+  figure: { flex: 1, gap: 2 },
+  figureValue: { fontSize: 15, fontWeight: '800', color: COLORS.white },
+  caption: { fontSize: 11, color: '#FFFFFFAA' },
+});

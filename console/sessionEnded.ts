@@ -1,0 +1,9 @@
+/**
+ * Whether a branch's message says that the session or the device is no
+ * longer valid. Compared in capitals, accents kept: "sesión" matches, the
+ * unaccented "sesion" does not. NFC first, so a decomposed "ó" counts too.
+ */
+export function isSessionEnded(message: string): boolean {
+  const upper = message.normalize('NFC').toUpperCase();
+  return upper.includes('SESIÓN') || upper.includes('DISPOSITIVO NO AUTORIZADO');
+}
