@@ -1,0 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Settings } from '../config/settings';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import type { PlatformServices } from '../platform/types';
+import type { Services } from '../service/types';
+import { COLORS, Empty } from '../ui';
+import { AccessRoot } from './AccessRoot';
+
+type Props = {
+  platform: PlatformServices;
+  services: Services;
+  settings: Settings;
+  /** Set when this build's settings are unusable: the app then shows only this. */
+  settingsProblem?: string | null;
+};
+
+/** The root of the app: providers, status bar, a keyboard-aware frame and the access flow. */
+export function App({ platform, services, settings, settingsProblem }: Props) {
+  const AlertHost = platform.alerts.Host;
+  return (
+    <SafeAreaProvider>
+      <PlatformProvider platform={platform}>
+        <StatusBar style="dark" />
+        <SafeAreaView style={styles.frame}>
+          {/* Shrinks its height by what the on-screen keyboard covers. */}
+          <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            {settingsProblem ? (
+              <Empty title="Configuración no válida" subtitle={settingsProblem} />
+            ) : (
+              <AccessRoot platform={platform} services={services} settings={settings} />
+            )}
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+        <AlertHost />
+      </PlatformProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: COLORS.canvas },
+});

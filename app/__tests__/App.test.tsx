@@ -1,0 +1,312 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { SETTINGS } from '../../config/settings';
+import { rec, text } from '../../lib/readers';
+import { createFakePlatform } from '../../platform/fake';
+import { BIOMETRIC_ENABLED_KEY, LINKED_BRANCHES_KEY, createServices } from '../../service';
+import type { Branch, FetchLike, Session } from '../../service/types';
+import { simulatorFetch } from '../../simulator/fetch';
+import { createSimulator } from '../../simulator/router';
+import { App } from '../App';
+import type { AccessScreen } from '../chooseScreen';
+import { useAccess } from '../useAccess';
+
+const DEVICE_ID = 'android:test-phone';
+
+function actionOf(body: string | undefined): string {
+  try {
+    return text(rec(JSON.parse(body ?? '')).action);
+  } catch {
+    return '';
+  }
+}
+
+type PhoneOptions = {
+  /** How many of the simulator's branches are linked already. */
+  linked?: number;
+  biometrics?: boolean;
+  /** The branch no longer accepts this phone's link. */
+  refused?: boolean;
+};
+
+/** A phone with its fake platform, talking to an in-process branch simulator. */
+async function phone({ linked = 0, biometrics = false, refused = false }: PhoneOptions = {}) {
+  const sim = createSimulator({ seed: 'access-flow' });
+  const toSimulator = simulatorFetch(sim);
+  const sent: string[] = [];
+  const fetch: FetchLike = (url, init) => {
+    sent.push(actionOf(init.body));
+    return toSimulator(url, init);
+  };
+  const { platform, controls } = createFakePlatform();
+  const services = createServices({ fetch, settings: SETTINGS }, platform.secureStore);
+  const credentials = sim.credentials();
+  const branches: Branch[] = [];
+  for (const branch of credentials.slice(0, linked)) {
+    const answer = await services.branch.invoke(branch.appId, {
+      action: 'confirm_branch_token',
+      branch_key: branch.linkKey,
+      token: branch.token,
+      device_id: DEVICE_ID,
+      device_name: 'Prueba',
+    });
+    branches.push({
+      appId: branch.appId,
+      name: `Casa Brelio ${branch.nickname}`,
+      shortName: branch.nickname,
+      deviceId: DEVICE_ID,
+      linkToken: refused ? 'revocado' : text(answer.link_token),
+    });
+  }
+  if (linked > 0) controls.secureStore.values.set(LINKED_BRANCHES_KEY, JSON.stringify(branches));
+  if (biometrics) controls.secureStore.values.set(BIOMETRIC_ENABLED_KEY, 'true');
+  sent.length = 0;
+  const count = (action: string) => sent.filter((name) => name === action).length;
+  const storedBranches = (): unknown => JSON.parse(controls.secureStore.values.get(LINKED_BRANCHES_KEY) ?? '[]');
+  const renderApp = () => render(<App platform={platform} services={services} settings={SETTINGS} />);
+  return { sim, platform, controls, services, branches, credentials, count, storedBranches, renderApp };
+}
+
+const GATE = 'Bienvenido';
+
+function sessionOf(shown: AccessScreen): Session | null {
+  return shown.kind === 'gate' || shown.kind === 'console' ? shown.session : null;
+}
+const PICKER = 'SEDES VINCULADAS';
+
+describe('App', () => {
+  it('shows only the settings problem when the settings are unusable', () => {
+    const { platform } = createFakePlatform();
+    const offline: FetchLike = () => Promise.reject(new Error('sin red'));
+    const services = createServices({ fetch: offline, settings: SETTINGS }, platform.secureStore);
+    render(
+      <App platform={platform} services={services} settings={SETTINGS} settingsProblem="La dirección no es válida." />,
+    );
+    expect(screen.getByText('Configuración no válida')).toBeTruthy();
+    expect(screen.getByText('La dirección no es válida.')).toBeTruthy();
+    expect(screen.queryByText('Preparando Vorlana Master…')).toBeNull();
+  });
+
+  it.each([
+    ['a new phone', {}],
+    ['a phone whose store cannot be read', { unreadable: true }],
+  ])('%s shows the linking screen without "Volver"', async (_, { unreadable }: { unreadable?: boolean }) => {
+    const { controls, renderApp } = await phone({ linked: unreadable ? 1 : 0 });
+    if (unreadable) controls.secureStore.failReads();
+    renderApp();
+    expect(await screen.findByText('Agregar sede o sucursal')).toBeTruthy();
+    expect(screen.queryByText('Volver')).toBeNull();
+  });
+
+  it('goes on with the system font when a font cannot be loaded', async () => {
+    const { controls, renderApp } = await phone();
+    controls.fonts.failLoads();
+    renderApp();
+    expect(await screen.findByText('Agregar sede o sucursal')).toBeTruthy();
+  });
+
+  it('opens the only branch by itself and never offers the picker', async () => {
+    const { count, renderApp } = await phone({ linked: 1 });
+    renderApp();
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    expect(screen.queryByText(PICKER)).toBeNull();
+    expect(screen.queryByText('‹ Cambiar sede')).toBeNull();
+    expect(count('android_open_session')).toBe(1);
+  });
+
+  it('links a new phone, stores the branch and opens it once', async () => {
+    const { credentials, count, storedBranches, renderApp } = await phone();
+    const [first] = credentials;
+    if (!first) throw new Error('the simulator has no branch');
+    renderApp();
+    fireEvent.changeText(await screen.findByTestId('link-key-input'), first.linkKey);
+    fireEvent.press(screen.getByLabelText('Continuar'));
+    fireEvent.changeText(await screen.findByTestId('link-token-input'), first.token);
+    fireEvent.press(screen.getByLabelText('Vincular sede'));
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    expect(count('android_open_session')).toBe(1);
+    expect(storedBranches()).toEqual([
+      expect.objectContaining({ appId: first.appId, deviceId: expect.stringMatching(/^android:/) }),
+    ]);
+  });
+
+  it('removing one of two branches opens the other by itself', async () => {
+    const { controls, branches, storedBranches, renderApp } = await phone({ linked: 2 });
+    const [gone, kept] = branches;
+    renderApp();
+    fireEvent.press(await screen.findByLabelText(`Desvincular ${gone?.shortName}`));
+    expect(controls.alerts.last()).toMatchObject({
+      title: 'Eliminar sede',
+      message: `¿Eliminar ${gone?.name} de este teléfono?`,
+      buttons: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Eliminar', style: 'destructive' },
+      ],
+    });
+    expect(screen.getByText(PICKER)).toBeTruthy();
+    act(() => controls.alerts.press('Eliminar'));
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    expect(screen.getByText(kept?.shortName ?? '')).toBeTruthy();
+    expect(storedBranches()).toEqual([kept]);
+  });
+
+  it('after a failed opening of the only branch offers the picker, from which it can be removed', async () => {
+    const { controls, count, storedBranches, renderApp } = await phone({ linked: 1, refused: true });
+    renderApp();
+    expect(await screen.findByText(PICKER)).toBeTruthy();
+    expect(controls.alerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'No se pudo abrir la sede',
+        message: expect.stringContaining('DISPOSITIVO NO AUTORIZADO'),
+      }),
+    ]);
+    expect(screen.getByText('SEDE 01')).toBeTruthy();
+    expect(count('android_open_session')).toBe(1);
+
+    // Tapping the card tries again (and fails again, back to the picker).
+    act(() => controls.alerts.press('OK'));
+    fireEvent.press(screen.getByText('SEDE 01'));
+    await waitFor(() => expect(count('android_open_session')).toBe(2));
+    expect(await screen.findByText(PICKER)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(/^Desvincular/));
+    act(() => controls.alerts.press('Eliminar'));
+    expect(await screen.findByText('Agregar sede o sucursal')).toBeTruthy();
+    expect(screen.queryByText('Volver')).toBeNull();
+    expect(storedBranches()).toEqual([]);
+  });
+
+  it('raises the biometric prompt once per opened session and not again after a cancel', async () => {
+    const { controls, renderApp } = await phone({ linked: 2, biometrics: true });
+    const prompts = controls.biometrics.prompts;
+    renderApp();
+    fireEvent.press(await screen.findByText('SEDE 01'));
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    await waitFor(() => expect(prompts).toHaveLength(1));
+    expect(prompts[0]).toEqual({
+      promptMessage: 'Acceder a Vorlana Master',
+      cancelLabel: 'Cancelar',
+      fallbackLabel: 'Usar bloqueo del dispositivo',
+      allowDeviceLock: true,
+    });
+
+    // The cancelled prompt leaves the gate; typing does not bring it back, the button does.
+    fireEvent.changeText(screen.getByTestId('pin-input'), '12');
+    fireEvent.press(screen.getByLabelText('Entrar con biometría'));
+    await waitFor(() => expect(prompts).toHaveLength(2));
+    expect(screen.getByText(GATE)).toBeTruthy();
+
+    // A new session asks by itself again.
+    fireEvent.press(screen.getByLabelText('Cambiar sede'));
+    fireEvent.press(await screen.findByText('SEDE 02'));
+    await waitFor(() => expect(prompts).toHaveLength(3));
+    expect(controls.alerts.shown).toEqual([]);
+  });
+
+  it('a short PIN sends nothing, a rejected one keeps its digits and shows why, the right one enters', async () => {
+    const { credentials, count, renderApp } = await phone({ linked: 1 });
+    renderApp();
+    const field = await screen.findByTestId('pin-input');
+
+    fireEvent.changeText(field, '12345');
+    fireEvent(field, 'submitEditing');
+    fireEvent.press(screen.getByLabelText('Acceder a Vorlana'));
+    expect(count('android_verify_identity')).toBe(0);
+
+    fireEvent.changeText(field, '000000');
+    fireEvent.press(screen.getByLabelText('Acceder a Vorlana'));
+    expect(await screen.findByText('PIN incorrecto. Verifica e inténtalo nuevamente.')).toBeTruthy();
+    expect(screen.getByTestId('pin-input').props.value).toBe('000000');
+    expect(count('android_verify_identity')).toBe(1);
+
+    fireEvent.changeText(screen.getByTestId('pin-input'), credentials[0]?.pin ?? '');
+    fireEvent.press(screen.getByLabelText('Acceder a Vorlana'));
+    expect(await screen.findByLabelText('Abrir opciones de usuario')).toBeTruthy();
+    expect(screen.queryByText(GATE)).toBeNull();
+  });
+});
+
+describe('useAccess', () => {
+  async function started(options: PhoneOptions) {
+    const setup = await phone(options);
+    const hook = renderHook(() => useAccess(setup.platform, setup.services));
+    await waitFor(() => expect(hook.result.current.state.storeLoaded).toBe(true));
+    return { ...setup, hook, access: () => hook.result.current };
+  }
+
+  it('lets only one of two simultaneous openings through', async () => {
+    const { branches, count, access } = await started({ linked: 2 });
+    const [first] = branches;
+    if (!first) throw new Error('no branch');
+    await act(async () => {
+      await Promise.all([access().select(first), access().select(first)]);
+    });
+    expect(count('android_open_session')).toBe(1);
+    expect(access().screen.kind).toBe('gate');
+  });
+
+  it('sends no PIN that is not exactly six digits', async () => {
+    const { count, access } = await started({ linked: 1 });
+    await waitFor(() => expect(access().screen.kind).toBe('gate'));
+    act(() => access().changePin('12345'));
+    await act(() => access().verifyIdentityPin());
+    expect(count('android_verify_identity')).toBe(0);
+    expect(access().state).toMatchObject({ checking: false, pinError: '', pin: '12345' });
+  });
+
+  it('leaving a single-branch console ends at the gate of a fresh session', async () => {
+    const { credentials, count, access } = await started({ linked: 1 });
+    await waitFor(() => expect(access().screen.kind).toBe('gate'));
+    act(() => access().changePin(credentials[0]?.pin ?? ''));
+    await act(() => access().verifyIdentityPin());
+    const inside = access().screen;
+    expect(inside.kind).toBe('console');
+
+    await act(() => access().exit());
+    await waitFor(() => expect(access().screen.kind).toBe('gate'));
+    expect(count('android_close_session')).toBe(1);
+    expect(count('android_open_session')).toBe(2);
+    const before = sessionOf(inside)?.expiresAt;
+    expect(before).toBeTruthy();
+    expect(sessionOf(access().screen)?.expiresAt).not.toEqual(before);
+  });
+
+  it('turning biometrics on without enrolled biometrics says so and stores nothing', async () => {
+    const { controls, access } = await started({ linked: 1 });
+    controls.biometrics.setEnrolled(false);
+    await act(() => access().toggleBiometric());
+    expect(controls.alerts.last()).toMatchObject({
+      title: 'Biometría no disponible',
+      message: 'Configura huella, rostro o bloqueo seguro en este dispositivo e inténtalo nuevamente.',
+    });
+    expect(controls.biometrics.prompts).toEqual([]);
+    expect(controls.secureStore.values.has(BIOMETRIC_ENABLED_KEY)).toBe(false);
+    expect(access().state.biometricsEnabled).toBe(false);
+  });
+
+  it.each([
+    [false, 'Activar acceso biométrico', 'Biometría activada', 'true'],
+    [true, 'Desactivar acceso biométrico', 'Biometría desactivada', 'false'],
+  ])('switching biometrics from %s asks "%s", then stores and tells', async (enabled, prompt, title, stored) => {
+    const { controls, access } = await started({ linked: 2, biometrics: enabled });
+    controls.biometrics.queueResults(true);
+    await act(() => access().toggleBiometric());
+    expect(controls.biometrics.prompts.map((asked) => asked.promptMessage)).toEqual([prompt]);
+    expect(controls.alerts.last()?.title).toBe(title);
+    expect(controls.secureStore.values.get(BIOMETRIC_ENABLED_KEY)).toBe(stored);
+    expect(access().state.biometricsEnabled).toBe(!enabled);
+  });
+
+  it('ignores what an opening brings back after the root is gone', async () => {
+    const { branches, controls, hook, access } = await started({ linked: 2, refused: true });
+    const [first] = branches;
+    if (!first) throw new Error('no branch');
+    let opening: Promise<void> = Promise.resolve();
+    act(() => {
+      opening = access().select(first);
+    });
+    hook.unmount();
+    await opening;
+    expect(controls.alerts.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,211 @@
+import { text } from '../lib/readers';
+import type { AlertButton } from '../platform/alerts/types';
+import type { BiometricPrompt } from '../platform/biometrics/types';
+import type { PlatformServices } from '../platform/types';
+import type { Branch, Services } from '../service/types';
+import { FONT_FILES } from '../ui/fonts';
+import { withBranch, withoutBranch, type AccessAction, type AccessState } from './accessState';
+
+/** What the operations run against; `dispatch` and alerts do nothing once the root is gone. */
+export type AccessContext = {
+  platform: PlatformServices;
+  services: Services;
+  /** The state as of the last dispatch, ahead of the next render. */
+  getState(): AccessState;
+  dispatch(action: AccessAction): void;
+  alive(): boolean;
+  /** Set for the whole run of an opening; refuses a second one at once, before any render. */
+  guard: { current: boolean };
+};
+
+export type AccessOperations = ReturnType<typeof createAccessOperations>;
+
+const ACCESS_PROMPT: BiometricPrompt = {
+  promptMessage: 'Acceder a Vorlana Master',
+  cancelLabel: 'Cancelar',
+  fallbackLabel: 'Usar bloqueo del dispositivo',
+  allowDeviceLock: true,
+};
+
+const TOGGLE_TEXTS = {
+  unavailable: {
+    title: 'Biometría no disponible',
+    message: 'Configura huella, rostro o bloqueo seguro en este dispositivo e inténtalo nuevamente.',
+  },
+  disabled: { title: 'Biometría desactivada', message: 'Vorlana Master ya no solicitará biometría al abrir.' },
+  enabled: { title: 'Biometría activada', message: 'Se solicitará biometría al abrir Vorlana Master.' },
+} as const;
+
+const SAVE_FAILED = 'No se pudo guardar';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : text(error);
+}
+
+function togglePrompt(promptMessage: string): BiometricPrompt {
+  return { promptMessage, cancelLabel: 'Cancelar', allowDeviceLock: true };
+}
+
+export function createAccessOperations(ctx: AccessContext) {
+  const { platform, services, getState, dispatch, guard } = ctx;
+
+  function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+    if (ctx.alive()) platform.alerts.show(title, message, buttons);
+  }
+
+  /** A write the phone refused: the change stays for this run, and the person is told. */
+  async function persist(write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error) {
+      alert(SAVE_FAILED, messageOf(error));
+      return false;
+    }
+  }
+
+  async function authenticate(prompt: BiometricPrompt): Promise<boolean> {
+    try {
+      return await platform.biometrics.authenticate(prompt);
+    } catch {
+      return false;
+    }
+  }
+
+  async function biometricsAvailable(): Promise<boolean> {
+    try {
+      return (await platform.biometrics.hasHardware()) && (await platform.biometrics.isEnrolled());
+    } catch {
+      return false;
+    }
+  }
+
+  async function loadFonts(): Promise<void> {
+    try {
+      await platform.fonts.load(FONT_FILES);
+    } catch {
+      // The faces are packaged with the app; should one still fail, texts fall back to the system font.
+    }
+    dispatch({ type: 'fontsReady' });
+  }
+
+  async function readStore(): Promise<void> {
+    try {
+      const [branches, biometricsEnabled] = await Promise.all([
+        services.store.loadBranches(),
+        services.store.loadBiometricEnabled(),
+      ]);
+      dispatch({ type: 'storeRead', branches, biometricsEnabled });
+    } catch {
+      dispatch({ type: 'storeReadFailed' });
+    }
+  }
+
+  async function startUp(): Promise<void> {
+    await Promise.all([loadFonts(), readStore()]);
+  }
+
+  async function select(branch: Branch): Promise<void> {
+    if (guard.current) return;
+    guard.current = true;
+    dispatch({ type: 'openingStarted' });
+    try {
+      const session = await services.branch.openSession(branch);
+      dispatch({ type: 'openingSucceeded', branch, session });
+    } catch (error) {
+      dispatch({ type: 'openingFailed' });
+      alert('No se pudo abrir la sede', messageOf(error));
+    } finally {
+      guard.current = false;
+    }
+  }
+
+  async function exit(): Promise<void> {
+    const { openBranch, session } = getState();
+    if (openBranch && session) {
+      try {
+        await services.branch.authorized(openBranch, session, 'android_close_session');
+      } catch {
+        // A failed close changes nothing for the person: the app leaves anyway.
+      }
+    }
+    dispatch({ type: 'left', session });
+  }
+
+  async function verifyIdentityPin(): Promise<void> {
+    const { openBranch, session, pin, checking } = getState();
+    if (!openBranch || !session || checking || !/^\d{6}$/.test(pin)) return;
+    dispatch({ type: 'pinCheckStarted' });
+    try {
+      await services.branch.authorized(openBranch, session, 'android_verify_identity', { pin });
+      dispatch({ type: 'pinAccepted', session });
+    } catch (error) {
+      dispatch({ type: 'pinRejected', session, message: messageOf(error) });
+    } finally {
+      dispatch({ type: 'checkEnded' });
+    }
+  }
+
+  async function authenticateBiometric(): Promise<void> {
+    const { session, checking } = getState();
+    if (!session || checking) return;
+    dispatch({ type: 'biometricCheckStarted' });
+    try {
+      // A cancel or a failure changes nothing and shows nothing.
+      if (await authenticate(ACCESS_PROMPT)) dispatch({ type: 'biometricAccepted', session });
+    } finally {
+      dispatch({ type: 'checkEnded' });
+    }
+  }
+
+  async function toggleBiometric(): Promise<void> {
+    const enable = !getState().biometricsEnabled;
+    if (enable && !(await biometricsAvailable())) {
+      alert(TOGGLE_TEXTS.unavailable.title, TOGGLE_TEXTS.unavailable.message);
+      return;
+    }
+    const prompt = togglePrompt(enable ? 'Activar acceso biométrico' : 'Desactivar acceso biométrico');
+    if (!(await authenticate(prompt))) return;
+    if (!(await persist(() => services.store.saveBiometricEnabled(enable)))) return;
+    dispatch({ type: 'biometricsChanged', enabled: enable });
+    const done = enable ? TOGGLE_TEXTS.enabled : TOGGLE_TEXTS.disabled;
+    alert(done.title, done.message);
+  }
+
+  async function add(branch: Branch): Promise<void> {
+    const next = withBranch(getState().branches, branch);
+    dispatch({ type: 'branchesChanged', branches: next });
+    await persist(() => services.store.saveBranches(next));
+    dispatch({ type: 'linkingDone' });
+    await select(branch);
+  }
+
+  async function removeConfirmed(appId: string): Promise<void> {
+    if (!ctx.alive()) return;
+    const next = withoutBranch(getState().branches, appId);
+    dispatch({ type: 'branchesChanged', branches: next });
+    await persist(() => services.store.saveBranches(next));
+  }
+
+  function remove(branch: Branch): void {
+    // The branch is not told: the device stays linked there until it is revoked.
+    alert('Eliminar sede', `¿Eliminar ${branch.name || branch.shortName || 'esta sede'} de este teléfono?`, [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Eliminar', style: 'destructive', onPress: () => void removeConfirmed(branch.appId) },
+    ]);
+  }
+
+  return {
+    startUp,
+    select,
+    exit,
+    verifyIdentityPin,
+    authenticateBiometric,
+    toggleBiometric,
+    add,
+    remove,
+    changePin: (pin: string) => dispatch({ type: 'pinChanged', pin }),
+    requestLinking: () => dispatch({ type: 'linkingRequested' }),
+    cancelLinking: () => dispatch({ type: 'linkingDone' }),
+  };
+}

@@ -1,0 +1,129 @@
+import type { Branch, Session } from '../service/types';
+
+/** What the root knows about access: linked branches, the open branch and session, the identity check. */
+export type AccessState = {
+  fontsLoaded: boolean;
+  /** The first read of the secure store has finished, well or badly. */
+  storeLoaded: boolean;
+  branches: readonly Branch[];
+  /** The person asked to link another branch while branches exist. */
+  linkingRequested: boolean;
+  openBranch: Branch | null;
+  session: Session | null;
+  /** An opening is running (shown to the person). */
+  opening: boolean;
+  /**
+   * The last opening failed and nothing has changed since: with one branch the
+   * picker is offered instead of opening it again and again by itself.
+   */
+  openingFailed: boolean;
+  biometricsEnabled: boolean;
+  identityConfirmed: boolean;
+  /** A PIN or biometric check is running. */
+  checking: boolean;
+  pin: string;
+  pinError: string;
+};
+
+export const initialAccessState: AccessState = {
+  fontsLoaded: false,
+  storeLoaded: false,
+  branches: [],
+  linkingRequested: false,
+  openBranch: null,
+  session: null,
+  opening: false,
+  openingFailed: false,
+  biometricsEnabled: false,
+  identityConfirmed: false,
+  checking: false,
+  pin: '',
+  pinError: '',
+};
+
+export const PIN_REJECTED = 'PIN inválido';
+
+export type AccessAction =
+  | { type: 'fontsReady' }
+  | { type: 'storeRead'; branches: readonly Branch[]; biometricsEnabled: boolean }
+  | { type: 'storeReadFailed' }
+  | { type: 'branchesChanged'; branches: readonly Branch[] }
+  | { type: 'linkingRequested' }
+  | { type: 'linkingDone' }
+  | { type: 'openingStarted' }
+  | { type: 'openingSucceeded'; branch: Branch; session: Session }
+  | { type: 'openingFailed' }
+  | { type: 'left'; session: Session | null }
+  | { type: 'pinChanged'; pin: string }
+  | { type: 'pinCheckStarted' }
+  | { type: 'biometricCheckStarted' }
+  | { type: 'pinAccepted'; session: Session }
+  | { type: 'pinRejected'; session: Session; message: string }
+  | { type: 'biometricAccepted'; session: Session }
+  | { type: 'checkEnded' }
+  | { type: 'biometricsChanged'; enabled: boolean };
+
+const FORGET_IDENTITY = { identityConfirmed: false, pin: '', pinError: '' } as const;
+
+export function accessReducer(state: AccessState, action: AccessAction): AccessState {
+  switch (action.type) {
+    case 'fontsReady':
+      return { ...state, fontsLoaded: true };
+    case 'storeRead':
+      return {
+        ...state,
+        storeLoaded: true,
+        branches: action.branches,
+        biometricsEnabled: action.biometricsEnabled,
+        identityConfirmed: false,
+      };
+    case 'storeReadFailed':
+      // Starts as a new phone: no branches, biometrics off.
+      return { ...state, storeLoaded: true, branches: [], biometricsEnabled: false };
+    case 'branchesChanged':
+      return { ...state, branches: action.branches, openingFailed: false };
+    case 'linkingRequested':
+      return { ...state, linkingRequested: true };
+    case 'linkingDone':
+      return { ...state, linkingRequested: false };
+    case 'openingStarted':
+      return { ...state, ...FORGET_IDENTITY, opening: true, openingFailed: false };
+    case 'openingSucceeded':
+      return { ...state, opening: false, openBranch: action.branch, session: action.session };
+    case 'openingFailed':
+      return { ...state, opening: false, openingFailed: true };
+    case 'left':
+      // A late leave of a session already gone must not close the one opened since.
+      if (state.session !== action.session) return state;
+      return { ...state, ...FORGET_IDENTITY, openBranch: null, session: null };
+    case 'pinChanged':
+      return { ...state, pin: action.pin, pinError: '' };
+    case 'pinCheckStarted':
+      return { ...state, checking: true, pinError: '' };
+    case 'biometricCheckStarted':
+      return { ...state, checking: true };
+    case 'pinAccepted':
+      if (state.session !== action.session) return state;
+      return { ...state, identityConfirmed: true, pin: '' };
+    case 'pinRejected':
+      if (state.session !== action.session) return state;
+      return { ...state, pinError: action.message || PIN_REJECTED };
+    case 'biometricAccepted':
+      if (state.session !== action.session) return state;
+      return { ...state, identityConfirmed: true };
+    case 'checkEnded':
+      return { ...state, checking: false };
+    case 'biometricsChanged':
+      return { ...state, biometricsEnabled: action.enabled };
+  }
+}
+
+/** The list after linking `branch`: any entry with its appId goes, the new one comes last. */
+export function withBranch(branches: readonly Branch[], branch: Branch): Branch[] {
+  return [...branches.filter((entry) => entry.appId !== branch.appId), branch];
+}
+
+/** The list without the entry of `appId`. */
+export function withoutBranch(branches: readonly Branch[], appId: string): Branch[] {
+  return branches.filter((entry) => entry.appId !== appId);
+}

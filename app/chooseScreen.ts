@@ -1,0 +1,67 @@
+import type { Branch, Session } from '../service/types';
+import type { AccessState } from './accessState';
+
+export const WAITING_LABELS = {
+  starting: 'Preparando Vorlana Master…',
+  opening: 'Abriendo sede…',
+  autoOpening: 'Preparando tu sede…',
+} as const;
+
+export type AccessScreen =
+  | { kind: 'waiting'; label: string }
+  | { kind: 'linking'; canGoBack: boolean }
+  | { kind: 'picker' }
+  | { kind: 'gate'; branch: Branch; session: Session; canGoBack: boolean }
+  | { kind: 'console'; branch: Branch; session: Session; consoleKey: string };
+
+/** The console is rebuilt from nothing whenever this changes. */
+export function consoleKey(branch: Branch, session: Session): string {
+  return `${branch.appId}:${branch.deviceId}:${String(session.expiresAt)}`;
+}
+
+/** The one screen to show for a state; the first rule that applies decides. */
+export function chooseScreen(state: AccessState): AccessScreen {
+  if (!state.fontsLoaded || !state.storeLoaded || state.opening) {
+    return { kind: 'waiting', label: state.opening ? WAITING_LABELS.opening : WAITING_LABELS.starting };
+  }
+  const count = state.branches.length;
+  if (state.linkingRequested || count === 0) {
+    return { kind: 'linking', canGoBack: count > 0 };
+  }
+  const { openBranch: branch, session } = state;
+  if (!branch || !session) {
+    // With one branch the automatic opening is under way, unless it just failed.
+    return count === 1 && !state.openingFailed
+      ? { kind: 'waiting', label: WAITING_LABELS.autoOpening }
+      : { kind: 'picker' };
+  }
+  if (state.identityConfirmed) {
+    return { kind: 'console', branch, session, consoleKey: consoleKey(branch, session) };
+  }
+  return { kind: 'gate', branch, session, canGoBack: count > 1 };
+}
+
+/** The only branch is opened by itself; `guardSet` is the opening guard of a running opening. */
+export function shouldOpenAutomatically(state: AccessState, guardSet: boolean): boolean {
+  return (
+    state.storeLoaded &&
+    state.branches.length === 1 &&
+    !state.linkingRequested &&
+    !state.openBranch &&
+    !state.session &&
+    !guardSet &&
+    !state.openingFailed
+  );
+}
+
+/** The biometric prompt is raised by itself over the gate of an opened session. */
+export function shouldPromptBiometric(state: AccessState): boolean {
+  return (
+    state.storeLoaded &&
+    state.openBranch !== null &&
+    state.session !== null &&
+    state.biometricsEnabled &&
+    !state.identityConfirmed &&
+    !state.checking
+  );
+}
