@@ -1,30 +1,76 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, COLORS, ModalHeader, Text } from '../ui';
+import { COLORS, Text } from '../ui';
 
 type Props = {
   visible: boolean;
+  /** The signed-in user's name, or "Administrador". */
   userName: string;
+  branchLine: string;
   biometricsEnabled: boolean;
   onClose(): void;
   onToggleBiometric(): void;
-  onLeave(): void;
+  onShowDevices(): void;
+  onExit(): void;
 };
 
-/** The account menu: switching biometrics and leaving the branch. */
-export function AccountMenuSheet({ visible, userName, biometricsEnabled, onClose, onToggleBiometric, onLeave }: Props) {
+type Entry = { label: string; danger?: boolean; run(): void };
+
+/**
+ * The account menu: biometrics, the linked devices, changing branch and
+ * leaving. Every entry closes the menu first, then acts.
+ */
+export function AccountMenuSheet(props: Props) {
+  const { visible, userName, branchLine, biometricsEnabled, onClose } = props;
+  const entries: Entry[] = [
+    { label: `Biometría: ${biometricsEnabled ? 'activada' : 'desactivada'}`, run: props.onToggleBiometric },
+    { label: 'Dispositivos vinculados', run: props.onShowDevices },
+    { label: 'Cambiar de sede', run: props.onExit },
+    { label: 'Cerrar sesión', danger: true, run: props.onExit },
+  ];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <ModalHeader title="Tu cuenta" onClose={onClose} />
-          <Text style={styles.name}>{userName}</Text>
-          <Button
-            secondary
-            title={biometricsEnabled ? 'Desactivar biometría' : 'Activar biometría'}
-            onPress={onToggleBiometric}
-          />
-          <Button title="Salir de la sede" onPress={onLeave} />
+        {/* The backdrop sits behind the menu, so taps inside the menu never reach it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar menú"
+        />
+        <View style={styles.menu}>
+          <View style={styles.heading}>
+            <Text style={styles.name} numberOfLines={1}>
+              {userName}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar ventana"
+              style={styles.close}
+            >
+              <Text style={styles.closeSign}>×</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.branch} numberOfLines={1}>
+            {branchLine}
+          </Text>
+          <View style={styles.rule} />
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.label}
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              onPress={() => {
+                onClose();
+                entry.run();
+              }}
+            >
+              <Text style={[styles.entryText, entry.danger && styles.danger]}>{entry.label}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
     </Modal>
@@ -32,7 +78,32 @@ export function AccountMenuSheet({ visible, userName, biometricsEnabled, onClose
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#10192B66' },
-  sheet: { backgroundColor: COLORS.canvas, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 14 },
-  name: { fontSize: 14, color: COLORS.muted },
+  backdrop: { flex: 1, backgroundColor: '#10192B66', alignItems: 'flex-end', paddingTop: 70, paddingHorizontal: 16 },
+  menu: {
+    width: 260,
+    backgroundColor: COLORS.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    gap: 4,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1, fontSize: 16, fontWeight: '800', color: COLORS.ink },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#F3F4F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeSign: { fontSize: 18, color: COLORS.muted },
+  branch: { fontSize: 13, color: COLORS.muted },
+  rule: { height: 1, backgroundColor: COLORS.line, marginVertical: 8 },
+  entry: { paddingVertical: 11 },
+  pressed: { opacity: 0.55 },
+  entryText: { fontSize: 15, color: COLORS.ink },
+  danger: { color: COLORS.red },
 });

@@ -6,7 +6,13 @@ import type { Branch, Services, Session } from '../service/types';
 import { COLORS } from '../ui';
 import { AccountMenuSheet } from './AccountMenuSheet';
 import { ConsoleHeader } from './ConsoleHeader';
-import { accountLabel, headerSubtitle, unreadBadge } from './consoleHeaderLabels';
+import {
+  accountLabel,
+  accountMenuBranchLine,
+  accountMenuName,
+  headerSubtitle,
+  unreadBadge,
+} from './consoleHeaderLabels';
 import { nothingLoaded } from './consoleData';
 import { ContentArea } from './ContentArea';
 import { NotificationCentreSheet } from './NotificationCentreSheet';
@@ -46,8 +52,8 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
     appState,
     onLeave,
   });
-  // Read by the management hub once it is built: whether to offer "Empleados".
-  const _staffAvailable = useStaffProbe(services.staff, branch, session);
+  // Whether the management hub offers "Empleados".
+  const staffAvailable = useStaffProbe(services.staff, branch, session);
   const sheets = useSheets();
   const userName = accountLabel(data.bootstrap);
 
@@ -74,6 +80,12 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
             dashboardPeriod={view.dashboardPeriod}
             onDashboardPeriod={navigation.setDashboardPeriod}
             onShowTab={navigation.showTab}
+            branch={branch}
+            module={view.module}
+            onModuleChange={navigation.setModule}
+            searchText={navigation.searchText}
+            onSearchChange={navigation.setSearchText}
+            staffAvailable={staffAvailable}
           />
         }
       />
@@ -85,11 +97,17 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
       />
       <AccountMenuSheet
         visible={sheets.accountOpen}
-        userName={userName}
+        userName={accountMenuName(data.bootstrap)}
+        branchLine={accountMenuBranchLine(data.bootstrap, branch, services.branch.knownBranchNickname(branch.appId))}
         biometricsEnabled={biometricsEnabled}
         onClose={sheets.closeAccount}
         onToggleBiometric={onToggleBiometric}
-        onLeave={onLeave}
+        onShowDevices={() => {
+          // The device list comes with the reports; its sheet arrives with the linked-devices work.
+          navigation.showTab('inventario');
+          navigation.setModule('reportspremium');
+        }}
+        onExit={onLeave}
       />
     </View>
   );

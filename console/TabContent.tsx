@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
 import type { Period } from '../service/actions';
+import type { Branch } from '../service/types';
 import { Empty } from '../ui';
 import type { ConsoleData } from './consoleData';
-import type { Tab } from './consoleView';
+import type { ManagementModule, Tab } from './consoleView';
+import { ManagementHub } from './management/ManagementHub';
 import { DashboardView } from './operations/dashboard/DashboardView';
 
 type Props = {
@@ -13,12 +15,19 @@ type Props = {
   dashboardPeriod: Period;
   onDashboardPeriod(period: Period): void;
   onShowTab(tab: Tab): void;
+  branch: Branch;
+  module: ManagementModule;
+  onModuleChange(module: ManagementModule): void;
+  searchText: string;
+  onSearchChange(text: string): void;
+  staffAvailable: boolean;
 };
 
 const SOON = 'Esta vista estará disponible pronto.';
 
 /** The view of the current tab. */
-export function TabContent({ tab, data, branchShortName, dashboardPeriod, onDashboardPeriod, onShowTab }: Props): ReactElement {
+export function TabContent(props: Props): ReactElement {
+  const { tab, data, branchShortName, dashboardPeriod, onDashboardPeriod, onShowTab } = props;
   switch (tab) {
     case 'inicio':
       return (
@@ -37,6 +46,16 @@ export function TabContent({ tab, data, branchShortName, dashboardPeriod, onDash
     case 'aprobaciones':
       return <Empty title="Aprobaciones" subtitle={SOON} />;
     case 'inventario':
-      return <Empty title="Gestión" subtitle={SOON} />;
+      return (
+        <ManagementHub
+          module={props.module}
+          onModuleChange={props.onModuleChange}
+          searchText={props.searchText}
+          onSearchChange={props.onSearchChange}
+          staffAvailable={props.staffAvailable}
+          data={data}
+          branch={props.branch}
+        />
+      );
   }
 }

@@ -30,3 +30,19 @@ export function unreadBadge(notifications: readonly unknown[]): string | null {
   const count = unreadCount(notifications);
   return count > 0 ? String(Math.min(count, 99)) : null;
 }
+
+/** The account menu's heading: the user's name, or "Administrador". */
+export function accountMenuName(bootstrap: Rec | null): string {
+  return firstText(at(bootstrap, 'user.name')) || 'Administrador';
+}
+
+/** The account menu's branch line: the first of these names that has text. */
+export function accountMenuBranchLine(bootstrap: Rec | null, branch: Branch, knownNickname: string | undefined): string {
+  return firstText(
+    at(bootstrap, 'branch.nickname'),
+    at(bootstrap, 'empresa.nombre_corto'),
+    branch.shortName,
+    knownNickname,
+    branch.name,
+  );
+}
