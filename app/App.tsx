@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Settings } from '../config/settings';
@@ -23,7 +22,7 @@ export function App({ platform, services, settings, settingsProblem }: Props) {
   return (
     <SafeAreaProvider>
       <PlatformProvider platform={platform}>
-        <StatusBar style="dark" />
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.canvas} />
         <SafeAreaView style={styles.frame}>
           {/* Shrinks its height by what the on-screen keyboard covers. */}
           <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

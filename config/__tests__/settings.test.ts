@@ -1,0 +1,60 @@
+import appJson from '../../app.json';
+import { readSettings, settingsProblem } from '../settings';
+
+const LOCAL = 'http://127.0.0.1:8787';
+
+describe('deployment settings', () => {
+  it('defaults to the local simulator and reads the variables when given', () => {
+    expect(readSettings({}, LOCAL)).toEqual({
+      backendUrl: LOCAL,
+      directoryUrl: `${LOCAL}/android/branches.json`,
+      branchAppIds: ['6650a1f0c3b2d4e5f6a7b801', '6650a1f0c3b2d4e5f6a7b802'],
+      pushProjectId: expect.any(String),
+    });
+    const set = readSettings(
+      {
+        EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com/',
+        EXPO_PUBLIC_DIRECTORY_URL: 'https://dir.example.com/android/branches.json',
+        EXPO_PUBLIC_BRANCH_APP_IDS: ' aaa111 , bbb222 ',
+        EXPO_PUBLIC_PUSH_PROJECT_ID: 'project',
+      },
+      LOCAL,
+    );
+    expect(set).toEqual({
+      backendUrl: 'https://api.example.com',
+      directoryUrl: 'https://dir.example.com/android/branches.json',
+      branchAppIds: ['aaa111', 'bbb222'],
+      pushProjectId: 'project',
+    });
+  });
+
+  it.each([
+    ['https backend in a release', 'https://api.example.com', true, null],
+    ['loopback over http in a release', 'http://127.0.0.1:8787', true, null],
+    ['localhost over http in a release', 'http://localhost:8787', true, null],
+    ['plain http in a development build', 'http://192.168.1.20:8787', false, null],
+    ['plain http in a release', 'http://192.168.1.20:8787', true, /https/],
+    ['an address that does not read', 'not a url', false, /no es válida/],
+  ])('%s', (_case, backend, release, problem) => {
+    const found = settingsProblem(readSettings({ EXPO_PUBLIC_BACKEND_URL: backend }, LOCAL), release);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
+  });
+
+  it('a release refuses a plain-http directory even with an https backend', () => {
+    const settings = readSettings(
+      { EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com', EXPO_PUBLIC_DIRECTORY_URL: 'http://dir.example.com/android/branches.json' },
+      LOCAL,
+    );
+    expect(settingsProblem(settings, true)).toMatch(/directorio/);
+  });
+
+  it('keeps the linked branches off backups and asks only for what the app uses', () => {
+    const android = appJson.expo.android;
+    expect(android.allowBackup).toBe(false);
+    expect([...android.permissions].sort()).toEqual(
+      ['CAMERA', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'VIBRATE'].sort(),
+    );
+    expect(appJson.expo.web).toMatchObject({ output: 'single', bundler: 'metro' });
+  });
+});
