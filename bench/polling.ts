@@ -12,7 +12,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/browser';
 import { startStack } from '../e2e/stack';
-import { enterWithPin, recordActions, seedLinkedBranch } from '../e2e/steps';
+import { dialog, enterWithPin, pressDialogButton, recordActions, seedLinkedBranch } from '../e2e/steps';
 
 const IDLE_MS = 120_000;
 const STEP_MS = 5_000;
@@ -20,6 +20,11 @@ const STEP_MS = 5_000;
 async function settle(page: Page): Promise<void> {
   // Real time for answers in flight to arrive; the page's own clock stays still.
   await page.waitForTimeout(400);
+}
+
+/** Views whose data the simulator does not serve yet answer with an alert; it is acknowledged. */
+async function acknowledgeAlerts(page: Page): Promise<void> {
+  while ((await dialog(page).count()) > 0) await pressDialogButton(page, 'OK');
 }
 
 async function idle(page: Page, actions: string[]): Promise<string[]> {
@@ -59,18 +64,23 @@ async function main(): Promise<void> {
     const inicio = await idle(page, actions);
     rows.push({ view: 'Inicio', idleCalls: inicio.length, perAction: count(inicio) });
 
-    for (const [label, view] of [
-      ['Salón', 'Salón'],
-      ['Aprobar', 'Aprobar'],
-      ['Gestión', 'Gestión'],
-    ] as const) {
+    const steps: { view: string; role: 'tab' | 'button'; name: string }[] = [
+      { view: 'Salón', role: 'tab', name: 'Salón' },
+      { view: 'Aprobar', role: 'tab', name: 'Aprobar' },
+      { view: 'Gestión · Inventario', role: 'tab', name: 'Gestión' },
+      { view: 'Gestión · Mensajes', role: 'button', name: 'Mensajes' },
+      { view: 'Inicio', role: 'tab', name: 'Inicio' },
+    ];
+    for (const step of steps) {
       const from = actions.length;
-      await page.getByRole('tab', { name: label }).click();
+      await page.getByRole(step.role, { name: step.name, exact: true }).click();
       await settle(page);
+      await acknowledgeAlerts(page);
       const change = actions.slice(from);
-      changes.push({ change: `→ ${label}`, calls: change.length, perAction: count(change) });
+      changes.push({ change: `→ ${step.view}`, calls: change.length, perAction: count(change) });
       const calls = await idle(page, actions);
-      rows.push({ view, idleCalls: calls.length, perAction: count(calls) });
+      await acknowledgeAlerts(page);
+      rows.push({ view: step.view, idleCalls: calls.length, perAction: count(calls) });
     }
 
     console.log('\nIdle requests in two minutes, per view');
