@@ -68,6 +68,8 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
         onOpenAccount={sheets.openAccount}
       />
       <ContentArea
+        // Each tab opens at its top: a new tab gets a scroll container of its own.
+        key={view.tab}
         busy={busy}
         lastUpdate={lastUpdate}
         loading={busy && nothingLoaded(data)}

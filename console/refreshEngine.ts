@@ -28,7 +28,7 @@ export type RefreshEngineOptions<V, P> = {
   leave(): void;
   now?: () => Date;
   startTimer?: StartTimer;
-  /** While the app is in the background the timer pauses; coming back reloads quietly. */
+  /** While the app is in the background the timer pauses; coming back reloads a polled view quietly. */
   appState?: AppStateWatcher;
 };
 
@@ -137,7 +137,8 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     const active = state === 'active';
     if (active === foreground) return;
     foreground = active;
-    if (active) run(true);
+    // Coming back stands for the polls missed meanwhile, so a view that is never polled is not reloaded.
+    if (active && options.pollInterval(view) !== null) run(true);
     restartTimer();
   }
 

@@ -128,13 +128,17 @@ describe('refresh engine', () => {
     expect(t.lastUpdates()).toBe(1);
   });
 
-  it('applies the catalogues that answered and reports the first failure in catalogue order', async () => {
+  it.each([
+    [['android_user_catalog'], { inventory: { items: [{ id: 1 }] }, catalog: { products: [{ id: 2 }] } }],
+    // Products fail first in time, yet the users' failure is the one reported.
+    [['android_product_catalog', 'android_user_catalog'], { inventory: { items: [{ id: 1 }] } }],
+  ])('with %j failing applies the other catalogues and reports the users failure', async (failing, applied) => {
     const t = setup({ tab: 'inventario', module: 'products' });
-    t.branch.fail('android_product_catalog', 'Productos no disponibles');
+    for (const action of failing) t.branch.fail(action, action === 'android_user_catalog' ? 'Usuarios no disponibles' : 'Falla');
     t.branch.answer('android_inventory_snapshot', { items: [{ id: 1 }] });
-    t.branch.fail('android_user_catalog', 'Usuarios no disponibles');
+    if (!failing.includes('android_product_catalog')) t.branch.answer('android_product_catalog', { products: [{ id: 2 }] });
     await flush();
-    expect(t.applied).toEqual([{ inventory: { items: [{ id: 1 }] } }]);
+    expect(t.applied).toEqual([applied]);
     expect(t.alerts).toEqual([['No se pudo actualizar', 'Usuarios no disponibles']]);
     expect(t.lastUpdates()).toBe(0);
   });
@@ -193,20 +197,36 @@ describe('refresh engine', () => {
     expect(t.busy).toEqual([true, false, true, false]);
   });
 
-  it('pauses the timer in the background and reloads quietly on coming back', async () => {
+  it.each([
+    [{ tab: 'aprobaciones' }, ['android_list_approval_requests']],
+    // The text board is never reloaded quietly: an unpublished choice of messages survives.
+    [{ tab: 'inventario', module: 'text' }, []],
+  ] as const)('pauses the timer in the background and on coming back to %j reloads quietly %j', async (view, reload) => {
     const app = fakeAppState();
-    const t = setup({ tab: 'aprobaciones' }, app);
+    const t = setup(view, app);
+    const first = t.branch.actions();
     t.branch.answerAll();
     app.set('background');
     await jest.advanceTimersByTimeAsync(60000);
-    expect(t.branch.actions()).toEqual(['android_list_approval_requests']);
+    expect(t.branch.actions()).toEqual(first);
 
     app.set('active');
-    expect(t.branch.pending()).toEqual(['android_list_approval_requests']);
-    t.branch.answerAll();
-    await jest.advanceTimersByTimeAsync(15000);
-    expect(t.branch.actions()).toHaveLength(3);
+    expect(t.branch.pending()).toEqual(reload);
     expect(t.busy).toEqual([true, false]);
+  });
+
+  it('polls again from zero once back in the foreground', async () => {
+    const app = fakeAppState();
+    const t = setup({ tab: 'aprobaciones' }, app);
+    t.branch.answerAll();
+    await jest.advanceTimersByTimeAsync(10000);
+    app.set('background');
+    app.set('active');
+    t.branch.answerAll();
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(t.branch.actions()).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.branch.actions()).toHaveLength(3);
   });
 
   it('keeps busy while a save and a loud refresh overlap', async () => {

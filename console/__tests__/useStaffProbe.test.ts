@@ -32,16 +32,18 @@ describe('useStaffProbe', () => {
     expect(result.current).toBe(available);
   });
 
-  it('asks again for a new session token, and abandons the question when the console goes', async () => {
+  it('asks again for a new session token, offering nothing until it answers, and abandons the question when the console goes', async () => {
     const { staff, asked } = fakeStaff();
     const { result, rerender, unmount } = renderHook((session: Session) => useStaffProbe(staff, BRANCH, session), {
       initialProps: SESSION,
     });
+    await act(async () => asked[0]?.resolve({}));
     rerender({ ...SESSION });
     expect(asked).toHaveLength(1);
+    expect(result.current).toBe(true);
     rerender({ ...SESSION, accessToken: 't2' });
     expect(asked).toHaveLength(2);
-    expect(asked[0]?.signal?.aborted).toBe(true);
+    expect(result.current).toBe(false);
 
     unmount();
     expect(asked[1]?.signal?.aborted).toBe(true);
