@@ -1,10 +1,10 @@
 import type { Rec } from '../lib/readers';
 import { text } from '../lib/readers';
-import type { AuthorizedAction, AuthorizedActions, PlainAction, PlainActions } from './actions';
+import type { AuthorizedAction, PlainAction, PlainActions } from './actions';
 import { knownBranchNickname } from './directory';
 import { discoverBranch } from './discovery';
 import { invokeBranch } from './invokeBranch';
-import type { Branch, BranchService, ServiceDeps, Session } from './types';
+import type { AuthorizedFields, Branch, BranchService, ServiceDeps, Session } from './types';
 
 /** The branch service ("employee-access") bound to one fetch and one set of settings. It keeps no state. */
 export function createBranchService(deps: ServiceDeps): BranchService {
@@ -16,7 +16,7 @@ export function createBranchService(deps: ServiceDeps): BranchService {
     branch: Branch,
     session: Session,
     action: A,
-    fields?: AuthorizedActions[A],
+    ...[fields]: AuthorizedFields<A>
   ): Promise<Rec> {
     // The action's own fields come last, so they win over the envelope's.
     return invokeBranch(deps, branch.appId, {

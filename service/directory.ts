@@ -1,3 +1,4 @@
+import { BUILT_IN_BRANCHES } from '../config/defaults';
 import { isRec, list, type Rec } from '../lib/readers';
 import { send, isSuccess } from './transport';
 import type { DirectoryEntry, ServiceDeps } from './types';
@@ -5,8 +6,8 @@ import type { DirectoryEntry, ServiceDeps } from './types';
 /** The built-in branch directory, in its fixed order, for this build's two application ids. */
 export function buildBranchDirectory(appIds: readonly [string, string]): DirectoryEntry[] {
   return [
-    { appId: appIds[0], label: 'Casa Brelio · Alameda', nickname: 'Alameda' },
-    { appId: appIds[1], label: 'Casa Brelio · Ribera', nickname: 'Ribera' },
+    { appId: appIds[0], ...BUILT_IN_BRANCHES[0] },
+    { appId: appIds[1], ...BUILT_IN_BRANCHES[1] },
   ];
 }
 

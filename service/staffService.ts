@@ -42,33 +42,37 @@ function staffBody(branch: Branch, session: Session, action: string, sede: strin
  * a connection message; a caller's cancel passes through as the platform's
  * own abort error. Neither is a `StaffError`.
  */
-export function createStaffService(deps: ServiceDeps): StaffService {
-  async function request(
-    branch: Branch,
-    session: Session,
-    action: string,
-    fields: Rec = {},
-    signal?: AbortSignal,
-  ): Promise<Rec> {
-    const sede = knownBranchNickname(deps.settings.branchAppIds, branch.appId);
-    if (sede === undefined) throw new StaffError(NOT_ENABLED, 403);
-    const { status, body } = await send(
-      deps,
-      functionUrl(deps.settings.backendUrl, branch.appId, 'staff-access'),
-      {
-        method: 'POST',
-        headers: jsonHeaders(branch.appId),
-        body: JSON.stringify(staffBody(branch, session, action, sede, fields)),
-      },
-      signal,
-    );
-    if (!isSuccess(status)) {
-      const message = typeof body.error === 'string' && body.error !== '' ? body.error : REFUSED;
-      throw new StaffError(message, status);
-    }
-    if (body.app_id !== branch.appId || body.sede !== sede) throw new StaffError(WRONG_BRANCH, 403);
-    return body;
+export async function staffRequest(
+  deps: ServiceDeps,
+  branch: Branch,
+  session: Session,
+  action: string,
+  fields: Rec = {},
+  signal?: AbortSignal,
+): Promise<Rec> {
+  const sede = knownBranchNickname(deps.settings.branchAppIds, branch.appId);
+  if (sede === undefined) throw new StaffError(NOT_ENABLED, 403);
+  const { status, body } = await send(
+    deps,
+    functionUrl(deps.settings.backendUrl, branch.appId, 'staff-access'),
+    {
+      method: 'POST',
+      headers: jsonHeaders(branch.appId),
+      body: JSON.stringify(staffBody(branch, session, action, sede, fields)),
+    },
+    signal,
+  );
+  if (!isSuccess(status)) {
+    const message = typeof body.error === 'string' && body.error !== '' ? body.error : REFUSED;
+    throw new StaffError(message, status);
   }
+  if (body.app_id !== branch.appId || body.sede !== sede) throw new StaffError(WRONG_BRANCH, 403);
+  return body;
+}
 
-  return { request } satisfies StaffService;
+/** The staff service bound to this build's fetch and settings. */
+export function createStaffService(deps: ServiceDeps): StaffService {
+  return {
+    request: (branch, session, action, fields, signal) => staffRequest(deps, branch, session, action, fields, signal),
+  } satisfies StaffService;
 }

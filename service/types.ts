@@ -58,6 +58,13 @@ export type ServiceDeps = {
 
 import type { AuthorizedAction, AuthorizedActions, PlainAction, PlainActions } from './actions';
 
+/**
+ * The extra fields of an authorized action, as a rest parameter: they may be
+ * left out only when the action needs none, so a forgotten PIN fails to compile.
+ */
+export type AuthorizedFields<A extends AuthorizedAction> =
+  Record<never, never> extends AuthorizedActions[A] ? [fields?: AuthorizedActions[A]] : [fields: AuthorizedActions[A]];
+
 /** The branch service ("employee-access"), bound to its fetch and settings. */
 export type BranchService = {
   invoke<A extends PlainAction>(appId: string, payload: { action: A } & PlainActions[A]): Promise<Rec>;
@@ -65,7 +72,7 @@ export type BranchService = {
     branch: Branch,
     session: Session,
     action: A,
-    fields?: AuthorizedActions[A],
+    ...fields: AuthorizedFields<A>
   ): Promise<Rec>;
   discoverBranch(normalizedKey: string, preferredAppId?: string): Promise<DiscoveryResult>;
   openSession(branch: Branch): Promise<Session>;

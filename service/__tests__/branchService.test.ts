@@ -70,6 +70,20 @@ describe('branch service requests', () => {
     ]);
   });
 
+  it('needs the fields of every action that has required ones', () => {
+    const { service } = serviceReplying({ status: 200, json: {} });
+    // Checked by the compiler only; never called.
+    const forgotten = () => [
+      // @ts-expect-error the PIN is required
+      service.authorized(branch, session, 'android_verify_identity'),
+      // @ts-expect-error the mode is required
+      service.authorized(branch, session, 'android_exchange_rate'),
+      // @ts-expect-error an action without fields takes none
+      service.authorized(branch, session, 'android_close_session', { pin: '123456' }),
+    ];
+    expect(forgotten).toBeInstanceOf(Function);
+  });
+
   it('opens a session with the link credential and reads its token as text', async () => {
     const { service, calls } = serviceReplying({ status: 200, json: { access_token: 12345, expires_at: 99 } });
     await expect(service.openSession(branch)).resolves.toEqual({ accessToken: '12345', expiresAt: 99 });
