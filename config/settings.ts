@@ -30,8 +30,14 @@ export function readSettings(source: SettingsSource, origin: string = localOrigi
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean);
-  const branchAppIds: readonly [string, string] =
-    ids.length >= 2 ? [ids[0] ?? '', ids[1] ?? ''] : DEFAULT_BRANCH_APP_IDS;
+  // A variable that is set but does not name two ids is kept as unusable, so the
+  // start-up check reports it instead of silently pointing at the simulator.
+  const given = source.EXPO_PUBLIC_BRANCH_APP_IDS?.trim();
+  const branchAppIds: readonly [string, string] = !given
+    ? DEFAULT_BRANCH_APP_IDS
+    : ids.length === 2
+      ? [ids[0] ?? '', ids[1] ?? '']
+      : ['', ''];
   const pushProjectId = source.EXPO_PUBLIC_PUSH_PROJECT_ID?.trim() || DEFAULT_PUSH_PROJECT_ID;
   return { backendUrl, directoryUrl, branchAppIds, pushProjectId };
 }

@@ -56,8 +56,25 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
   }
 }
 
+/**
+ * A page of another site open in this machine's browser may also post to
+ * loopback; browsers name that page in `Origin`, so such calls are refused.
+ */
+function fromForeignPage(req: SimRequest): boolean {
+  const origin = req.headers.origin ?? req.headers.Origin;
+  if (origin === undefined) return false;
+  const host = req.headers.host ?? req.headers.Host;
+  try {
+    return host === undefined || new URL(origin).host !== host;
+  } catch {
+    return true;
+  }
+}
+
 /** The test and demo controls; only this machine may use them. */
 export function handleAdmin(sim: Simulator, req: SimRequest, pathname: string): SimResponse {
-  if (!req.fromLoopback) return jsonResponse(refuse(403, 'La administración del simulador solo responde a este equipo.'));
+  if (!req.fromLoopback || fromForeignPage(req)) {
+    return jsonResponse(refuse(403, 'La administración del simulador solo responde a este equipo.'));
+  }
   return jsonResponse(route(sim, req.method.toUpperCase(), pathname.slice(ADMIN_PREFIX.length), req.body));
 }

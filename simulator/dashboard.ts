@@ -75,10 +75,13 @@ function methodAmounts(f: Figures): Amounts {
 
 /**
  * The dashboard answer of one branch. The branches disagree on purpose, as
- * real backends do: Alameda nests its figures and splits the methods over
- * `methods_bs` (a map) and `methods` (an array); Ribera answers flat, with the
- * alternative figure names and a `payments` array partly in numeric text;
- * Centro nests a `payments_by_method` map.
+ * real backends do, and between the two built-in ones every place where the
+ * app looks for a method's amount is used: Alameda nests its figures and
+ * splits the methods over `methods_bs` (a map), `methods` (an array), a
+ * `payment_methods` map and a key of the summary itself; Ribera answers flat,
+ * with the alternative figure names, a `payments_by_method` map, a `payments`
+ * array partly in numeric text and a top-level key; Centro nests a
+ * `payments_by_method` map.
  */
 export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod, now: Date): Record<string, unknown> {
   const f = figures(profile, period);
@@ -107,14 +110,14 @@ export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod,
           'Efectivo (Bs)': m.efectivoBs,
           'Pago Móvil': m.pagoMovil,
           tarjeta_debito: m.debito,
-          credit_card: m.credito,
         },
         methods: [
           { method: 'Efectivo $', total: m.efectivoUsd },
           { method: 'ZELLE', amount: m.zelle },
           { method: 'binance', total: m.binance },
-          { method: 'Crédito', amount: m.fiado },
         ],
+        payment_methods: { credit_card: { total: m.credito } },
+        Crédito: m.fiado,
       },
       low_stock: profile.lowStock,
     };
@@ -136,16 +139,15 @@ export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod,
       tips_bs: bs(f.tips).toFixed(2),
       table_service_bs: bs(f.tableService),
       courtesies_bs: bs(f.courtesies),
+      payments_by_method: { efectivo_bs: m.efectivoBs.toFixed(2), 'Pago Móvil': { amount: m.pagoMovil } },
       payments: [
-        { name: 'Efectivo Bs', amount: m.efectivoBs.toFixed(2) },
-        { name: 'pago_movil', amount: m.pagoMovil },
         { name: 'Tarjeta Débito', amount: m.debito.toFixed(2) },
         { name: 'tarjeta crédito', amount: m.credito },
         { name: 'Efectivo $', amount: m.efectivoUsd },
-        { name: 'Zelle', amount: m.zelle.toFixed(2) },
-        { name: 'Binance', amount: m.binance },
-        { name: 'Crédito', amount: m.fiado },
+        { name: 'Zelle', value: m.zelle.toFixed(2) },
+        { method: 'Binance', total: m.binance },
       ],
+      credito: m.fiado,
       low_stock: profile.lowStock,
     };
   }

@@ -77,6 +77,10 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     if (!isRec(payload) || typeof payload.action !== 'string' || !payload.action) {
       return jsonResponse(refuse(400, 'El cuerpo debe ser un objeto JSON con el nombre de la acción en action.'), CORS_HEADERS);
     }
+    // The branch service's envelope puts `action` first; the staff service's puts it after the action's own fields.
+    if (fn === 'employee-access' && Object.keys(payload)[0] !== 'action') {
+      return jsonResponse(refuse(400, 'El primer campo del cuerpo debe ser action.'), CORS_HEADERS);
+    }
     // Read the state when answering: a reset during a delay answers from the fresh one.
     const answer = (): SimResponse => {
       const branch = state.branches.get(appId);

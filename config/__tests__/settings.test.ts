@@ -41,6 +41,11 @@ describe('deployment settings', () => {
     else expect(found).toMatch(problem);
   });
 
+  it.each(['only-one', 'a,b,c', ' , '])('refuses a list of built-in ids that does not name two: %j', (ids) => {
+    const settings = readSettings({ EXPO_PUBLIC_BRANCH_APP_IDS: ids }, LOCAL);
+    expect(settingsProblem(settings, false)).toMatch(/identificadores/);
+  });
+
   it('a release refuses a plain-http directory even with an https backend', () => {
     const settings = readSettings(
       { EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com', EXPO_PUBLIC_DIRECTORY_URL: 'http://dir.example.com/android/branches.json' },

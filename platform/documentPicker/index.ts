@@ -34,7 +34,8 @@ export const documentPicker = {
       mimeType: asset.mimeType || copy?.mimeType || null,
     };
   },
-  readBase64: (uri) => new StoredFile(uri).base64(),
+  // Async, so that an address the file system refuses rejects instead of throwing at the call.
+  readBase64: async (uri) => new StoredFile(uri).base64(),
   async deleteCopy(uri) {
     try {
       const file = new StoredFile(uri);

@@ -29,6 +29,8 @@ export const notifications = {
       name: channel.name,
       importance: IMPORTANCE[channel.importance],
       vibrationPattern: channel.vibrationPattern,
+      // Android keeps a channel's light off unless it is enabled; the colour alone shows nothing.
+      enableLights: true,
       lightColor: channel.lightColor,
       sound: channel.sound,
     });

@@ -6,13 +6,14 @@ const newSim = () => createSimulator({ seed: 'pruebas' });
 const validate = (key: string) => ({ action: 'validate_branch_identity', branch_key: key });
 
 describe('admin route', () => {
-  it('answers only a caller on this machine', async () => {
-    const sim = newSim();
-    const request = (fromLoopback: boolean) =>
-      sim.handle({ method: 'POST', path: '/__admin/end-sessions', headers: {}, body: '', fromLoopback });
-
-    expect((await request(false)).status).toBe(403);
-    expect((await request(true)).status).toBe(200);
+  it.each([
+    ['a tool on this machine', true, {}, 200],
+    ['another machine', false, {}, 403],
+    ['the simulator\'s own page', true, { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8787' }, 200],
+    ['a page of another site in this machine\'s browser', true, { host: '127.0.0.1:8787', origin: 'https://example.com' }, 403],
+  ])('admin call from %s', async (_caller, fromLoopback, headers, status) => {
+    const res = await newSim().handle({ method: 'POST', path: '/__admin/end-sessions', headers, body: '', fromLoopback });
+    expect(res.status).toBe(status);
   });
 
   it('ends every session, and a reset keeps the printed credentials good', async () => {

@@ -1,3 +1,5 @@
+import { methodAmount, normalizeDashboard, PAYMENT_METHODS } from '../../console/operations/dashboard/dashboardData';
+import { num } from '../../lib/readers';
 import { createSimulator } from '../router';
 import { clientOf, linkAndOpen } from './simClient';
 
@@ -76,6 +78,17 @@ describe('linking and sessions', () => {
     expect(nested.body).toMatchObject({ summary: { sales_total: expect.any(Number) } });
     expect(nested.body.low_stock).toHaveLength(12);
     expect(flat.body).toMatchObject({ total: expect.any(Number), payments: expect.any(Array) });
+    // Read as the app reads them, wherever each branch keeps them, the eight methods add up to the sales.
+    for (const answer of [nested, flat]) {
+      const { summary } = normalizeDashboard(answer.body);
+      const amounts = PAYMENT_METHODS.map((method) => methodAmount(method, summary));
+      expect(amounts.every((amount) => amount > 0)).toBe(true);
+      const inDollars = PAYMENT_METHODS.reduce(
+        (sum, method, i) => sum + (method.prefix === 'Bs ' ? (amounts[i] ?? 0) / num(answer.body.rate_bs) : (amounts[i] ?? 0)),
+        0,
+      );
+      expect(inDollars).toBeCloseTo(num(summary.sales_total), 0);
+    }
     expect(notices.body.notifications).toHaveLength(2);
     expect(badPeriod.status).toBe(400);
   });
@@ -91,6 +104,7 @@ describe('envelope', () => {
     ['an unknown branch', '/api/apps/ffff/functions/employee-access', post('{"action":"x"}', { 'X-App-Id': 'ffff' }), 404],
     ['a body that is not JSON', `/api/apps/${appId}/functions/employee-access`, post('acción'), 400],
     ['a body without action', `/api/apps/${appId}/functions/staff-access`, post('{"device_id":"android:1"}'), 400],
+    ['a body whose first field is not action', `/api/apps/${appId}/functions/employee-access`, post('{"branch_key":"X","action":"validate_branch_identity"}'), 400],
     ['an unknown action', `/api/apps/${appId}/functions/employee-access`, post('{"action":"borrar_todo"}'), 400],
     ['an authorized action without a session', `/api/apps/${appId}/functions/employee-access`, post('{"action":"android_fiscal_reports"}'), 401],
   ])('refuses %s with a JSON error', async (_name, path, init, status) => {
