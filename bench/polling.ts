@@ -10,9 +10,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchBrowser, newPhone } from '../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 import { startStack } from '../e2e/stack';
-import { dialog, enterWithPin, pressDialogButton, recordActions, seedLinkedBranch } from '../e2e/steps';
+import { dialog, enterWithPin, pressDialogButton, phoneWithStoredBranch, recordActions } from '../e2e/steps';
 
 const IDLE_MS = 120_000;
 const STEP_MS = 5_000;
@@ -47,10 +47,7 @@ async function main(): Promise<void> {
   const stack = await startStack();
   const browser = await launchBrowser();
   try {
-    const [branch] = await stack.branches();
-    if (!branch) throw new Error('no branch in the simulator');
-    const { context, page } = await newPhone(browser);
-    await seedLinkedBranch(context, stack, branch);
+    const { context, page, branch } = await phoneWithStoredBranch(stack, browser);
     await page.clock.install();
     const actions = recordActions(page);
     await page.goto(stack.baseUrl);

@@ -1,18 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import { after, before } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
 import { resolve } from 'node:path';
+import type { BranchCredentials } from '../simulator/types';
 
 /** What the simulator's admin route tells about one branch. */
-export type SimBranch = {
-  appId: string;
-  label: string;
-  nickname: string;
-  linkKey: string;
-  linkKeyGrouped: string;
-  token: string;
-  pin: string;
-  qrText: string;
-};
+export type SimBranch = BranchCredentials;
 
 export type Stack = {
   baseUrl: string;
@@ -89,5 +84,29 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
         child.once('exit', () => done());
         child.kill('SIGTERM');
       }),
+  };
+}
+
+/** One simulator and one browser for a journey file, started before its tests and closed after them. */
+export function setUpJourney(): { stack(): Stack; browser(): Browser } {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+  return {
+    stack: () => {
+      if (!stack) throw new Error('the simulator has not started');
+      return stack;
+    },
+    browser: () => {
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { newPhone } from './browser';
 import type { SimBranch, Stack } from './stack';
 
 const SHOTS = resolve(__dirname, '..', 'test-results');
@@ -101,4 +102,13 @@ export function recordActions(page: Page): string[] {
     }
   });
   return actions;
+}
+
+/** A fresh phone on which the first built-in branch was linked earlier. */
+export async function phoneWithStoredBranch(stack: Stack, browser: Browser) {
+  const [branch] = await stack.branches();
+  if (!branch) throw new Error('the simulator lists no branch');
+  const { context, page } = await newPhone(browser);
+  await seedLinkedBranch(context, stack, branch);
+  return { context, page, branch };
 }

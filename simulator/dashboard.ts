@@ -88,24 +88,28 @@ export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod,
   const m = methodAmounts(f);
   const bs = (usd: number) => round2(usd * f.rate);
   const head = { period, generated_at: now.toISOString(), rate_bs: f.rate };
+  // The figures under their first names, as the nested answers carry them.
+  const named = {
+    sales_total: f.sales,
+    invoices: f.invoices,
+    average_ticket: f.averageTicket,
+    cancellations: f.cancellations,
+    table_service: f.tableService,
+    average_kitchen_minutes: f.kitchenMinutes,
+    courtesies: f.courtesies,
+    total_bs: bs(f.sales),
+    anulaciones_bs: bs(f.cancellations),
+    tips: f.tips,
+    tips_bs: bs(f.tips),
+    service_bs: bs(f.tableService),
+    courtesy_bs: bs(f.courtesies),
+  };
 
   if (profile.dashboardShape === 'nested') {
     return {
       ...head,
       summary: {
-        sales_total: f.sales,
-        invoices: f.invoices,
-        average_ticket: f.averageTicket,
-        cancellations: f.cancellations,
-        table_service: f.tableService,
-        average_kitchen_minutes: f.kitchenMinutes,
-        courtesies: f.courtesies,
-        total_bs: bs(f.sales),
-        anulaciones_bs: bs(f.cancellations),
-        tips: f.tips,
-        tips_bs: bs(f.tips),
-        service_bs: bs(f.tableService),
-        courtesy_bs: bs(f.courtesies),
+        ...named,
         methods_bs: {
           'Efectivo (Bs)': m.efectivoBs,
           'Pago Móvil': m.pagoMovil,
@@ -155,19 +159,7 @@ export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod,
   return {
     ...head,
     summary: {
-      sales_total: f.sales,
-      invoices: f.invoices,
-      average_ticket: f.averageTicket,
-      cancellations: f.cancellations,
-      table_service: f.tableService,
-      average_kitchen_minutes: f.kitchenMinutes,
-      courtesies: f.courtesies,
-      total_bs: bs(f.sales),
-      anulaciones_bs: bs(f.cancellations),
-      tips: f.tips,
-      tips_bs: bs(f.tips),
-      service_bs: bs(f.tableService),
-      courtesy_bs: bs(f.courtesies),
+      ...named,
       payments_by_method: {
         efectivo_bs: m.efectivoBs,
         pago_movil: { amount: m.pagoMovil },

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone } from '../browser';
-import { startStack, type SimBranch, type Stack } from '../stack';
+import { newPhone } from '../browser';
+import { setUpJourney, type SimBranch, type Stack } from '../stack';
 import {
   dialog,
   enterWithPin,
@@ -14,26 +14,19 @@ import {
   typeTokenAndLink,
 } from '../steps';
 
+const journey = setUpJourney();
 let stack: Stack;
 let browser: Browser;
 let alameda: SimBranch;
 let ribera: SimBranch;
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
 beforeEach(async () => {
+  stack = journey.stack();
+  browser = journey.browser();
   await stack.admin('reset');
   const branches = await stack.branches();
   assert.ok(branches[0] && branches[1]);
   [alameda, ribera] = [branches[0], branches[1]];
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
 });
 
 async function leaveConsole(page: Page): Promise<void> {

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhone } from '../browser';
-import { startStack, type Stack } from '../stack';
-import { dialog, pressDialogButton, seedLinkedBranch } from '../steps';
+import { describe, it } from 'node:test';
+import { setUpJourney } from '../stack';
+import { dialog, pressDialogButton, phoneWithStoredBranch } from '../steps';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 describe('biometrics in the browser demo', () => {
   it('enters with a simulated prompt, turns biometrics on, and is asked once by itself on the next session', async () => {
-    const [alameda] = await stack.branches();
-    assert.ok(alameda);
-    const { context, page } = await newPhone(browser);
-    await seedLinkedBranch(context, stack, alameda);
+    const stack = journey.stack();
+    const { context, page } = await phoneWithStoredBranch(stack, journey.browser());
     await page.goto(`${stack.baseUrl}/?biometria=demo`);
 
     // Biometrics are off: no prompt by itself; the gate's button asks, and a cancel changes nothing.

@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhone } from '../browser';
-import { startStack, type Stack } from '../stack';
-import { dialog, enterWithPin, pressDialogButton, recordActions, screenshot, seedLinkedBranch } from '../steps';
+import { describe, it } from 'node:test';
+import { setUpJourney } from '../stack';
+import { dialog, enterWithPin, pressDialogButton, recordActions, screenshot, phoneWithStoredBranch } from '../steps';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 const PAYMENT_LABELS = [
   'Efectivo Bs',
@@ -31,10 +18,8 @@ const PAYMENT_LABELS = [
 
 describe('the Inicio tab', () => {
   it('shows the period figures, reloads a chosen period and leaves when the session ends', async () => {
-    const [alameda] = await stack.branches();
-    assert.ok(alameda);
-    const { context, page } = await newPhone(browser);
-    await seedLinkedBranch(context, stack, alameda);
+    const stack = journey.stack();
+    const { context, page, branch: alameda } = await phoneWithStoredBranch(stack, journey.browser());
     await page.clock.install();
     const actions = recordActions(page);
     await page.goto(stack.baseUrl);
