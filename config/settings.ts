@@ -42,8 +42,18 @@ export function readSettings(source: SettingsSource, origin: string = localOrigi
   return { backendUrl, directoryUrl, branchAppIds, pushProjectId };
 }
 
-function isLocalHost(url: URL): boolean {
-  return url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+/**
+ * Scheme and host of an http(s) address, read by hand: React Native's URL
+ * accepts any text without complaint, so it cannot tell a broken address.
+ */
+function readAddress(address: string): { scheme: string; host: string } | null {
+  const match = /^(https?):\/\/([^/:?#@\s]+)(:\d+)?([/?#]\S*)?$/i.exec(address);
+  if (!match) return null;
+  return { scheme: (match[1] ?? '').toLowerCase(), host: (match[2] ?? '').toLowerCase() };
+}
+
+function isLocalHost(host: string): boolean {
+  return host === 'localhost' || host === '127.0.0.1';
 }
 
 /**
@@ -57,13 +67,9 @@ export function settingsProblem(settings: Settings, isRelease: boolean): string 
     ['del directorio de sedes', settings.directoryUrl],
   ];
   for (const [what, address] of checks) {
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      return `La dirección ${what} no es válida. Revisa la configuración de esta compilación.`;
-    }
-    if (isRelease && url.protocol !== 'https:' && !isLocalHost(url)) {
+    const url = readAddress(address);
+    if (!url) return `La dirección ${what} no es válida. Revisa la configuración de esta compilación.`;
+    if (isRelease && url.scheme !== 'https' && !isLocalHost(url.host)) {
       return `La dirección ${what} debe usar https. Revisa la configuración de esta compilación.`;
     }
   }

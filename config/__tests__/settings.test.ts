@@ -35,6 +35,9 @@ describe('deployment settings', () => {
     ['plain http in a development build', 'http://192.168.1.20:8787', false, null],
     ['plain http in a release', 'http://192.168.1.20:8787', true, /https/],
     ['an address that does not read', 'not a url', false, /no es válida/],
+    ['an address of another scheme', 'ftp://api.example.com', false, /no es válida/],
+    ['an address with blanks', 'https://api example.com', false, /no es válida/],
+    ['an https address with a port and a path', 'https://api.example.com:8443/base', true, null],
   ])('%s', (_case, backend, release, problem) => {
     const found = settingsProblem(readSettings({ EXPO_PUBLIC_BACKEND_URL: backend }, LOCAL), release);
     if (problem === null) expect(found).toBeNull();
