@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, Button, COLORS, FormScreen, Text } from '../ui';
+import { BrandMark, Button, COLORS, FormScreen, Pill, Text } from '../ui';
 import { displayedShortName } from './branchPickerLogic';
 import { tokenDigits } from './linkBranchLogic';
 
@@ -62,13 +62,12 @@ export function IdentityGate({
         </View>
       </View>
 
-      <View style={styles.pill}>
-        <View style={styles.dot} />
+      <Pill dot style={styles.pill}>
         <Text style={styles.pillLabel}>SEDE SELECCIONADA</Text>
         <Text style={styles.pillName} numberOfLines={1}>
           {displayedShortName(branch, knownNickname)}
         </Text>
-      </View>
+      </Pill>
 
       <Pressable
         accessibilityRole="button"
@@ -137,21 +136,7 @@ const styles = StyleSheet.create({
   heading: { gap: 6, marginBottom: 18 },
   eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orange },
   title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 8,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginBottom: 20,
-    maxWidth: '100%',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
+  pill: { alignSelf: 'flex-start', gap: 8, paddingHorizontal: 14, paddingVertical: 8, marginBottom: 20, maxWidth: '100%' },
   pillLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.muted },
   pillName: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: COLORS.ink },
   biometric: {

@@ -17,3 +17,4 @@ export { Badge } from './Badge';
 export { AppIcon } from './AppIcon';
 export { BrandMark } from './BrandMark';
 export { FormScreen } from './FormScreen';
+export { Pill } from './Pill';

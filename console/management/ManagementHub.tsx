@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { list } from '../../lib/readers';
 import type { Branch } from '../../service/types';
-import { COLORS, Empty, Text, TYPOGRAPHY } from '../../ui';
+import { COLORS, Empty, Pill, Text, TYPOGRAPHY } from '../../ui';
 import type { ConsoleData } from '../consoleData';
 import type { ManagementModule } from '../consoleView';
 import {
@@ -70,11 +70,11 @@ export function ManagementHub({ module, onModuleChange, searchText, onSearchChan
           <Text style={styles.eyebrow}>MÓDULO ACTIVO</Text>
           <Text style={TYPOGRAPHY.subsectionTitle}>{label}</Text>
         </View>
-        <View style={styles.pill}>
+        <Pill style={styles.pill}>
           <Text style={styles.pillText} numberOfLines={1}>
             {activeModulePill(data.bootstrap, branch)}
           </Text>
-        </View>
+        </Pill>
       </View>
       {placeholder !== null ? (
         <ManagementSearchBox value={searchText} placeholder={placeholder} onChange={onSearchChange} />
@@ -90,15 +90,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, lineHeight: 34, fontWeight: '900', color: COLORS.ink },
   activeHeader: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10, marginTop: 6 },
   activeTexts: { flexShrink: 1 },
-  pill: {
-    flexShrink: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.line,
-  },
+  pill: { flexShrink: 1 },
   pillText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: COLORS.ink },
   count: { fontSize: 12, color: COLORS.muted, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
 import type { Period } from '../../../service/actions';
-import { COLORS, Metric, MetricRow, Text, TYPOGRAPHY } from '../../../ui';
+import { COLORS, Metric, MetricRow, Pill, Text, TYPOGRAPHY } from '../../../ui';
 import { AttentionPanel } from './AttentionPanel';
 import { DashboardCharts } from './DashboardCharts';
 import { EMPTY_DASHBOARD, PAYMENT_METHODS, lowStockList, type DashboardRecord } from './dashboardData';
@@ -33,10 +33,9 @@ function WelcomeRow({ name, place }: { name: string; place: string }) {
         <Text style={styles.title}>{`Hola, ${name}`}</Text>
         <Text style={TYPOGRAPHY.help}>{`Esto es lo que está pasando en ${place}.`}</Text>
       </View>
-      <View style={styles.live}>
-        <View style={styles.liveDot} />
+      <Pill dot>
         <Text style={styles.liveText}>EN VIVO</Text>
-      </View>
+      </Pill>
     </View>
   );
 }
@@ -77,17 +76,5 @@ const styles = StyleSheet.create({
   welcomeTexts: { flex: 1, gap: 2 },
   eyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
   title: { fontSize: 26, lineHeight: 34, fontWeight: '900', color: COLORS.ink },
-  live: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.line,
-  },
-  liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
   liveText: { fontSize: 11, fontWeight: '700', color: COLORS.green },
 });
