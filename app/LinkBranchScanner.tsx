@@ -19,8 +19,11 @@ export function LinkBranchScanner({ permitted, Camera, onCode, onAuthorize, onCa
       {permitted ? (
         <Camera style={StyleSheet.absoluteFill} onCode={onCode} />
       ) : (
-        <View style={StyleSheet.absoluteFill}>
-          <Empty title="Permiso de cámara" subtitle="Autoriza la cámara para leer el QR de la sede." />
+        // As wide as the aiming frame, so its lines stay inside it.
+        <View style={[StyleSheet.absoluteFill, styles.emptyArea]}>
+          <View style={styles.emptyBox}>
+            <Empty title="Permiso de cámara" subtitle="Autoriza la cámara para leer el QR de la sede." />
+          </View>
         </View>
       )}
       <View style={styles.overlay} pointerEvents="box-none">
@@ -51,6 +54,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '800', color: COLORS.ink, textAlign: 'center' },
   titleOnCamera: { color: COLORS.white },
+  emptyArea: { alignItems: 'center', justifyContent: 'center' },
+  emptyBox: { width: 240, height: 240 },
   frame: { width: 240, height: 240, borderWidth: 3, borderColor: COLORS.orange, borderRadius: 24 },
   actions: { alignSelf: 'stretch', gap: 10 },
 });
