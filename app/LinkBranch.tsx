@@ -183,7 +183,6 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
           />
           <Button
             title={busy ? 'Validando…' : 'Continuar'}
-            accessibilityLabel="Continuar"
             disabled={busy}
             onPress={() => void validate()}
           />
@@ -210,11 +209,11 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
           />
           <Button
             title={busy ? 'Vinculando…' : 'Vincular sede'}
-            accessibilityLabel="Vincular sede"
             disabled={busy}
             onPress={() => void confirmToken()}
           />
-          <Button title="Atrás" accessibilityLabel="Atrás" secondary onPress={() => setStep('key')} />
+          {/* Going back mid-link would leave the key step showing "Validando…" for a token. */}
+          <Button title="Atrás" secondary disabled={busy} onPress={() => setStep('key')} />
         </Card>
       )}
     </FormScreen>

@@ -2,6 +2,7 @@ import { text } from '../lib/readers';
 import type { AlertButton } from '../platform/alerts/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
 import type { PlatformServices } from '../platform/types';
+import { isSessionEnded } from '../service/sessionEnded';
 import type { Branch, Services } from '../service/types';
 import { FONT_FILES } from '../ui/fonts';
 import { withBranch, withoutBranch, type AccessAction, type AccessState } from './accessState';
@@ -136,14 +137,21 @@ export function createAccessOperations(ctx: AccessContext) {
     const { openBranch, session, pin, checking } = getState();
     if (!openBranch || !session || checking || !/^\d{6}$/.test(pin)) return;
     dispatch({ type: 'pinCheckStarted' });
+    let ended = false;
     try {
       await services.branch.authorized(openBranch, session, 'android_verify_identity', { pin });
       dispatch({ type: 'pinAccepted', session });
     } catch (error) {
-      dispatch({ type: 'pinRejected', session, message: messageOf(error) });
+      const message = messageOf(error);
+      // A session the branch no longer accepts can never pass the gate: leave it, as the
+      // console does, instead of showing the same refusal under the field for ever.
+      ended = isSessionEnded(message) && getState().session === session;
+      if (ended) alert('Sesión finalizada', 'Vuelve a ingresar para continuar.');
+      else dispatch({ type: 'pinRejected', session, message });
     } finally {
-      dispatch({ type: 'checkEnded' });
+      dispatch({ type: 'checkEnded', session });
     }
+    if (ended) await exit();
   }
 
   async function authenticateBiometric(): Promise<void> {
@@ -154,7 +162,7 @@ export function createAccessOperations(ctx: AccessContext) {
       // A cancel or a failure changes nothing and shows nothing.
       if (await authenticate(ACCESS_PROMPT)) dispatch({ type: 'biometricAccepted', session });
     } finally {
-      dispatch({ type: 'checkEnded' });
+      dispatch({ type: 'checkEnded', session });
     }
   }
 

@@ -60,10 +60,11 @@ export type AccessAction =
   | { type: 'pinAccepted'; session: Session }
   | { type: 'pinRejected'; session: Session; message: string }
   | { type: 'biometricAccepted'; session: Session }
-  | { type: 'checkEnded' }
+  | { type: 'checkEnded'; session: Session }
   | { type: 'biometricsChanged'; enabled: boolean };
 
-const FORGET_IDENTITY = { identityConfirmed: false, pin: '', pinError: '' } as const;
+// A check belongs to its session: forgetting the session forgets a check still running for it.
+const FORGET_IDENTITY = { identityConfirmed: false, checking: false, pin: '', pinError: '' } as const;
 
 export function accessReducer(state: AccessState, action: AccessAction): AccessState {
   switch (action.type) {
@@ -112,6 +113,7 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
       if (state.session !== action.session) return state;
       return { ...state, identityConfirmed: true };
     case 'checkEnded':
+      if (state.session !== action.session) return state;
       return { ...state, checking: false };
     case 'biometricsChanged':
       return { ...state, biometricsEnabled: action.enabled };

@@ -24,7 +24,7 @@ async function settle(page: Page): Promise<void> {
 
 /** Views whose data the simulator does not serve yet answer with an alert; it is acknowledged. */
 async function acknowledgeAlerts(page: Page): Promise<void> {
-  while ((await dialog(page).count()) > 0) await pressDialogButton(page, 'OK');
+  while ((await dialog(page).count()) > 0) await pressDialogButton(page, 'Aceptar');
 }
 
 async function idle(page: Page, actions: string[]): Promise<string[]> {

@@ -40,7 +40,7 @@ export function AccountMenuSheet(props: Props) {
         />
         <View style={styles.menu}>
           <View style={styles.heading}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {userName}
             </Text>
             <Pressable
@@ -80,7 +80,8 @@ export function AccountMenuSheet(props: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#10192B66', alignItems: 'flex-end', paddingTop: 70, paddingHorizontal: 16 },
   menu: {
-    width: 260,
+    width: 290,
+    maxWidth: '100%',
     backgroundColor: COLORS.white,
     borderRadius: 18,
     borderWidth: 1,

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    maxWidth: 150,
+    maxWidth: 120,
     paddingHorizontal: 12,
     height: 40,
     borderRadius: 20,

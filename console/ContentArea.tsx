@@ -1,5 +1,14 @@
 import type { ReactElement } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { COLORS, Loading, Text, formatHourMinute } from '../ui';
 
@@ -29,17 +38,21 @@ export function ContentArea<T>({ busy, lastUpdate, loading, onRefresh, header, i
         <View style={styles.statusRow}>
           <Text style={styles.updated}>{lastUpdate !== null ? `Actualizado ${formatHourMinute(lastUpdate)}` : ''}</Text>
           {REFRESH_BUTTON ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Actualizar"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={onRefresh}
-              testID="refresh-button"
-              style={({ pressed }) => [styles.refresh, (pressed || busy) && styles.dimmed]}
-            >
-              <Text style={styles.refreshText}>↻ Actualizar</Text>
-            </Pressable>
+            <View style={styles.refreshGroup}>
+              {/* The browser draws no pull-to-refresh spinner either: this one shows while busy. */}
+              {busy ? <ActivityIndicator color={COLORS.orange} size="small" testID="busy-indicator" /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Actualizar"
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={onRefresh}
+                testID="refresh-button"
+                style={({ pressed }) => [styles.refresh, (pressed || busy) && styles.dimmed]}
+              >
+                <Text style={styles.refreshText}>↻ Actualizar</Text>
+              </Pressable>
+            </View>
           ) : null}
         </View>
       ) : null}
@@ -70,6 +83,7 @@ const styles = StyleSheet.create({
   top: { gap: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   updated: { fontSize: 12, color: COLORS.muted },
+  refreshGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   refresh: {
     paddingHorizontal: 12,
     paddingVertical: 5,

@@ -21,7 +21,7 @@ export function TabBar({ current, onSelect }: { current: Tab; onSelect(tab: Tab)
             key={tab.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab.key)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && styles.pressed]}
           >

@@ -1,6 +1,6 @@
 import { text } from '../lib/readers';
 import type { AppStateWatcher } from '../platform/appState/types';
-import { isSessionEnded } from './sessionEnded';
+import { isSessionEnded } from '../service/sessionEnded';
 
 /**
  * What one load yields: the patch to apply (null when the view loads

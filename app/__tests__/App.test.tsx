@@ -164,7 +164,7 @@ describe('App', () => {
     expect(count('android_open_session')).toBe(1);
 
     // Tapping the card tries again (and fails again, back to the picker).
-    act(() => controls.alerts.press('OK'));
+    act(() => controls.alerts.press('Aceptar'));
     fireEvent.press(screen.getByText('SEDE 01'));
     await waitFor(() => expect(count('android_open_session')).toBe(2));
     expect(await screen.findByText(PICKER)).toBeTruthy();
@@ -269,6 +269,23 @@ describe('useAccess', () => {
     const before = sessionOf(inside)?.expiresAt;
     expect(before).toBeTruthy();
     expect(sessionOf(access().screen)?.expiresAt).not.toEqual(before);
+  });
+
+  it('a session the branch ended while the gate waited is left for a fresh one, not shown under the field', async () => {
+    const { sim, controls, credentials, count, access } = await started({ linked: 1 });
+    await waitFor(() => expect(access().screen.kind).toBe('gate'));
+    const ended = sessionOf(access().screen);
+    sim.endAllSessions();
+    act(() => access().changePin(credentials[0]?.pin ?? ''));
+    await act(() => access().verifyIdentityPin());
+    expect(controls.alerts.shown.at(-1)).toMatchObject({
+      title: 'Sesión finalizada',
+      message: 'Vuelve a ingresar para continuar.',
+    });
+    await waitFor(() => expect(count('android_open_session')).toBe(2));
+    await waitFor(() => expect(access().screen.kind).toBe('gate'));
+    expect(sessionOf(access().screen)?.expiresAt).not.toEqual(ended?.expiresAt);
+    expect(access().state).toMatchObject({ pinError: '', checking: false });
   });
 
   it('turning biometrics on without enrolled biometrics says so and stores nothing', async () => {

@@ -56,7 +56,7 @@ describe('accessReducer', () => {
         { type: 'pinChanged', pin: '123456' },
         { type: 'pinCheckStarted' },
         { type: 'pinRejected', session: first, message },
-        { type: 'checkEnded' },
+        { type: 'checkEnded', session: first },
       ],
       atGate,
     );
@@ -76,6 +76,7 @@ describe('accessReducer', () => {
     ['PIN acceptance', { type: 'pinAccepted', session: first }],
     ['PIN rejection', { type: 'pinRejected', session: first, message: 'x' }],
     ['biometric acceptance', { type: 'biometricAccepted', session: first }],
+    ['end of a check', { type: 'checkEnded', session: first }],
   ])('a late %s of a previous session is ignored', (_, late) => {
     const reopened = run(
       [
@@ -86,6 +87,19 @@ describe('accessReducer', () => {
       atGate,
     );
     expect(run([late], reopened)).toBe(reopened);
+  });
+
+  it('a check still running when the session is left does not hold the next gate', () => {
+    const checking = run([{ type: 'pinCheckStarted' }, { type: 'left', session: first }], atGate);
+    const reopened = run(
+      [
+        { type: 'openingStarted' },
+        { type: 'openingSucceeded', branch: alameda, session: second },
+        { type: 'checkEnded', session: first },
+      ],
+      checking,
+    );
+    expect(reopened.checking).toBe(false);
   });
 
   it('leaving forgets the branch, the session and the identity', () => {

@@ -85,9 +85,8 @@ describe('key step', () => {
     });
     fireEvent.changeText(keyField(), 'ABCD-EFGH-IJKL-MNOP');
     press('Continuar');
-    const button = screen.getByRole('button', { name: 'Continuar' });
+    const button = screen.getByRole('button', { name: 'Validando…' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByText('Validando…')).toBeTruthy();
     view.unmount();
     await act(async () => fail(new Error('No se pudo conectar con las sedes.')));
     expect(controls.alerts.shown).toEqual([]);

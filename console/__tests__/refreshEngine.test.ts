@@ -4,7 +4,7 @@ import { INITIAL_VIEW, sameView, type ConsoleView } from '../consoleView';
 import { loadView } from '../loadPlan';
 import { pollInterval } from '../pollInterval';
 import { createRefreshEngine } from '../refreshEngine';
-import { isSessionEnded } from '../sessionEnded';
+import { isSessionEnded } from '../../service/sessionEnded';
 import { fakeBranchCalls } from './fakeBranchCalls';
 
 const HOME = ['android_app_bootstrap', 'android_dashboard_summary', 'android_list_notifications'];

@@ -11,7 +11,7 @@ function ModuleTile({ entry, selected, onSelect }: TileProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         if (!selected) onSelect(entry.key);
       }}

@@ -83,7 +83,7 @@ describe('access', () => {
     await leaveConsole(page);
     await dialog(page).getByText('No se pudo abrir la sede').waitFor();
     await dialog(page).getByText('Sede en mantenimiento.').waitFor();
-    await pressDialogButton(page, 'OK');
+    await pressDialogButton(page, 'Aceptar');
     await page.getByText('Vincular otra sede').click();
     await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
     await linkThroughScreens(page, ribera);

@@ -28,7 +28,7 @@ describe('biometrics in the browser demo', () => {
     await dialog(page).getByText('Activar acceso biométrico').waitFor();
     await pressDialogButton(page, 'Confirmar');
     await dialog(page).getByText('Biometría activada').waitFor();
-    await pressDialogButton(page, 'OK');
+    await pressDialogButton(page, 'Aceptar');
 
     // A fresh session asks by itself, once; after a cancel the gate stays without asking again.
     await page.getByRole('button', { name: 'Abrir opciones de usuario' }).click();

@@ -37,8 +37,12 @@ describe('the Inicio tab', () => {
     await screenshot(page, 'dashboard');
     assert.ok(actions.includes('android_dashboard_summary:hoy'));
 
+    // A slow answer: the chosen period shows at once, and so does the spinner until the figures come.
+    await stack.admin('fault', { action: 'android_dashboard_summary', delayMs: 1500 });
     await page.getByRole('button', { name: 'Semana', exact: true }).click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('busy-indicator').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Semana', exact: true }).getAttribute('aria-selected'), 'true');
+    await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
     assert.ok(actions.includes('android_dashboard_summary:semana'));
 
     // The branch ends every session: the next poll says so and the app returns to a fresh gate.
@@ -47,7 +51,7 @@ describe('the Inicio tab', () => {
     await page.clock.runFor(30_000);
     await dialog(page).getByText('Sesión finalizada').waitFor();
     await dialog(page).getByText('Vuelve a ingresar para continuar.').waitFor();
-    await pressDialogButton(page, 'OK');
+    await pressDialogButton(page, 'Aceptar');
     await page.getByTestId('pin-input').waitFor();
     assert.equal(actions.filter((a) => a === 'android_open_session').length, opened + 1);
     await context.close();

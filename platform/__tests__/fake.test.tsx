@@ -16,8 +16,8 @@ describe('fake platform', () => {
     expect(remove).toHaveBeenCalledTimes(1);
 
     expect(() => controls.alerts.press('Eliminar')).toThrow('has no button "Eliminar"');
-    controls.alerts.press('OK');
-    expect(() => controls.alerts.press('OK')).toThrow('No alert is open');
+    controls.alerts.press('Aceptar');
+    expect(() => controls.alerts.press('Aceptar')).toThrow('No alert is open');
     expect(controls.alerts.shown.map((alert) => alert.title)).toEqual(['No se pudo abrir la sede', 'Eliminar sede']);
   });
 

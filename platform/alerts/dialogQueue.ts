@@ -1,12 +1,12 @@
 import type { Unsubscribe } from '../notifications/types';
-import type { AlertButton } from './types';
+import { ACKNOWLEDGE as ACKNOWLEDGE_TEXT, type AlertButton } from './types';
 
 /** One in-app dialog waiting to be answered. */
 export type Dialog = {
   id: number;
   title: string;
   message: string | undefined;
-  /** Never empty: a dialog shown without buttons gets the acknowledgement "OK". */
+  /** Never empty: a dialog shown without buttons gets the single acknowledgement. */
   buttons: AlertButton[];
 };
 
@@ -19,7 +19,7 @@ export type DialogQueue = {
   subscribe(listener: () => void): Unsubscribe;
 };
 
-const ACKNOWLEDGE: AlertButton[] = [{ text: 'OK' }];
+const ACKNOWLEDGE: AlertButton[] = [{ text: ACKNOWLEDGE_TEXT }];
 
 /** Dialogs answered one at a time, in the order they were shown. */
 export function createDialogQueue(): DialogQueue {

@@ -1,9 +1,9 @@
-import type { AlertButton, Alerts } from './types';
+import { ACKNOWLEDGE, type AlertButton, type Alerts } from './types';
 
 export type ShownAlert = {
   title: string;
   message: string | undefined;
-  /** As given; an alert shown without buttons has only "OK". */
+  /** As given; an alert shown without buttons has only the acknowledgement. */
   buttons: AlertButton[];
 };
 
@@ -13,7 +13,7 @@ export type FakeAlertsControls = {
   last(): ShownAlert | undefined;
   /**
    * Presses the button with this text on the newest alert still open, which closes it, then runs
-   * the button's action. An alert without buttons is answered with "OK". Throws when there is no
+   * the button's action. An alert without buttons is answered with its acknowledgement. Throws when there is no
    * such button, so that a test cannot press what a person could not.
    */
   press(text: string): void;
@@ -41,7 +41,7 @@ export function createFakeAlerts(): { alerts: Alerts; controls: FakeAlertsContro
       press(text) {
         const alert = open[open.length - 1];
         if (!alert) throw new Error(`No alert is open to press "${text}".`);
-        const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+        const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: ACKNOWLEDGE }];
         const button = buttons.find((candidate) => candidate.text === text);
         if (!button) {
           const offered = buttons.map((candidate) => `"${candidate.text}"`).join(', ');

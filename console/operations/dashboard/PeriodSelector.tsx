@@ -15,7 +15,7 @@ export function PeriodSelector({ period, onChange }: { period: Period; onChange(
             key={option.key}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (!selected) onChange(option.key);
             }}

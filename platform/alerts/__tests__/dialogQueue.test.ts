@@ -7,7 +7,7 @@ describe('dialog queue', () => {
     queue.show('Segundo', undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: 'Eliminar', style: 'destructive' }]);
 
     const first = queue.front();
-    expect(first).toMatchObject({ title: 'Primero', message: 'uno', buttons: [{ text: 'OK' }] });
+    expect(first).toMatchObject({ title: 'Primero', message: 'uno', buttons: [{ text: 'Aceptar' }] });
     queue.press(first!.id, 0);
 
     expect(queue.front()).toMatchObject({ title: 'Segundo', buttons: [{ text: 'Cancelar' }, { text: 'Eliminar' }] });

@@ -23,7 +23,7 @@ describe('browser alert dialog', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Eliminar sede')).toBeNull();
     expect(screen.getByText('Sin conexión')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });
