@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from './colors';
+import { FIT_ONE_LINE } from './fitOneLine';
 import { Text } from './Text';
 
 type Props = {
@@ -21,7 +22,9 @@ export function Metric({ label, value, secondary, tone, testID }: Props) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.value, tone ? { color: tone } : null]}>{value}</Text>
+      <Text style={[styles.value, tone ? { color: tone } : null]} {...FIT_ONE_LINE}>
+        {value}
+      </Text>
       {secondary ? <Text style={styles.secondary}>{secondary}</Text> : null}
     </View>
   );

@@ -18,3 +18,4 @@ export { AppIcon } from './AppIcon';
 export { BrandMark } from './BrandMark';
 export { FormScreen } from './FormScreen';
 export { Pill } from './Pill';
+export { FIT_ONE_LINE } from './fitOneLine';

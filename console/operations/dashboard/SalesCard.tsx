@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { COLORS, Text, formatMoney, formatPlain } from '../../../ui';
+import { COLORS, FIT_ONE_LINE, Text, formatMoney, formatPlain } from '../../../ui';
 import { kitchenMinutes } from './dashboardLabels';
 
 function Figure({ value, caption }: { value: string; caption: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue} numberOfLines={1}>
+      <Text style={styles.figureValue} {...FIT_ONE_LINE}>
         {value}
       </Text>
       <Text style={styles.caption}>{caption}</Text>
@@ -20,10 +20,10 @@ export function SalesCard({ summary }: { summary: Rec }) {
   return (
     <View style={styles.card}>
       <Text style={styles.label}>VENTA DEL PERÍODO</Text>
-      <Text style={styles.sales} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.sales} {...FIT_ONE_LINE}>
         {formatMoney(summary.sales_total, '$ ')}
       </Text>
-      <Text style={styles.salesBs} numberOfLines={1}>
+      <Text style={styles.salesBs} {...FIT_ONE_LINE}>
         {formatMoney(summary.total_bs ?? 0, 'Bs ')}
       </Text>
       <View style={styles.rule} />
