@@ -28,6 +28,7 @@ export type ShellProps = {
   session: Session;
   biometricsEnabled: boolean;
   services: Services;
+  /** This build's settings; the push registration reads its project id from them. */
   settings: Settings;
   /** Leave the branch (the root closes the session). */
   onLeave(): void;
