@@ -7,12 +7,9 @@
  *
  *   npm run build:web && npm run bench
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
-import { startStack } from '../e2e/stack';
-import { dialog, enterWithPin, pressDialogButton, phoneWithStoredBranch, recordActions } from '../e2e/steps';
+import { dialog, pressDialogButton } from '../e2e/steps';
+import { benchSignedIn } from './signedIn';
 
 const IDLE_MS = 120_000;
 const STEP_MS = 5_000;
@@ -43,59 +40,35 @@ function count(list: string[]): Record<string, number> {
   return out;
 }
 
-async function main(): Promise<void> {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
-    const { context, page, branch } = await phoneWithStoredBranch(stack, browser);
-    await page.clock.install();
-    const actions = recordActions(page);
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('pin-input').waitFor();
-    await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+benchSignedIn('polling', async ({ page, actions }) => {
+  const rows: { view: string; idleCalls: number; perAction: Record<string, number> }[] = [];
+  const changes: { change: string; calls: number; perAction: Record<string, number> }[] = [];
 
-    const rows: { view: string; idleCalls: number; perAction: Record<string, number> }[] = [];
-    const changes: { change: string; calls: number; perAction: Record<string, number> }[] = [];
+  const inicio = await idle(page, actions);
+  rows.push({ view: 'Inicio', idleCalls: inicio.length, perAction: count(inicio) });
 
-    const inicio = await idle(page, actions);
-    rows.push({ view: 'Inicio', idleCalls: inicio.length, perAction: count(inicio) });
-
-    const steps: { view: string; role: 'tab' | 'button'; name: string }[] = [
-      { view: 'Salón', role: 'tab', name: 'Salón' },
-      { view: 'Aprobar', role: 'tab', name: 'Aprobar' },
-      { view: 'Gestión · Inventario', role: 'tab', name: 'Gestión' },
-      { view: 'Gestión · Mensajes', role: 'button', name: 'Mensajes' },
-      { view: 'Inicio', role: 'tab', name: 'Inicio' },
-    ];
-    for (const step of steps) {
-      const from = actions.length;
-      await page.getByRole(step.role, { name: step.name, exact: true }).click();
-      await settle(page);
-      await acknowledgeAlerts(page);
-      const change = actions.slice(from);
-      changes.push({ change: `→ ${step.view}`, calls: change.length, perAction: count(change) });
-      const calls = await idle(page, actions);
-      await acknowledgeAlerts(page);
-      rows.push({ view: step.view, idleCalls: calls.length, perAction: count(calls) });
-    }
-
-    console.log('\nIdle requests in two minutes, per view');
-    console.table(rows.map((r) => ({ view: r.view, calls: r.idleCalls, ...r.perAction })));
-    console.log('Requests sent by one change of tab');
-    console.table(changes.map((c) => ({ change: c.change, calls: c.calls, ...c.perAction })));
-
-    const out = resolve(__dirname, 'results');
-    mkdirSync(out, { recursive: true });
-    writeFileSync(resolve(out, 'polling.json'), JSON.stringify({ idleMs: IDLE_MS, rows, changes }, null, 2));
-    await context.close();
-  } finally {
-    await browser.close();
-    await stack.close();
+  const steps: { view: string; role: 'tab' | 'button'; name: string }[] = [
+    { view: 'Salón', role: 'tab', name: 'Salón' },
+    { view: 'Aprobar', role: 'tab', name: 'Aprobar' },
+    { view: 'Gestión · Inventario', role: 'tab', name: 'Gestión' },
+    { view: 'Gestión · Mensajes', role: 'button', name: 'Mensajes' },
+    { view: 'Inicio', role: 'tab', name: 'Inicio' },
+  ];
+  for (const step of steps) {
+    const from = actions.length;
+    await page.getByRole(step.role, { name: step.name, exact: true }).click();
+    await settle(page);
+    await acknowledgeAlerts(page);
+    const change = actions.slice(from);
+    changes.push({ change: `→ ${step.view}`, calls: change.length, perAction: count(change) });
+    const calls = await idle(page, actions);
+    await acknowledgeAlerts(page);
+    rows.push({ view: step.view, idleCalls: calls.length, perAction: count(calls) });
   }
-}
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log('\nIdle requests in two minutes, per view');
+  console.table(rows.map((r) => ({ view: r.view, calls: r.idleCalls, ...r.perAction })));
+  console.log('Requests sent by one change of tab');
+  console.table(changes.map((c) => ({ change: c.change, calls: c.calls, ...c.perAction })));
+  return { idleMs: IDLE_MS, rows, changes };
 });

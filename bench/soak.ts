@@ -7,12 +7,8 @@
  *
  *   npm run build:web && npx tsx bench/soak.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
-import { startStack } from '../e2e/stack';
-import { enterWithPin, phoneWithStoredBranch, recordActions } from '../e2e/steps';
+import { benchSignedIn } from './signedIn';
 
 const POLL_MS = 30_000;
 const HOURS = Number(process.env.SOAK_HOURS ?? 2);
@@ -32,46 +28,23 @@ async function poll(page: Page, count: number): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
-    const { context, page, branch } = await phoneWithStoredBranch(stack, browser);
-    await page.clock.install();
-    const actions = recordActions(page);
-    await page.goto(stack.baseUrl);
-    await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+benchSignedIn('soak', async ({ page, actions }) => {
+  const polls = Math.round((HOURS * 3_600_000) / POLL_MS);
+  const warmUp = 20;
+  await poll(page, warmUp);
+  const before = await heapBytes(page);
+  const sentBefore = actions.length;
+  await poll(page, polls);
+  const after = await heapBytes(page);
 
-    const polls = Math.round((HOURS * 3_600_000) / POLL_MS);
-    const warmUp = 20;
-    await poll(page, warmUp);
-    const before = await heapBytes(page);
-    const sentBefore = actions.length;
-    await poll(page, polls);
-    const after = await heapBytes(page);
-    const sent = actions.length - sentBefore;
-
-    const result = {
-      hours: HOURS,
-      polls,
-      requests: sent,
-      heapBeforeMiB: +(before / 2 ** 20).toFixed(2),
-      heapAfterMiB: +(after / 2 ** 20).toFixed(2),
-      growthRatio: +(after / before).toFixed(3),
-    };
-    console.table([result]);
-    const out = resolve(__dirname, 'results');
-    mkdirSync(out, { recursive: true });
-    writeFileSync(resolve(out, 'soak.json'), JSON.stringify(result, null, 2));
-    await context.close();
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const result = {
+    hours: HOURS,
+    polls,
+    requests: actions.length - sentBefore,
+    heapBeforeMiB: +(before / 2 ** 20).toFixed(2),
+    heapAfterMiB: +(after / 2 ** 20).toFixed(2),
+    growthRatio: +(after / before).toFixed(3),
+  };
+  console.table([result]);
+  return result;
 });
