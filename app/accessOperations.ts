@@ -1,3 +1,4 @@
+import { branchNames } from '../console/data/branchNames';
 import { text } from '../lib/readers';
 import type { AlertButton } from '../platform/alerts/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
@@ -197,7 +198,7 @@ export function createAccessOperations(ctx: AccessContext) {
 
   function remove(branch: Branch): void {
     // The branch is not told: the device stays linked there until it is revoked.
-    alert('Eliminar sede', `¿Eliminar ${branch.name || branch.shortName || 'esta sede'} de este teléfono?`, [
+    alert('Eliminar sede', `¿Eliminar ${branchNames.removal({ branch })} de este teléfono?`, [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Eliminar', style: 'destructive', onPress: () => void removeConfirmed(branch.appId) },
     ]);

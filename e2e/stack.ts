@@ -4,14 +4,31 @@ import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resolve } from 'node:path';
+import { list, num, rec, text } from '../lib/readers';
 import type { BranchCredentials } from '../simulator/types';
 
 /** What the simulator's admin route tells about one branch. */
 export type SimBranch = BranchCredentials;
 
+function readBranch(value: unknown): SimBranch {
+  const b = rec(value);
+  return {
+    appId: text(b.appId),
+    label: text(b.label),
+    nickname: text(b.nickname),
+    linkKey: text(b.linkKey),
+    linkKeyGrouped: text(b.linkKeyGrouped),
+    token: text(b.token),
+    pin: text(b.pin),
+    qrText: text(b.qrText),
+  };
+}
+
 export type Stack = {
   baseUrl: string;
   branches(): Promise<SimBranch[]>;
+  /** How many sessions the simulator holds open. */
+  openSessions(): Promise<number>;
   admin(path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 };
@@ -74,10 +91,9 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
     baseUrl,
     admin,
     async branches() {
-      const state = await admin('state');
-      const list = (state as { branches?: SimBranch[] }).branches;
-      return Array.isArray(list) ? list : [];
+      return list(rec(await admin('state')).branches).map(readBranch);
     },
+    openSessions: async () => num(rec(await admin('state')).sessions),
     close: () =>
       new Promise<void>((done) => {
         if (child.exitCode !== null) return done();

@@ -6,6 +6,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { BIOMETRIC_ENABLED_KEY, LINKED_BRANCHES_KEY, createServices } from '../../service';
 import type { Branch, FetchLike, Session } from '../../service/types';
 import { simulatorFetch } from '../../simulator/fetch';
+import { linkPhone } from '../../simulator/linkPhone';
 import { createSimulator } from '../../simulator/router';
 import { App } from '../App';
 import type { AccessScreen } from '../chooseScreen';
@@ -43,19 +44,13 @@ async function phone({ linked = 0, biometrics = false, refused = false }: PhoneO
   const credentials = sim.credentials();
   const branches: Branch[] = [];
   for (const branch of credentials.slice(0, linked)) {
-    const answer = await services.branch.invoke(branch.appId, {
-      action: 'confirm_branch_token',
-      branch_key: branch.linkKey,
-      token: branch.token,
-      device_id: DEVICE_ID,
-      device_name: 'Prueba',
-    });
+    const linked = await linkPhone(toSimulator, branch, DEVICE_ID);
     branches.push({
       appId: branch.appId,
       name: `Casa Brelio ${branch.nickname}`,
       shortName: branch.nickname,
       deviceId: DEVICE_ID,
-      linkToken: refused ? 'revocado' : text(answer.link_token),
+      linkToken: refused ? 'revocado' : linked.linkToken,
     });
   }
   if (linked > 0) controls.secureStore.values.set(LINKED_BRANCHES_KEY, JSON.stringify(branches));
@@ -63,7 +58,7 @@ async function phone({ linked = 0, biometrics = false, refused = false }: PhoneO
   sent.length = 0;
   const count = (action: string) => sent.filter((name) => name === action).length;
   const storedBranches = (): unknown => JSON.parse(controls.secureStore.values.get(LINKED_BRANCHES_KEY) ?? '[]');
-  const renderApp = () => render(<App platform={platform} services={services} settings={SETTINGS} />);
+  const renderApp = () => render(<App platform={platform} services={services} />);
   return { sim, platform, controls, services, branches, credentials, count, storedBranches, renderApp };
 }
 
@@ -80,7 +75,7 @@ describe('App', () => {
     const offline: FetchLike = () => Promise.reject(new Error('sin red'));
     const services = createServices({ fetch: offline, settings: SETTINGS }, platform.secureStore);
     render(
-      <App platform={platform} services={services} settings={SETTINGS} settingsProblem="La dirección no es válida." />,
+      <App platform={platform} services={services} settingsProblem="La dirección no es válida." />,
     );
     expect(screen.getByText('Configuración no válida')).toBeTruthy();
     expect(screen.getByText('La dirección no es válida.')).toBeTruthy();
