@@ -24,3 +24,4 @@ export { newRequestId } from './requestId';
 export { DEFAULT_TIMEOUT_MS } from './transport';
 export type * from './types';
 export type * from './actions';
+export type * from './staffActions';

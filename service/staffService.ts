@@ -1,6 +1,7 @@
 import type { Rec } from '../lib/readers';
 import { knownBranchNickname } from './directory';
 import { functionUrl, jsonHeaders } from './invokeBranch';
+import type { StaffAction, StaffActions } from './staffActions';
 import { isSuccess, send } from './transport';
 import type { Branch, ServiceDeps, Session, StaffService } from './types';
 
@@ -42,12 +43,12 @@ function staffBody(branch: Branch, session: Session, action: string, sede: strin
  * a connection message; a caller's cancel passes through as the platform's
  * own abort error. Neither is a `StaffError`.
  */
-export async function staffRequest(
+export async function staffRequest<A extends StaffAction>(
   deps: ServiceDeps,
   branch: Branch,
   session: Session,
-  action: string,
-  fields: Rec = {},
+  action: A,
+  fields: StaffActions[A],
   signal?: AbortSignal,
 ): Promise<Rec> {
   const sede = knownBranchNickname(deps.settings.branchAppIds, branch.appId);

@@ -57,6 +57,7 @@ export type ServiceDeps = {
 };
 
 import type { AuthorizedAction, AuthorizedActions, PlainAction, PlainActions } from './actions';
+import type { StaffAction, StaffActions } from './staffActions';
 
 /**
  * The extra fields of an authorized action, as a rest parameter: they may be
@@ -81,7 +82,13 @@ export type BranchService = {
 
 /** The staff service ("staff-access"). Failures are `StaffError`s, except transport and cancel errors. */
 export type StaffService = {
-  request(branch: Branch, session: Session, action: string, fields?: Rec, signal?: AbortSignal): Promise<Rec>;
+  request<A extends StaffAction>(
+    branch: Branch,
+    session: Session,
+    action: A,
+    fields: StaffActions[A],
+    signal?: AbortSignal,
+  ): Promise<Rec>;
 };
 
 /** The linked-branch store on the secure store. */

@@ -1,25 +1,8 @@
 import { isRec, text } from '../lib/readers';
 import { JSON_TYPE } from './reply';
-import type { SimResponse } from './types';
+import type { Fault, SimResponse } from './types';
 
-/**
- * A fault for tests: the next answer(s) to one action, of either service,
- * replaced by an error status, a body, a body that is not JSON, a delay, a
- * hang or a dropped connection. One-shot unless `times` says otherwise; a
- * fault with only a delay delays the real answer.
- */
-export type Fault = {
-  action: string;
-  /** Only at this branch; every branch when absent. */
-  appId?: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  hang?: true;
-  network?: true;
-  times?: number;
-};
+export type { Fault };
 
 export type FaultBook = {
   add(fault: Fault): void;

@@ -1,5 +1,3 @@
-import type { Fault } from './faults';
-
 /** One request as the simulator sees it, whoever carried it (node http or the in-process fetch). */
 export type SimRequest = {
   method: string;
@@ -32,6 +30,25 @@ export type BranchCredentials = {
   token: string;
   pin: string;
   qrText: string;
+};
+
+/**
+ * A fault for tests: the next answer(s) to one action, of either service,
+ * replaced by an error status, a body, a body that is not JSON, a delay, a
+ * hang or a dropped connection. One-shot unless `times` says otherwise; a
+ * fault with only a delay delays the real answer.
+ */
+export type Fault = {
+  action: string;
+  /** Only at this branch; every branch when absent. */
+  appId?: string;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  hang?: true;
+  network?: true;
+  times?: number;
 };
 
 export type Simulator = {

@@ -7,11 +7,11 @@ import { createFakePlatform } from '../../../platform/fake';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { createServices } from '../../../service';
 import type { FetchLike } from '../../../service/types';
-import { figures } from '../../../simulator/dashboard';
+import { figures } from '../../../simulator/seed/dashboard';
 import { simulatorFetch } from '../../../simulator/fetch';
 import { linkPhone } from '../../../simulator/linkPhone';
 import { createSimulator } from '../../../simulator/router';
-import { PROFILES } from '../../../simulator/seed';
+import { PROFILES } from '../../../simulator/seed/branches';
 import { formatMoney } from '../../../ui';
 import { Shell } from '../Shell';
 

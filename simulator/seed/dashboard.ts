@@ -1,4 +1,4 @@
-import type { BranchProfile } from './seed';
+import type { BranchProfile } from './branches';
 
 /** How much of a whole day each period holds ("hoy" is a day still running). */
 const PERIOD_FACTORS = { hoy: 0.62, ayer: 1.07, semana: 6.8, mes: 29.4 } as const;

@@ -1,5 +1,5 @@
 import { figures } from './dashboard';
-import type { BranchProfile } from './seed';
+import type { BranchProfile } from './branches';
 
 const HOUR = 3_600_000;
 
