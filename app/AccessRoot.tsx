@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shell } from '../console/shell/Shell';
-import type { PlatformServices } from '../platform/types';
+import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { COLORS, Loading } from '../ui';
 import { BranchPicker } from './BranchPicker';

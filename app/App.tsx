@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-nat
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlatformProvider } from '../platform/PlatformProvider';
-import type { PlatformServices } from '../platform/types';
+import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { COLORS, Empty } from '../ui';
 import { AccessRoot } from './AccessRoot';

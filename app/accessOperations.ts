@@ -2,7 +2,7 @@ import { branchNames } from '../console/data/branchNames';
 import { text } from '../lib/readers';
 import type { AlertButton } from '../platform/alerts/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
-import type { PlatformServices } from '../platform/types';
+import type { PlatformServices } from '../platform/services';
 import { isSessionEnded } from '../service/sessionEnded';
 import type { Branch, Services } from '../service/types';
 import { FONT_FILES } from '../ui/fonts';
