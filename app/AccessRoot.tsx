@@ -72,6 +72,7 @@ export function AccessRoot({ platform, services }: Props) {
           services={services}
           onLeave={() => void access.exit()}
           onToggleBiometric={() => void access.toggleBiometric()}
+          onLinkBranch={access.requestLinking}
         />
       );
   }

@@ -185,6 +185,9 @@ export function createAccessOperations(ctx: AccessContext) {
     const next = withBranch(getState().branches, branch);
     dispatch({ type: 'branchesChanged', branches: next });
     await persist(() => services.store.saveBranches(next));
+    // Linked from inside a branch (the account menu): that branch is left first, its session closed,
+    // as changing branch does, instead of being dropped while still open at the branch.
+    if (getState().session) await exit();
     dispatch({ type: 'linkingDone' });
     await select(branch);
   }

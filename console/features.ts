@@ -35,7 +35,9 @@
  *    `linkPhone` (simulator/linkPhone.ts) and `renderInConsole`
  *    (data/__tests__/renderInConsole.tsx).
  */
-import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
+import { accountFeature } from './account/accountFeature';
+import { deviceListModule } from './account/deviceListModule';
+import type { AccountFeature, BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { notificationBell } from './notifications/notificationBell';
@@ -44,6 +46,7 @@ import { dashboardFeature } from './operations/dashboard/dashboardFeature';
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   staffModuleFeature,
+  deviceListModule,
 ];
 
 /** The tabs that are built. */
@@ -54,3 +57,6 @@ export const TAB_FEATURES: readonly TabFeature[] = [
 
 /** The header's bell: its badge and its centre. */
 export const BELL: BellFeature = notificationBell;
+
+/** The account menu's linked-devices sheet. */
+export const ACCOUNT: AccountFeature = accountFeature;

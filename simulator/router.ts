@@ -6,6 +6,7 @@ import { applyFault } from './faults';
 import { CORS_HEADERS, jsonResponse, MESSAGES, refuse } from './reply';
 import { handleStaffAction } from './staffActions';
 import { createState, credentialsOf, drawSecrets, newTokenFor, type SimState } from './state';
+import { raiseNotice } from './actions/notifications';
 import { serveStatic } from './static';
 import type { DirectoryMode, SimRequest, SimResponse, Simulator } from './types';
 
@@ -124,6 +125,11 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       state.directoryMode = mode;
     },
     openSessionCount: () => state.sessions.size,
+    raiseNotification(kind, appId) {
+      return [...state.branches.values()]
+        .filter((b) => appId === undefined || b.appId === appId)
+        .map((b) => ({ appId: b.appId, id: String(raiseNotice(b, kind, new Date()).id) }));
+    },
   };
   return sim;
 }

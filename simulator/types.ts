@@ -65,4 +65,6 @@ export type Simulator = {
   newToken(appId?: string): { appId: string; token: string }[];
   setDirectoryMode(mode: DirectoryMode): void;
   openSessionCount(): number;
+  /** Raises a new unread notice (a Z closing or an operational notice) at one branch, or at every branch. */
+  raiseNotification(kind: 'z_report' | 'notice', appId?: string): { appId: string; id: string }[];
 };

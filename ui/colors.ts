@@ -20,6 +20,10 @@ export const COLORS = {
   amberText: '#995F00',
   amberGround: '#FFF1C2',
   paleRed: '#FEE2E2',
+  /** An unread notice: its amber border and cream ground; a read one's grey dot. */
+  unreadBorder: '#DDA63A',
+  unreadGround: '#FFF9EC',
+  readDot: '#BFC5CE',
   paleGreen: '#D1FAE5',
   /** A chart bar's empty track. */
   track: '#EEF0F2',

@@ -64,4 +64,11 @@ export type ModuleFeature<P = unknown> = FeatureParts<P> & {
 export type BellFeature = {
   useBadge(): string | null;
   Centre: ComponentType;
+  /** Mounted for the console's whole life, as a tab's `Background` is (the push alerts). */
+  Background?: ComponentType;
+};
+
+/** What the account menu opens beyond the root's own entries: the linked-devices sheet. */
+export type AccountFeature = {
+  LinkedDevices: ComponentType;
 };

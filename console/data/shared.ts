@@ -16,3 +16,6 @@ export const notificationsSlot = createSlot<readonly unknown[]>('notifications',
 
 /** The staff service answered the console's probe: the hub offers "Empleados". */
 export const staffAvailableSlot = createSlot<boolean>('staffAvailable', false);
+
+/** A feature's sheet is open over the console (`openSheet` until `closeSheet`). */
+export const sheetOpenSlot = createSlot<boolean>('sheetOpen', false);

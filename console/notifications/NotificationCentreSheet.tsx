@@ -1,35 +1,56 @@
+import { useEffect } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstText, rec } from '../../lib/readers';
-import { COLORS, Empty, ModalHeader, Text } from '../../ui';
-import { useConsoleActions, useSlot } from '../data/consoleContext';
+import { rec, text } from '../../lib/readers';
+import { COLORS, Empty, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
+import { useConsoleActions, useSetSlot, useSlot } from '../data/consoleContext';
 import { notificationsSlot } from '../data/shared';
+import { NotificationCard } from './NotificationCard';
+import { NotificationDetailSheet } from './NotificationDetailSheet';
+import { centreHelpLine } from './notificationModel';
+import { centreOpenSlot, selectedNotificationSlot } from './notificationSlots';
+import { openNotification } from './openNotification';
 
-/** The notification centre: the titles of the branch's latest notices, as Inicio last loaded them. */
+const TITLE = 'Centro de notificaciones';
+
+/** The notification centre: every notice Inicio last loaded, newest as the branch orders them. */
 export function NotificationCentreSheet() {
   const notifications = useSlot(notificationsSlot);
-  const { closeSheet } = useConsoleActions();
+  const selected = useSlot(selectedNotificationSlot);
+  const setSelected = useSetSlot(selectedNotificationSlot);
+  const { closeSheet, store, call } = useConsoleActions();
+  const setCentreOpen = useSetSlot(centreOpenSlot);
+  useEffect(() => {
+    setCentreOpen(true);
+    return () => setCentreOpen(false);
+  }, [setCentreOpen]);
+  const close = () => {
+    setSelected(null);
+    closeSheet();
+  };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeSheet}>
+    <Modal visible transparent animationType="slide" onRequestClose={close} accessibilityLabel={TITLE}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <ModalHeader title="Notificaciones" onClose={closeSheet} />
+        <View style={styles.sheet} testID="notification-centre">
+          <View style={styles.handle} />
+          <ModalHeader title={TITLE} onClose={close} />
+          <Text style={TYPOGRAPHY.help}>{centreHelpLine(notifications)}</Text>
           {notifications.length === 0 ? (
-            <Empty title="Sin notificaciones" subtitle="Aquí verás los avisos de la sede." />
+            <Empty title="Sin notificaciones" subtitle="Los cierres Z, alertas y eventos importantes aparecerán aquí." />
           ) : (
             <ScrollView contentContainerStyle={styles.list}>
-              {notifications.map((value, index) => {
-                const notice = rec(value);
-                return (
-                  <Text key={index} style={[styles.title, notice.read !== true && styles.unread]}>
-                    {firstText(notice.title, notice.body, notice.message) || 'Notificación'}
-                  </Text>
-                );
-              })}
+              {notifications.map((value, index) => (
+                <NotificationCard
+                  key={`${index}:${text(rec(value).id)}`}
+                  notice={rec(value)}
+                  onOpen={() => openNotification(value, { store, call })}
+                />
+              ))}
             </ScrollView>
           )}
         </View>
       </View>
+      {selected ? <NotificationDetailSheet notice={selected} onClose={() => setSelected(null)} /> : null}
     </Modal>
   );
 }
@@ -37,14 +58,13 @@ export function NotificationCentreSheet() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
   sheet: {
-    maxHeight: '80%',
+    maxHeight: '85%',
     backgroundColor: COLORS.canvas,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
-    gap: 14,
+    gap: 12,
   },
-  list: { gap: 10 },
-  title: { fontSize: 14, color: COLORS.muted },
-  unread: { fontWeight: '700', color: COLORS.ink },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: COLORS.line },
+  list: { gap: 10, paddingBottom: 8 },
 });

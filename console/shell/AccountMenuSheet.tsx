@@ -11,20 +11,22 @@ type Props = {
   onClose(): void;
   onToggleBiometric(): void;
   onShowDevices(): void;
+  onLinkBranch(): void;
   onExit(): void;
 };
 
 type Entry = { label: string; danger?: boolean; run(): void };
 
 /**
- * The account menu: biometrics, the linked devices, changing branch and
- * leaving. Every entry closes the menu first, then acts.
+ * The account menu: biometrics, the linked devices, linking one more
+ * branch, changing branch and leaving. Every entry closes the menu first, then acts.
  */
 export function AccountMenuSheet(props: Props) {
   const { visible, userName, branchLine, biometricsEnabled, onClose } = props;
   const entries: Entry[] = [
     { label: `Biometría: ${biometricsEnabled ? 'activada' : 'desactivada'}`, run: props.onToggleBiometric },
     { label: 'Dispositivos vinculados', run: props.onShowDevices },
+    { label: 'Vincular otra sede', run: props.onLinkBranch },
     { label: 'Cambiar de sede', run: props.onExit },
     { label: 'Cerrar sesión', danger: true, run: props.onExit },
   ];

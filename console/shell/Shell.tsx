@@ -7,9 +7,9 @@ import { COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
 import { ConsoleProvider, useStoreSlot, type ConsoleActions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
-import { bootstrapSlot, moduleSlot, tabSlot } from '../data/shared';
+import { bootstrapSlot, moduleSlot, sheetOpenSlot, tabSlot } from '../data/shared';
 import { createConsoleStore, createSlot, put } from '../data/slots';
-import { MODULE_FEATURES, TAB_FEATURES } from '../features';
+import { ACCOUNT, BELL, MODULE_FEATURES, TAB_FEATURES } from '../features';
 import { AccountMenuSheet } from './AccountMenuSheet';
 import { accountMenuName } from './consoleHeaderLabels';
 import { featureAt, placeOf } from './placeFeature';
@@ -26,13 +26,15 @@ export type ShellProps = {
   /** Leave the branch (the root closes the session). */
   onLeave(): void;
   onToggleBiometric(): void;
+  /** Show the linking screen for one more branch; leaving it unlinked comes back here. */
+  onLinkBranch(): void;
 };
 
 /** The view key's input of a place whose feature declares none. */
 const NO_PARAMS = createSlot<unknown>('noParams', undefined);
 
 /** Every feature's own hooks, mounted once for the console's life. */
-const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES].flatMap((f, index) => (f.Background ? [{ index, Run: f.Background }] : []));
+const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES, BELL].flatMap((f, index) => (f.Background ? [{ index, Run: f.Background }] : []));
 
 /**
  * The signed-in console for one branch and one session. The root mounts it
@@ -40,7 +42,7 @@ const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES].flatMap((f, index) => 
  * keeps navigation, the refresh engine, the sheets and the end of a session;
  * each feature draws its own view and mounts its own hooks.
  */
-export function Shell({ branch, session, biometricsEnabled, services, onLeave, onToggleBiometric }: ShellProps) {
+export function Shell({ branch, session, biometricsEnabled, services, onLeave, onToggleBiometric, onLinkBranch }: ShellProps) {
   const { alerts, appState } = usePlatform();
   const [store] = useState(createConsoleStore);
   const tab = useStoreSlot(store, tabSlot);
@@ -52,6 +54,14 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
   const engine = useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave });
   const { call, refresh, runBusy } = engine;
   const [sheet, setSheet] = useState<ReactElement | null>(null);
+  // Told to the store as well, so that a feature can wait for a sheet to close (a push alert's move does).
+  const openSheet = useCallback(
+    (next: ReactElement | null) => {
+      setSheet(next);
+      store.apply([put(sheetOpenSlot, next !== null)]);
+    },
+    [store],
+  );
   const [accountOpen, setAccountOpen] = useState(false);
 
   const showTab = useCallback((next: Tab) => store.apply([put(tabSlot, next)]), [store]);
@@ -70,11 +80,11 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
       runBusy,
       showTab,
       openModule,
-      openSheet: setSheet,
-      closeSheet: () => setSheet(null),
+      openSheet,
+      closeSheet: () => openSheet(null),
       leave: onLeave,
     }),
-    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, onLeave],
+    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, openSheet, onLeave],
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);
@@ -100,8 +110,12 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
           biometricsEnabled={biometricsEnabled}
           onClose={() => setAccountOpen(false)}
           onToggleBiometric={onToggleBiometric}
-          // The device list comes with the reports; its sheet arrives with the linked-devices work.
-          onShowDevices={() => openModule('reportspremium')}
+          // The device list comes with the reports: opening their module loads it, and the open sheet fills in.
+          onShowDevices={() => {
+            openModule('reportspremium');
+            openSheet(<ACCOUNT.LinkedDevices />);
+          }}
+          onLinkBranch={onLinkBranch}
           onExit={onLeave}
         />
       </View>

@@ -12,7 +12,7 @@ function round2(n: number): number {
  * closings of the last three days. The closings differ in what they carry
  * (average ticket or only the net and the count; `message` or `body`;
  * `created_at` or `created_date`; e-mail sent, partial or pending) as the
- * closings of real branches do.
+ * closings of real branches do. The last two closings are still unread.
  */
 export function notificationsFor(profile: BranchProfile, slug: string, now: Date): Record<string, unknown>[] {
   const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * HOUR).toISOString();
@@ -46,7 +46,7 @@ export function notificationsFor(profile: BranchProfile, slug: string, now: Date
         message: 'El cierre fue emitido; uno de los correos no recibió el reporte.',
         created_at: when,
         email_status: 'partial',
-        read: true,
+        read: false,
         payload: { totals: { net_usd: round2(sales * 0.92) }, orders_count: orders },
       };
     }
@@ -73,4 +73,34 @@ export function notificationsFor(profile: BranchProfile, slug: string, now: Date
 function timeOf(n: Record<string, unknown>): number {
   const when = n.created_at ?? n.created_date;
   return typeof when === 'string' ? Date.parse(when) : 0;
+}
+
+/** A notice raised by the admin route: a new Z closing, or an operational notice. */
+export function raisedNotice(profile: BranchProfile, slug: string, kind: 'z_report' | 'notice', serial: number, now: Date): Record<string, unknown> {
+  const created_at = now.toISOString();
+  if (kind === 'notice') {
+    return {
+      id: `ntf-${slug}-raised-${serial}`,
+      type: 'stock_alert',
+      title: 'Nuevo aviso de la sede',
+      message: `Aviso operativo número ${serial} emitido por la sede.`,
+      created_at,
+      read: false,
+    };
+  }
+  const day = figures(profile, 'hoy');
+  const number = profile.lastReportNumber + serial;
+  return {
+    id: `ntf-${slug}-z-${number}`,
+    type: 'z_report',
+    title: `Cierre Z #${number}`,
+    message: 'El cierre del día fue emitido y enviado a los correos configurados.',
+    created_at,
+    total_usd: day.sales,
+    total_bs: round2(day.sales * profile.rate),
+    report_number: number,
+    email_status: 'sent',
+    read: false,
+    payload: { totals: { net_usd: round2(day.sales * 0.92) }, orders_count: day.invoices },
+  };
 }

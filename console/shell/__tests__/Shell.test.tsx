@@ -42,6 +42,7 @@ async function openConsole() {
         services={services}
         onLeave={onLeave}
         onToggleBiometric={() => {}}
+        onLinkBranch={() => {}}
       />
     </PlatformProvider>,
   );
@@ -62,8 +63,8 @@ describe('Shell', () => {
     expect(screen.getByText('Y 2 alertas adicionales.')).toBeTruthy();
     expect(screen.getByText('Alameda')).toBeTruthy();
     expect(screen.getByText('Mariana Isabel Quintero')).toBeTruthy();
-    // Two unread notices and today's Z closing.
-    expect(screen.getByTestId('unread-badge')).toHaveTextContent('3');
+    // Two unread notices and the last two Z closings.
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('4');
     expect(screen.getByText(/^Actualizado \d{2}:\d{2}/)).toBeTruthy();
   });
 

@@ -13,6 +13,7 @@ function renderMenu(biometricsEnabled = false) {
       onClose={() => calls.push('close')}
       onToggleBiometric={() => calls.push('toggle')}
       onShowDevices={() => calls.push('devices')}
+      onLinkBranch={() => calls.push('link')}
       onExit={() => calls.push('exit')}
     />,
   );
@@ -24,6 +25,7 @@ describe('account menu', () => {
     ['Cambiar de sede', 'exit'],
     ['Cerrar sesión', 'exit'],
     ['Dispositivos vinculados', 'devices'],
+    ['Vincular otra sede', 'link'],
     ['Biometría: desactivada', 'toggle'],
   ])('"%s" closes the menu first, then acts', (entry, action) => {
     const calls = renderMenu();

@@ -1,0 +1,85 @@
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { usePlatform } from '../../platform/PlatformProvider';
+import { Button, COLORS, ModalHeader, Text } from '../../ui';
+import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../data/consoleContext';
+import { put } from '../data/slots';
+import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
+import { pinDigits, unlinkLine } from './deviceCards';
+import { revokeDevice } from './revokeDevice';
+
+const TITLE = 'Desvincular dispositivo';
+
+/** Confirms the unlinking of one phone with the manager's 6-digit PIN. */
+export function UnlinkDeviceSheet() {
+  const device = useSlot(deviceToUnlinkSlot);
+  const pin = useSlot(unlinkPinSlot);
+  const setPin = useSetSlot(unlinkPinSlot);
+  const { busy } = useConsoleState();
+  const actions = useConsoleActions();
+  const { alerts } = usePlatform();
+  const cancel = () => {
+    actions.store.apply([put(deviceToUnlinkSlot, null)]);
+    actions.closeSheet();
+  };
+  if (!device) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={cancel} accessibilityLabel={TITLE}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.sheet} testID="unlink-device">
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <ModalHeader title={TITLE} onClose={cancel} />
+            <Text style={styles.line}>{unlinkLine(device)}</Text>
+            <Text style={styles.warning}>
+              El teléfono perderá inmediatamente el acceso a esta sede y se cerrarán todas sus sesiones.
+            </Text>
+            <View style={styles.field}>
+              <Text style={styles.label}>
+                Tu PIN de autorización
+              </Text>
+              <TextInput
+                testID="unlink-pin-input"
+                accessibilityLabel="Tu PIN de autorización"
+                style={styles.input}
+                value={pin}
+                onChangeText={(typed) => setPin(pinDigits(typed))}
+                placeholder="••••••"
+                placeholderTextColor={COLORS.muted}
+                keyboardType="number-pad"
+                secureTextEntry
+                autoComplete="off"
+              />
+            </View>
+            <Button
+              title={busy ? 'Procesando…' : 'Confirmar desvinculación'}
+              disabled={busy}
+              onPress={() => void revokeDevice({ ...actions, alerts })}
+            />
+            <Button secondary title="Cancelar" onPress={cancel} />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 18, backgroundColor: COLORS.backdrop },
+  sheet: { maxHeight: '90%', backgroundColor: COLORS.white, borderRadius: 22, overflow: 'hidden' },
+  content: { padding: 20, gap: 14 },
+  line: { fontSize: 15, lineHeight: 21, fontWeight: '700', color: COLORS.ink },
+  warning: { fontSize: 14, lineHeight: 20, color: COLORS.red },
+  field: { gap: 6 },
+  label: { fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase', color: COLORS.muted },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 20,
+    letterSpacing: 6,
+    color: COLORS.ink,
+  },
+});

@@ -1,0 +1,122 @@
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, COLORS, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
+import {
+  averageTicket,
+  emailEyebrow,
+  emailText,
+  invoiceCount,
+  isZClosing,
+  issuedAt,
+  noticeText,
+  noticeTitle,
+  zSummaryTitle,
+  type Notice,
+} from './notificationModel';
+
+function Figure({ label, value, secondary }: { label: string; value: string; secondary: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+      <Text style={styles.figureSecondary}>{secondary}</Text>
+    </View>
+  );
+}
+
+function ZSummary({ notice }: { notice: Notice }) {
+  return (
+    <View style={styles.section}>
+      <Text style={TYPOGRAPHY.cardTitle}>Resultado del día</Text>
+      <View style={styles.figures}>
+        <Figure label="VENTA TOTAL" value={formatMoney(notice.total_usd, '$ ')} secondary={formatMoney(notice.total_bs, 'Bs ')} />
+        <Figure
+          label="TICKET PROMEDIO"
+          value={formatMoney(averageTicket(notice), '$ ')}
+          secondary={`${invoiceCount(notice)} facturas`}
+        />
+      </View>
+      <View style={styles.mailCard}>
+        <Text style={styles.mailIcon} aria-hidden>
+          ✉
+        </Text>
+        <View style={styles.mailTexts}>
+          <Text style={styles.mailTitle}>Reporte enviado</Text>
+          <Text style={TYPOGRAPHY.help}>{emailText(notice)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One notice in full, over the centre, which stays open beneath it. It shows
+ * the record as it was when opened; closing it returns to the centre.
+ */
+export function NotificationDetailSheet({ notice, onClose }: { notice: Notice; onClose(): void }) {
+  const title = zSummaryTitle(notice);
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="notification-detail">
+          <View style={styles.handle} />
+          <ModalHeader title={title} onClose={onClose} />
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.heading}>
+              <Eyebrow style={styles.eyebrow}>{emailEyebrow(notice)}</Eyebrow>
+              <Text style={TYPOGRAPHY.subsectionTitle}>{noticeTitle(notice)}</Text>
+              <Text style={TYPOGRAPHY.dateLine}>{issuedAt(notice)}</Text>
+            </View>
+            {isZClosing(notice) ? <ZSummary notice={notice} /> : <Text style={styles.body}>{noticeText(notice)}</Text>}
+          </ScrollView>
+          <Button title="Entendido" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
+  sheet: {
+    maxHeight: '88%',
+    backgroundColor: COLORS.canvas,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+    gap: 14,
+  },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: COLORS.line },
+  content: { gap: 16, paddingBottom: 4 },
+  heading: { gap: 4 },
+  eyebrow: { color: COLORS.amberText },
+  section: { gap: 12 },
+  figures: { flexDirection: 'row', gap: 10 },
+  figure: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 16,
+    padding: 14,
+    gap: 4,
+  },
+  figureLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: COLORS.muted },
+  figureValue: { fontSize: 19, lineHeight: 26, fontWeight: '900', color: COLORS.ink },
+  figureSecondary: { fontSize: 12, color: COLORS.muted },
+  mailCard: {
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 16,
+    padding: 14,
+  },
+  mailIcon: { fontSize: 20, color: COLORS.amberText },
+  mailTexts: { flex: 1, gap: 2 },
+  mailTitle: { fontSize: 14, fontWeight: '800', color: COLORS.ink },
+  body: { fontSize: 15, lineHeight: 22, color: COLORS.ink },
+});

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { SETTINGS } from '../../config/settings';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { useConsoleActions } from '../data/consoleContext';
+import { sheetOpenSlot } from '../data/shared';
+import { NotificationCentreSheet } from './NotificationCentreSheet';
+import { centreOpenSlot } from './notificationSlots';
+import { createPushRouter } from './pushRouting';
+import { registerNotifications } from './registerNotifications';
+
+/**
+ * The console's push alerts, for its whole life: the registration once per
+ * session, and the listeners that route what arrives or is tapped. Both
+ * stop with the console, or when the branch or the session changes.
+ */
+export function PushAlerts() {
+  const { device, notifications } = usePlatform();
+  const { branch, session, call, store, refresh, showTab, openSheet } = useConsoleActions();
+  const appId = branch.appId;
+  const accessToken = session.accessToken;
+
+  useEffect(() => {
+    let alive = true;
+    void registerNotifications({ device, notifications, projectId: SETTINGS.pushProjectId, call, alive: () => alive });
+    return () => {
+      alive = false;
+    };
+  }, [device, notifications, call, appId, accessToken]);
+
+  useEffect(() => {
+    const router = createPushRouter({
+      showTab,
+      openCentre: () => openSheet(<NotificationCentreSheet />),
+      refreshSilently: () => void refresh({ silent: true }),
+      sheetInTheWay: () => store.get(sheetOpenSlot) && !store.get(centreOpenSlot),
+      centreOpen: () => store.get(centreOpenSlot),
+    });
+    const stopReceived = notifications.addReceivedListener(router.received);
+    const stopTapped = notifications.addTappedListener(router.tapped);
+    const stopWatching = store.subscribe(router.settle);
+    return () => {
+      router.stop();
+      stopReceived();
+      stopTapped();
+      stopWatching();
+    };
+  }, [notifications, store, refresh, showTab, openSheet, appId, accessToken]);
+
+  return null;
+}

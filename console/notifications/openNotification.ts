@@ -1,0 +1,23 @@
+import { rec, text } from '../../lib/readers';
+import type { BranchCall } from '../data/feature';
+import { notificationsSlot } from '../data/shared';
+import { put, type ConsoleStore } from '../data/slots';
+import { isUnread, markedRead } from './notificationModel';
+import { selectedNotificationSlot } from './notificationSlots';
+
+/**
+ * Shows one notice in the detail sheet at once. An unread one turns read on
+ * the phone straight away (card, help line and badge), then the branch is
+ * told; nothing waits for that request and its failure is ignored, so the
+ * local mark stays until the next list says otherwise.
+ */
+export function openNotification(value: unknown, { store, call }: { store: ConsoleStore; call: BranchCall }): void {
+  const notice = rec(value);
+  const unread = isUnread(notice);
+  const id = text(notice.id);
+  const writes = [put(selectedNotificationSlot, notice)];
+  if (unread) writes.push(put(notificationsSlot, markedRead(store.get(notificationsSlot), id)));
+  store.apply(writes);
+  if (!unread) return;
+  void call('android_mark_notification_read', { notification_id: id }).catch(() => undefined);
+}
