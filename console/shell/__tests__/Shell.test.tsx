@@ -108,8 +108,8 @@ describe('Shell', () => {
     expect(screen.getByTestId('management-search').props.value).toBe('pollo');
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir notificaciones' }));
-    expect(screen.getByText('Notificaciones')).toBeTruthy();
+    expect(screen.getByText('Centro de notificaciones')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar ventana' }));
-    expect(screen.queryByText('Notificaciones')).toBeNull();
+    expect(screen.queryByText('Centro de notificaciones')).toBeNull();
   });
 });
