@@ -266,6 +266,28 @@ describe('useAccess', () => {
     expect(sessionOf(access().screen)?.expiresAt).not.toEqual(before);
   });
 
+  it('linking one more branch from the console: "Volver" returns to it, a new link closes its session and both are listed', async () => {
+    const { credentials, count, access, sim } = await started({ linked: 1 });
+    await waitFor(() => expect(access().screen.kind).toBe('gate'));
+    act(() => access().changePin(credentials[0]?.pin ?? ''));
+    await act(() => access().verifyIdentityPin());
+    const inside = access().screen;
+
+    act(() => access().requestLinking());
+    expect(access().screen).toEqual({ kind: 'linking', canGoBack: true });
+    act(() => access().cancelLinking());
+    expect(access().screen).toEqual(inside);
+
+    act(() => access().requestLinking());
+    const second = credentials[1];
+    if (!second) throw new Error('no second branch');
+    const linked = await linkPhone(simulatorFetch(sim), second, DEVICE_ID);
+    await act(() => access().add(linked));
+    expect(count('android_close_session')).toBe(1);
+    expect(access().state.branches.map((b) => b.appId)).toEqual([credentials[0]?.appId, second.appId]);
+    expect(access().screen).toMatchObject({ kind: 'gate', branch: { appId: second.appId }, canGoBack: true });
+  });
+
   it('a session the branch ended while the gate waited is left for a fresh one, not shown under the field', async () => {
     const { sim, controls, credentials, count, access } = await started({ linked: 1 });
     await waitFor(() => expect(access().screen.kind).toBe('gate'));
