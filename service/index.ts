@@ -24,7 +24,9 @@ export {
   failureMessage,
   isBranchRefusal,
   isConnectionFailure,
+  LINK_NOT_GIVEN,
   NOT_THE_BRANCH,
+  SESSION_NOT_GIVEN,
 } from './failures';
 export { endsSession } from './sessionEnded';
 export { normalizeCode } from './normalizeCode';
