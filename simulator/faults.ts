@@ -15,10 +15,10 @@ export type FaultBook = {
 };
 
 /**
- * How long a dropped connection keeps dropping. Chromium sends a POST again,
- * at once and more than once, when its connection drops (three times were
- * seen for one call), so a fault used up by a single drop would let the
- * browser's own retry through; a short window drops the retries too.
+ * How long a dropped connection keeps dropping. Chromium sends a POST again
+ * by itself when its connection drops (twice, measured on the dashboard
+ * summary), so a fault used up by a single drop would let the browser's own
+ * retry through; a short window drops the retries too.
  */
 export const NETWORK_HOLD_MS = 1000;
 
