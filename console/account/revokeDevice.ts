@@ -1,5 +1,6 @@
-import type { Alerts } from '../../platform/alerts/types';
 import { text } from '../../lib/readers';
+import type { Alerts } from '../../platform/alerts/types';
+import { failureMessage } from '../../service/failures';
 import type { ConsoleActions } from '../data/consoleContext';
 import { put } from '../data/slots';
 import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
@@ -7,10 +8,6 @@ import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
 type Deps = Pick<ConsoleActions, 'store' | 'call' | 'runBusy' | 'refresh' | 'closeSheet'> & {
   alerts: Pick<Alerts, 'show'>;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
 
 // Consoles with an unlink on its way: a second press before busy has drawn sends nothing.
 const sending = new WeakSet<object>();
@@ -34,7 +31,7 @@ export async function revokeDevice({ store, call, runBusy, refresh, closeSheet, 
       try {
         await call('android_revoke_device', { target_device_id: text(device.id), pin });
       } catch (error) {
-        alerts.show('No se pudo desvincular', messageOf(error));
+        alerts.show('No se pudo desvincular', failureMessage(error));
         return;
       }
       // A sheet cancelled while the request ran is not closed again, nor is another one.

@@ -52,7 +52,8 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
   const view = useMemo<ViewKey>(() => ({ ...placeOf(tab, module), params }), [tab, module, params]);
 
   const engine = useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave });
-  const { call, refresh, runBusy } = engine;
+  // Leaving, however it is asked, stops the polling and its answers at once.
+  const { call, refresh, runBusy, leave } = engine;
   const [sheet, setSheet] = useState<ReactElement | null>(null);
   // Told to the store as well, so that a feature can wait for a sheet to close (a push alert's move does).
   const openSheet = useCallback(
@@ -82,9 +83,9 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
       openModule,
       openSheet,
       closeSheet: () => openSheet(null),
-      leave: onLeave,
+      leave,
     }),
-    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, openSheet, onLeave],
+    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, openSheet, leave],
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);
@@ -116,7 +117,7 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
             openSheet(<ACCOUNT.LinkedDevices />);
           }}
           onLinkBranch={onLinkBranch}
-          onExit={onLeave}
+          onExit={leave}
         />
       </View>
     </ConsoleProvider>

@@ -1,4 +1,5 @@
 import { list, rec } from '../../lib/readers';
+import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../admin';
 import { createSimulator } from '../router';
 import { linkAndOpen } from './simClient';
 
@@ -48,7 +49,7 @@ describe('notifications', () => {
     expect((await listed()).find((n) => n.id === z[0]?.id)?.read).toBe(true);
     expect((await phone.authorized('android_mark_notification_read', { notification_id: 'nope' })).status).toBe(404);
 
-    const res = await sim.handle({ method: 'POST', path: '/__admin/raise-notification', headers: {}, body: JSON.stringify({ appId: phone.branch.appId }), fromLoopback: true });
+    const res = await sim.handle({ method: 'POST', path: '/__admin/raise-notification', headers: { [ADMIN_HEADER]: ADMIN_HEADER_VALUE }, body: JSON.stringify({ appId: phone.branch.appId }), fromLoopback: true });
     expect(res.status).toBe(200);
     const raised = (await listed())[0];
     expect(raised).toMatchObject({ type: 'z_report', read: false, report_number: expect.any(Number), total_usd: expect.any(Number) });
