@@ -77,6 +77,13 @@ describe('push registration', () => {
     expect(push.listenerCount()).toEqual({ received: 0, tapped: 0 });
   });
 
+  it('a refused token registration is dropped quietly', async () => {
+    const { branch, unmount } = mountAlerts();
+    await flush();
+    await act(async () => branch.fail('android_register_push_token', 'La sede respondió con error 500'));
+    unmount();
+  });
+
   it('a failing push service leaves the console quiet', async () => {
     const fake = createFakePlatform();
     fake.controls.notifications.failToken();
