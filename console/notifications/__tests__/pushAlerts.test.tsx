@@ -23,7 +23,7 @@ function mountAlerts({ physical = true, tab = 'inicio' as Tab } = {}) {
     </PlatformProvider>,
     { call: branch.call, writes: [put(tabSlot, tab)] },
   );
-  return { ...view, push: fake.controls.notifications, branch };
+  return { ...view, push: fake.controls.notifications, alerts: fake.controls.alerts, branch };
 }
 
 describe('push registration', () => {
@@ -78,10 +78,11 @@ describe('push registration', () => {
   });
 
   it('a refused token registration is dropped quietly', async () => {
-    const { branch, unmount } = mountAlerts();
+    const { branch, alerts, store } = mountAlerts({ tab: 'salon' });
     await flush();
     await act(async () => branch.fail('android_register_push_token', 'La sede respondió con error 500'));
-    unmount();
+    expect(alerts.shown).toEqual([]);
+    expect(store.get(tabSlot)).toBe('salon');
   });
 
   it('a failing push service leaves the console quiet', async () => {
