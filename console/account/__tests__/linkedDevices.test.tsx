@@ -79,6 +79,22 @@ describe('linked-devices sheet', () => {
     expect(screen.getByText('Teléfono de gerencia')).toBeTruthy();
   });
 
+  it('draws any security activity the branch sends without a crash', () => {
+    const device = fc.record(
+      { id: fc.jsonValue(), label: fc.jsonValue(), owner_name: fc.jsonValue(), current: fc.jsonValue(), revoked: fc.jsonValue() },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.record({ devices: fc.array(fc.oneof(device, fc.jsonValue())) })), (activity) => {
+        const view = openDevices(activity);
+        const unlink = screen.queryAllByRole('button', { name: /^Desvincular/ })[0];
+        if (unlink) fireEvent.press(unlink);
+        view.unmount();
+      }),
+      { numRuns: 60 },
+    );
+  });
+
   it('"Desvincular" opens the unlink sheet for that device with an empty PIN', () => {
     const { store, did, sheet } = openDevices({ devices: [OTHER, SECOND] });
     act(() => store.apply([put(unlinkPinSlot, '4321')]));
