@@ -2,8 +2,7 @@ import type { Rec } from '../../lib/readers';
 import { createSlot } from '../data/slots';
 
 /**
- * The answer of the security activity, as received: the reports show its
- * events and devices, and the account menu's linked-devices sheet reads its
- * `devices`. Null until the Reportes module has loaded it once.
+ * The security activity as the branch answered it. Besides the reports, the
+ * account menu's linked-devices sheet reads its `devices` from here.
  */
-export const securityActivitySlot = createSlot<Rec | null>('securityActivity', null);
+export const securityActivitySlot = createSlot<Rec | null>('reports.security', null);

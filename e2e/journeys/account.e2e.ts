@@ -35,9 +35,10 @@ describe('the account menu', () => {
     const sheet = page.getByTestId('linked-devices');
     await sheet.getByText('Dispositivos vinculados', { exact: true }).waitFor();
     await sheet.getByText(/ · Este dispositivo$/).waitFor();
-    await sheet.getByText('Luisa Fernández · Revocado', { exact: true }).waitFor();
-    await sheet.getByText('Carlos Méndez · Vinculado', { exact: true }).waitFor();
-    const unlinkOther = sheet.getByRole('button', { name: /^Desvincular Vorlana Master · / });
+    await sheet.getByText('Carlos Urdaneta · Revocado', { exact: true }).waitFor();
+    await sheet.getByText('Luisa Fernández · Vinculado', { exact: true }).waitFor();
+    // The other browser is a phone of the app, like this one; this one has no button.
+    const unlinkOther = sheet.getByRole('button', { name: /^Desvincular Vorlana Master/ });
     assert.equal(await unlinkOther.count(), 1);
     await screenshot(page, 'linked-devices');
 
@@ -60,7 +61,7 @@ describe('the account menu', () => {
 
     await openAccountEntry(page, 'Dispositivos vinculados');
     await sheet.getByText(/ · Revocado$/).nth(1).waitFor();
-    assert.equal(await sheet.getByRole('button', { name: /^Desvincular Vorlana Master · / }).count(), 0);
+    assert.equal(await sheet.getByRole('button', { name: /^Desvincular Vorlana Master/ }).count(), 0);
     await sheet.getByRole('button', { name: 'Cerrar', exact: true }).click();
 
     await other.page.clock.runFor(30_000);

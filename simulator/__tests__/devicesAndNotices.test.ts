@@ -16,8 +16,8 @@ describe('linked devices', () => {
     expect(states).toEqual(
       expect.arrayContaining([
         ['android:manager-phone', true, false],
-        ['android:seed-caja-0001', false, true],
-        ['android:seed-gerencia-0002', false, false],
+        ['android:9d41be07c3aa', false, true],
+        ['android:5f2c9a71e04b', false, false],
       ]),
     );
 

@@ -1,38 +1,18 @@
 import { text } from '../../lib/readers';
 import { MESSAGES, ok, refuse } from '../reply';
-import { LINKED_OWNER_ROLE, SEEDED_DEVICES } from '../seed/devices';
-import { endDeviceSessions, randomHex, type BranchState, type SimState } from '../state';
+import { deviceOwner } from '../seed/devices';
+import { endDeviceSessions, type BranchState } from '../state';
 import type { AuthorizedHandlers } from './context';
 
-// The branch states whose earlier phones are in place; a reset makes new states.
-const seeded = new WeakSet<BranchState>();
-
-function withSeededDevices(state: SimState, branch: BranchState): void {
-  if (seeded.has(branch)) return;
-  seeded.add(branch);
-  for (const d of SEEDED_DEVICES) {
-    if (branch.devices.has(d.deviceId)) continue;
-    branch.devices.set(d.deviceId, {
-      deviceId: d.deviceId,
-      name: d.name,
-      linkedAt: d.linkedAt,
-      status: d.revoked ? 'revoked' : 'active',
-      linkToken: randomHex(state, 48),
-    });
-  }
-}
-
 /** The phones linked to the branch as the security activity lists them, for the phone that asks. */
-export function deviceList(state: SimState, branch: BranchState, askingDeviceId: string): Record<string, unknown>[] {
-  withSeededDevices(state, branch);
+export function deviceList(branch: BranchState, askingDeviceId: string): Record<string, unknown>[] {
   return [...branch.devices.values()].map((device) => {
-    const seed = SEEDED_DEVICES.find((d) => d.deviceId === device.deviceId);
+    const { owner, role } = deviceOwner(device.deviceId, branch.profile.userName);
     return {
       id: device.deviceId,
-      // Phones linked through the app share its name; the end of the id tells them apart.
-      label: seed ? device.name : `${device.name} · ${device.deviceId.slice(-4)}`,
-      owner_name: seed ? seed.owner : branch.profile.userName,
-      owner_role: seed ? seed.role : LINKED_OWNER_ROLE,
+      label: device.name,
+      owner_name: owner,
+      owner_role: role,
       current: device.deviceId === askingDeviceId,
       revoked: device.status === 'revoked',
       linked_at: device.linkedAt,
@@ -40,13 +20,15 @@ export function deviceList(state: SimState, branch: BranchState, askingDeviceId:
   });
 }
 
-/** The linked phones and the unlinking of one with the manager's PIN. */
+/**
+ * The unlinking of a phone with the manager's PIN; the phone loses its
+ * sessions at once. Until the reports area answers the security activity
+ * with its events, the device list is answered here, without events.
+ */
 export const DEVICE_ACTIONS: AuthorizedHandlers = {
-  android_security_activity: ({ state, branch, session }) =>
-    ok({ devices: deviceList(state, branch, session.deviceId), activity: [] }),
+  android_security_activity: ({ branch, session }) => ok({ devices: deviceList(branch, session.deviceId), activity: [] }),
 
   android_revoke_device: ({ state, branch, session, payload }) => {
-    withSeededDevices(state, branch);
     if (text(payload.pin) !== branch.pin) return refuse(403, MESSAGES.wrongPin);
     const targetId = text(payload.target_device_id);
     const target = branch.devices.get(targetId);

@@ -1,26 +1,37 @@
+import type { Device } from '../state';
+
 /**
- * Phones the branch had linked before this run, besides the ones the tests
- * link: one revoked long ago, and one still linked that the manager may
- * unlink. Their link credentials are drawn at first use and given to no one.
+ * Phones linked to each branch before this run: one already revoked and one
+ * still linked, so the device list always has every state. They have no link
+ * credential anyone knows, so no session ever opens for them.
  */
-export const SEEDED_DEVICES: readonly { deviceId: string; name: string; owner: string; role: string; revoked: boolean; linkedAt: string }[] = [
+const SEEDED: readonly (Device & { owner: string; role: string })[] = [
   {
-    deviceId: 'android:seed-caja-0001',
-    name: 'Tablet de caja',
+    deviceId: 'android:5f2c9a71e04b',
+    name: 'Samsung Galaxy A54',
+    linkedAt: '2026-09-14T13:20:00.000Z',
+    status: 'active',
+    linkToken: '',
     owner: 'Luisa Fernández',
-    role: 'Cajera',
-    revoked: true,
-    linkedAt: '2026-06-02T13:20:00.000Z',
+    role: 'Gerente de turno',
   },
   {
-    deviceId: 'android:seed-gerencia-0002',
-    name: 'Teléfono de gerencia',
-    owner: 'Carlos Méndez',
-    role: 'Gerente',
-    revoked: false,
-    linkedAt: '2026-09-14T16:45:00.000Z',
+    deviceId: 'android:9d41be07c3aa',
+    name: 'Xiaomi Redmi Note 12',
+    linkedAt: '2026-06-02T18:45:00.000Z',
+    status: 'revoked',
+    linkToken: '',
+    owner: 'Carlos Urdaneta',
+    role: 'Supervisor',
   },
 ];
 
-/** Who a phone linked through the app belongs to: the branch's manager. */
-export const LINKED_OWNER_ROLE = 'Administrador';
+export function seededDevices(): Map<string, Device> {
+  return new Map(SEEDED.map(({ owner: _owner, role: _role, ...device }) => [device.deviceId, { ...device }]));
+}
+
+/** Who a device belongs to: the seeded phones' own people, else the branch's linked user. */
+export function deviceOwner(deviceId: string, userName: string): { owner: string; role: string } {
+  const seeded = SEEDED.find((d) => d.deviceId === deviceId);
+  return seeded ? { owner: seeded.owner, role: seeded.role } : { owner: userName, role: 'Administrador' };
+}

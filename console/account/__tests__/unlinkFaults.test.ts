@@ -40,7 +40,7 @@ describe('faults of the unlinking', () => {
   it.each(FAULTS)('%s: the alert with the message, the sheet, device and PIN kept, busy cleared', async (_case, fault) => {
     const { sim, call, pin } = await consoleOnSimulator();
     const store = createConsoleStore();
-    const device = { id: 'android:seed-gerencia-0002', label: 'Teléfono de gerencia' };
+    const device = { id: 'android:5f2c9a71e04b', label: 'Samsung Galaxy A54' };
     store.apply([put(deviceToUnlinkSlot, device), put(unlinkPinSlot, pin)]);
     const alerts = createFakeAlerts();
     let busy = 0;
