@@ -5,6 +5,7 @@ import { rec, text } from '../../lib/readers';
 import { COLORS, Empty, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
 import { useConsoleActions, useSetSlot, useSlot } from '../data/consoleContext';
 import { notificationsSlot } from '../data/shared';
+import { put } from '../data/slots';
 import { NotificationCard } from './NotificationCard';
 import { NotificationDetailSheet } from './NotificationDetailSheet';
 import { centreHelpLine } from './notificationModel';
@@ -19,11 +20,11 @@ export function NotificationCentreSheet() {
   const selected = useSlot(selectedNotificationSlot);
   const setSelected = useSetSlot(selectedNotificationSlot);
   const { closeSheet, store, call } = useConsoleActions();
-  const setCentreOpen = useSetSlot(centreOpenSlot);
   useEffect(() => {
-    setCentreOpen(true);
-    return () => setCentreOpen(false);
-  }, [setCentreOpen]);
+    store.apply([put(centreOpenSlot, true)]);
+    // However the centre goes, its detail goes with it: it never reopens on its own.
+    return () => store.apply([put(centreOpenSlot, false), put(selectedNotificationSlot, null)]);
+  }, [store]);
   const close = () => {
     setSelected(null);
     closeSheet();

@@ -38,12 +38,17 @@ export function centreHelpLine(notices: readonly unknown[]): string {
   return `${unread} sin leer · ${notices.length} en esta sede`;
 }
 
-/** The list with the notice of that id marked read; the same list when none matches. */
-export function markedRead(notices: readonly unknown[], id: string): readonly unknown[] {
+/**
+ * The list with the opened notice marked read: every entry with its id, or
+ * that very entry when it has none. The same list when nothing changes.
+ */
+export function markedRead(notices: readonly unknown[], opened: unknown): readonly unknown[] {
+  const id = text(rec(opened).id);
   let changed = false;
   const next = notices.map((value) => {
     const notice = rec(value);
-    if (text(notice.id) !== id || !isUnread(notice)) return value;
+    const same = id ? text(notice.id) === id : value === opened;
+    if (!same || !isUnread(notice)) return value;
     changed = true;
     return { ...notice, read: true };
   });

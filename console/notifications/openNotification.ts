@@ -16,8 +16,9 @@ export function openNotification(value: unknown, { store, call }: { store: Conso
   const unread = isUnread(notice);
   const id = text(notice.id);
   const writes = [put(selectedNotificationSlot, notice)];
-  if (unread) writes.push(put(notificationsSlot, markedRead(store.get(notificationsSlot), id)));
+  if (unread) writes.push(put(notificationsSlot, markedRead(store.get(notificationsSlot), value)));
   store.apply(writes);
-  if (!unread) return;
+  // A notice without an id is marked on the phone only: the branch could not tell which one it is.
+  if (!unread || !id) return;
   void call('android_mark_notification_read', { notification_id: id }).catch(() => undefined);
 }

@@ -72,10 +72,12 @@ describe('notice texts', () => {
 });
 
 describe('marking one notice read', () => {
-  it('changes only the notice with that id, and keeps the list when none is unread', () => {
-    const list = [{ id: 'a', read: false }, { id: 'b' }, 'garbled'];
-    expect(markedRead(list, 'b')).toEqual([{ id: 'a', read: false }, { id: 'b', read: true }, 'garbled']);
-    expect(markedRead(list, 'zz')).toBe(list);
+  it('changes only the notice with that id, or that very entry without one, and keeps the list when nothing changes', () => {
+    const anonymous = { title: 'Sin id' };
+    const list = [{ id: 'a', read: false }, { id: 'b' }, 'garbled', anonymous, { title: 'Otro sin id' }];
+    expect(markedRead(list, { id: 'b' })).toEqual([{ id: 'a', read: false }, { id: 'b', read: true }, 'garbled', anonymous, { title: 'Otro sin id' }]);
+    expect(markedRead(list, anonymous)).toEqual([{ id: 'a', read: false }, { id: 'b' }, 'garbled', { title: 'Sin id', read: true }, { title: 'Otro sin id' }]);
+    expect(markedRead(list, { id: 'zz' })).toBe(list);
   });
 });
 
@@ -94,7 +96,7 @@ describe('readers of any answer', () => {
         const line = centreHelpLine(notices);
         const counts = line.match(/\d+/g) ?? [];
         for (const n of counts) expect(Number.isInteger(Number(n)) && Number(n) >= 0).toBe(true);
-        expect(markedRead(notices, id)).toHaveLength(notices.length);
+        expect(markedRead(notices, { id })).toHaveLength(notices.length);
       }),
       RUNS,
     );
