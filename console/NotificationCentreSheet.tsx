@@ -6,7 +6,7 @@ import { COLORS, Empty, ModalHeader, Text } from '../ui';
 /** The notification centre: the titles of the branch's latest notifications. */
 export function NotificationCentreSheet({ visible, notifications, onClose }: { visible: boolean; notifications: readonly unknown[]; onClose(): void }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Notificaciones">
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <ModalHeader title="Notificaciones" onClose={onClose} />

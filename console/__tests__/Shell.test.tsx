@@ -73,7 +73,7 @@ describe('Shell', () => {
     const { sim, alerts, onLeave } = await openConsole();
     await screen.findByText('Hola, Mariana');
     sim.endAllSessions();
-    fireEvent.press(screen.getByRole('button', { name: 'Semana' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Semana' }));
     await waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1));
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['Sesión finalizada', 'Vuelve a ingresar para continuar.']]);
   });

@@ -1,6 +1,6 @@
 import type { Rec } from '../../lib/readers';
 import type { Branch } from '../../service/types';
-import { accountLabel, headerSubtitle, unreadBadge } from '../consoleHeaderLabels';
+import { accountButtonLabel, accountLabel, bellLabel, headerSubtitle, unreadBadge } from '../consoleHeaderLabels';
 
 const BRANCH: Branch = { appId: 'a1', deviceId: 'd1', name: 'Casa Brelio', shortName: 'Brelio A' };
 
@@ -27,5 +27,18 @@ describe('header labels', () => {
     [Array.from({ length: 150 }, () => ({ read: false })), '99'],
   ])('badge of %#', (notifications, badge) => {
     expect(unreadBadge(notifications)).toBe(badge);
+  });
+});
+
+describe('header button names', () => {
+  it.each([
+    [null, 'Abrir notificaciones'],
+    ['3', 'Abrir notificaciones, 3 sin leer'],
+  ])('the bell with badge %p is named %p', (badge, name) => {
+    expect(bellLabel(badge)).toBe(name);
+  });
+
+  it('the account button names the user it shows', () => {
+    expect(accountButtonLabel('Mariana Quintero')).toBe('Abrir opciones de usuario, Mariana Quintero');
   });
 });

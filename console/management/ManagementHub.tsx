@@ -86,7 +86,7 @@ export function ManagementHub({ module, onModuleChange, searchText, onSearchChan
 
 const styles = StyleSheet.create({
   hub: { gap: 14 },
-  eyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
+  eyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orangeText },
   title: { fontSize: 26, lineHeight: 34, fontWeight: '900', color: COLORS.ink },
   activeHeader: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10, marginTop: 6 },
   activeTexts: { flexShrink: 1 },

@@ -31,18 +31,18 @@ describe('ManagementHub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
     expect(onSearchChange).toHaveBeenCalledWith('');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Inventario' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mensajes' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Inventario' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mensajes' }));
     expect(onModuleChange.mock.calls).toEqual([['text']]);
 
     reopen('text');
     expect(screen.queryByTestId('management-search')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Mensajes' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Mensajes' })).toBeSelected();
   });
 
   it('names a staff module whose tile is hidden and shows nothing under it', () => {
     renderHub('staff');
-    expect(screen.queryByRole('button', { name: 'Empleados' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Empleados' })).toBeNull();
     expect(screen.getByText('Empleados')).toBeTruthy();
     expect(screen.queryByText('Este módulo estará disponible pronto.')).toBeNull();
   });

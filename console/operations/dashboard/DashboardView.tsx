@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   view: { gap: 14 },
   welcome: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   welcomeTexts: { flex: 1, gap: 2 },
-  eyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
+  eyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orangeText },
   title: { fontSize: 26, lineHeight: 34, fontWeight: '900', color: COLORS.ink },
   liveText: { fontSize: 11, fontWeight: '700', color: COLORS.green },
 });

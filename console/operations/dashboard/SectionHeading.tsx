@@ -18,6 +18,6 @@ export function SectionHeading({ kicker, title, hint }: { kicker: string; title:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10, marginTop: 6 },
   texts: { flexShrink: 1 },
-  kicker: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
+  kicker: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orangeText },
   hint: { fontSize: 12, fontWeight: '700', color: COLORS.muted },
 });
