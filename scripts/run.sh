@@ -5,6 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+node scripts/check-node.mjs
 npm ci --no-audit --no-fund --loglevel=error
 echo "Construyendo la versión web…"
 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist > /dev/null
