@@ -20,5 +20,5 @@ trap 'rm -rf "$android_bundle"' EXIT
 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$android_bundle" > /dev/null
 
 npx tsx --test scripts/checks/*.check.ts
-EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist > /dev/null
+npm run -s build:web > /dev/null
 npx tsx --test --test-concurrency=1 e2e/journeys/*.e2e.ts
