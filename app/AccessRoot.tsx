@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Settings } from '../config/settings';
-import { Shell } from '../console/Shell';
 import type { PlatformServices } from '../platform/types';
 import type { Services } from '../service/types';
 import { COLORS, Loading } from '../ui';
 import { BranchPicker } from './BranchPicker';
+import { ConsoleShell } from './ConsoleShell';
 import { IdentityGate } from './IdentityGate';
 import { LinkBranch } from './LinkBranch';
 import { useAccess } from './useAccess';
@@ -66,7 +66,7 @@ export function AccessRoot({ platform, services, settings }: Props) {
       );
     case 'console':
       return (
-        <Shell
+        <ConsoleShell
           key={screen.consoleKey}
           branch={screen.branch}
           session={screen.session}
