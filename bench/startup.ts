@@ -11,13 +11,16 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/browser';
 import { startStack, type Stack } from '../e2e/stack';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK = resolve(__dirname, 'blank-app');
+// Built outside the repository, so that no linter or typechecker reads the bundle.
+const BLANK_BUILD = join(tmpdir(), 'vorlana-blank-app-web');
 const RUNS = Math.max(7, Number(process.env.STARTUP_RUNS ?? 15));
 const GOAL = 1.25;
 const APP_DIR = resolve(process.env.STARTUP_APP_DIR ?? resolve(ROOT, 'dist'));
@@ -30,7 +33,7 @@ function prepareBlankApp(): void {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: BLANK, stdio: 'inherit' });
   }
   console.log('Construyendo la app en blanco…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_BUILD], {
     cwd: BLANK,
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -68,7 +71,7 @@ async function main(): Promise<void> {
   prepareBlankApp();
 
   const app = await startStack({ SIM_WEB_DIR: APP_DIR });
-  const blank = await startStack({ SIM_WEB_DIR: resolve(BLANK, 'dist') });
+  const blank = await startStack({ SIM_WEB_DIR: BLANK_BUILD });
   const browser = await launchBrowser();
   try {
     const subjects: Subject[] = [
