@@ -19,4 +19,11 @@ function inlinedSettingsKey(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${inlinedSettingsKey(process.env)}`;
 
+// A module runs when it is first used rather than when the bundle starts, so the
+// first screen does not wait for the code of screens and device features it
+// does not show (React Native's own recommended setting for start-up time).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
