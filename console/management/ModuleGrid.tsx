@@ -49,7 +49,7 @@ export function ModuleGrid({ modules, current, onSelect }: Props) {
     else rows[rows.length - 1]?.push(entry);
   });
   return (
-    <View style={styles.grid} accessibilityRole="tablist">
+    <View style={styles.grid} accessibilityRole="tablist" accessibilityLabel="Módulos de gestión">
       {rows.map((row) => (
         <View key={row[0]?.key} style={styles.row}>
           {row.map((entry) => (

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { audit } from '../audit';
@@ -29,8 +30,10 @@ describe('accessibility of every console screen', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await auditView(page, tab);
     }
-    const tiles = page.getByRole('tablist').last().getByRole('tab');
-    for (const name of await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))) {
+    const tiles = page.getByRole('tablist', { name: 'Módulos de gestión' }).getByRole('tab');
+    const modules = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    assert.ok(modules.length >= 6, `module tiles: ${modules.join(', ')}`);
+    for (const name of modules) {
       await page.getByRole('tab', { name, exact: true }).click();
       await auditView(page, `Gestión, ${name}`);
     }

@@ -7,7 +7,7 @@ import { PERIODS } from '../../periods';
 /** One option per period; the current one is highlighted, and tapping it again changes nothing. */
 export function PeriodSelector({ period, onChange }: { period: Period; onChange(period: Period): void }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel="Período">
       {PERIODS.map((option) => {
         const selected = option.key === period;
         return (
