@@ -18,7 +18,6 @@ function Root() {
   return createElement(App, {
     platform: defaultPlatform,
     services,
-    settings: SETTINGS,
     settingsProblem: SETTINGS_PROBLEM,
   });
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Settings } from '../config/settings';
-import type { PlatformServices } from '../platform/types';
+import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { COLORS, Loading } from '../ui';
 import { BranchPicker } from './BranchPicker';
@@ -13,11 +12,10 @@ import { useAccess } from './useAccess';
 type Props = {
   platform: PlatformServices;
   services: Services;
-  settings: Settings;
 };
 
 /** Shows the one screen that the access state calls for and carries its requests back. */
-export function AccessRoot({ platform, services, settings }: Props) {
+export function AccessRoot({ platform, services }: Props) {
   const access = useAccess(platform, services);
   const { screen, state } = access;
   const knownNickname = (appId: string) => services.branch.knownBranchNickname(appId);
@@ -72,7 +70,6 @@ export function AccessRoot({ platform, services, settings }: Props) {
           session={screen.session}
           biometricsEnabled={state.biometricsEnabled}
           services={services}
-          settings={settings}
           onLeave={() => void access.exit()}
           onToggleBiometric={() => void access.toggleBiometric()}
         />

@@ -1,9 +1,8 @@
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Settings } from '../config/settings';
 import { PlatformProvider } from '../platform/PlatformProvider';
-import type { PlatformServices } from '../platform/types';
+import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { COLORS, Empty } from '../ui';
 import { AccessRoot } from './AccessRoot';
@@ -11,13 +10,12 @@ import { AccessRoot } from './AccessRoot';
 type Props = {
   platform: PlatformServices;
   services: Services;
-  settings: Settings;
   /** Set when this build's settings are unusable: the app then shows only this. */
   settingsProblem?: string | null;
 };
 
 /** The root of the app: providers, status bar, a keyboard-aware frame and the access flow. */
-export function App({ platform, services, settings, settingsProblem }: Props) {
+export function App({ platform, services, settingsProblem }: Props) {
   const AlertHost = platform.alerts.Host;
   return (
     <SafeAreaProvider>
@@ -29,7 +27,7 @@ export function App({ platform, services, settings, settingsProblem }: Props) {
             {settingsProblem ? (
               <Empty title="Configuración no válida" subtitle={settingsProblem} />
             ) : (
-              <AccessRoot platform={platform} services={services} settings={settings} />
+              <AccessRoot platform={platform} services={services} />
             )}
           </KeyboardAvoidingView>
         </SafeAreaView>

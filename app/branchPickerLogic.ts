@@ -1,3 +1,4 @@
+import { branchNames } from '../console/data/branchNames';
 import type { Branch } from '../service/types';
 
 /** Counts and positions read with at least two digits: 02, 12, 120. */
@@ -7,7 +8,7 @@ export function twoDigits(n: number): string {
 
 /** The name a branch goes by on the access screens: its short name, else the directory's, else the company's. */
 export function displayedShortName(branch: Branch, knownNickname: (appId: string) => string | undefined): string {
-  return branch.shortName ?? knownNickname(branch.appId) ?? branch.name ?? '';
+  return branchNames.pickerShortName({ branch, knownNickname: knownNickname(branch.appId) });
 }
 
 /** The badge letter: the first character of the shown name, in upper case. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import type { PlatformServices } from '../platform/types';
+import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { createAccessOperations, type AccessOperations } from './accessOperations';
 import { accessReducer, initialAccessState, type AccessAction, type AccessState } from './accessState';

@@ -19,7 +19,7 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Views whose data the simulator does not serve yet answer with an alert; it is acknowledged. */
+/** An alert (none is expected: unbuilt views ask nothing) is acknowledged so the count goes on. */
 async function acknowledgeAlerts(page: Page): Promise<void> {
   while ((await dialog(page).count()) > 0) await pressDialogButton(page, 'Aceptar');
 }

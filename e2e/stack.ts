@@ -4,19 +4,40 @@ import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resolve } from 'node:path';
+import { list, num, rec, text } from '../lib/readers';
+import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../simulator/admin';
 import type { BranchCredentials } from '../simulator/types';
 
 /** What the simulator's admin route tells about one branch. */
 export type SimBranch = BranchCredentials;
 
+function readBranch(value: unknown): SimBranch {
+  const b = rec(value);
+  return {
+    appId: text(b.appId),
+    label: text(b.label),
+    nickname: text(b.nickname),
+    linkKey: text(b.linkKey),
+    linkKeyGrouped: text(b.linkKeyGrouped),
+    token: text(b.token),
+    pin: text(b.pin),
+    qrText: text(b.qrText),
+  };
+}
+
 export type Stack = {
   baseUrl: string;
   branches(): Promise<SimBranch[]>;
+  /** How many sessions the simulator holds open. */
+  openSessions(): Promise<number>;
   admin(path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 };
 
 const ROOT = resolve(__dirname, '..');
+
+/** The simulator's admin route answers only calls that carry its header, which no page can send. */
+const ADMIN_HEADERS = { [ADMIN_HEADER]: ADMIN_HEADER_VALUE };
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -35,7 +56,7 @@ async function waitUntilUp(baseUrl: string, child: ChildProcess, output: () => s
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`The simulator exited early:\n${output()}`);
     try {
-      const res = await fetch(`${baseUrl}/__admin/state`);
+      const res = await fetch(`${baseUrl}/__admin/state`, { headers: ADMIN_HEADERS });
       if (res.ok) return;
     } catch {
       // not listening yet
@@ -62,7 +83,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
   async function admin(path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(`${baseUrl}/__admin/${path}`, {
       method: body === undefined && path === 'state' ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...ADMIN_HEADERS },
       body: body === undefined && path === 'state' ? undefined : JSON.stringify(body ?? {}),
     });
     const text = await res.text();
@@ -74,10 +95,9 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
     baseUrl,
     admin,
     async branches() {
-      const state = await admin('state');
-      const list = (state as { branches?: SimBranch[] }).branches;
-      return Array.isArray(list) ? list : [];
+      return list(rec(await admin('state')).branches).map(readBranch);
     },
+    openSessions: async () => num(rec(await admin('state')).sessions),
     close: () =>
       new Promise<void>((done) => {
         if (child.exitCode !== null) return done();

@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newPhone } from './browser';
+import { rec, text } from '../lib/readers';
+import { linkPhone } from '../simulator/linkPhone';
 import type { SimBranch, Stack } from './stack';
 
 const SHOTS = resolve(__dirname, '..', 'test-results');
@@ -55,29 +57,7 @@ export async function linkThroughScreens(page: Page, branch: SimBranch): Promise
  */
 export async function seedLinkedBranch(context: BrowserContext, stack: Stack, branch: SimBranch): Promise<void> {
   const webDeviceId = 'e2e' + Math.random().toString(16).slice(2, 14);
-  const deviceId = `android:${webDeviceId}`;
-  const res = await fetch(`${stack.baseUrl}/api/apps/${branch.appId}/functions/employee-access`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'X-App-Id': branch.appId },
-    body: JSON.stringify({
-      action: 'confirm_branch_token',
-      branch_key: branch.linkKey,
-      token: branch.token,
-      device_id: deviceId,
-      device_name: 'Vorlana Master',
-    }),
-  });
-  const answer = (await res.json()) as Record<string, string>;
-  if (!res.ok) throw new Error(`confirm_branch_token failed: ${JSON.stringify(answer)}`);
-  const record = {
-    id: answer.empresa_id,
-    appId: branch.appId,
-    name: answer.nombre_empresa ?? branch.label,
-    shortName: branch.nickname,
-    deviceId,
-    linkToken: answer.link_token,
-    linkedAt: answer.linked_at,
-  };
+  const record = await linkPhone(fetch, branch, `android:${webDeviceId}`, stack.baseUrl);
   await context.addInitScript(
     ({ webDeviceId, branches }) => {
       if (!window.localStorage.getItem('vorlana.linked_branches.v1')) {
@@ -95,8 +75,10 @@ export function recordActions(page: Page): string[] {
   page.on('request', (request) => {
     if (request.method() !== 'POST' || !/\/functions\/(employee|staff)-access$/.test(request.url())) return;
     try {
-      const body = JSON.parse(request.postData() ?? '{}') as { action?: string; period?: string };
-      actions.push(body.period ? `${body.action}:${body.period}` : String(body.action));
+      const body = rec(JSON.parse(request.postData() ?? '{}'));
+      const action = text(body.action);
+      const period = text(body.period);
+      actions.push(period ? `${action}:${period}` : action);
     } catch {
       actions.push('?');
     }

@@ -9,7 +9,7 @@ import { createFakeLinks, type FakeLinksControls } from './links/fake';
 import { createFakeNotifications, type FakeNotificationsControls } from './notifications/fake';
 import { createFakeQrCamera, type FakeQrCameraControls } from './qrCamera/fake';
 import { createFakeSecureStore, type FakeSecureStoreControls } from './secureStore/fake';
-import type { PlatformServices } from './types';
+import type { PlatformServices } from './services';
 
 export type FakePlatformControls = {
   secureStore: FakeSecureStoreControls;

@@ -9,7 +9,7 @@ import { links } from './links';
 import { notifications } from './notifications';
 import { qrCamera } from './qrCamera';
 import { secureStore } from './secureStore';
-import type { PlatformServices } from './types';
+import type { PlatformServices } from './services';
 
 // Each folder's index is the phone's implementation; the browser build takes its index.web instead.
 export const defaultPlatform: PlatformServices = {

@@ -93,3 +93,48 @@ export type PlainAction = keyof PlainActions;
 export type AuthorizedAction = keyof AuthorizedActions;
 export type BranchAction = PlainAction | AuthorizedAction;
 export type { Period, ProductOperation, UserOperation };
+
+/**
+ * Every action of the branch service and its call form, at run time: the
+ * simulator routes by it. A name missing here or in the maps above fails to
+ * compile.
+ */
+export const BRANCH_ACTION_FORMS = {
+  validate_branch_identity: 'plain',
+  android_open_session: 'plain',
+  confirm_branch_token: 'plain',
+  android_verify_identity: 'authorized',
+  android_close_session: 'authorized',
+  android_app_bootstrap: 'authorized',
+  android_register_push_token: 'authorized',
+  android_revoke_device: 'authorized',
+  android_dashboard_summary: 'authorized',
+  android_operational_snapshot: 'authorized',
+  android_list_approval_requests: 'authorized',
+  android_resolve_approval_request: 'authorized',
+  android_list_notifications: 'authorized',
+  android_mark_notification_read: 'authorized',
+  android_inventory_snapshot: 'authorized',
+  android_adjust_inventory: 'authorized',
+  android_transfer_inventory: 'authorized',
+  android_product_catalog: 'authorized',
+  android_product_mutation: 'authorized',
+  android_upload_product_image: 'authorized',
+  android_user_catalog: 'authorized',
+  android_user_mutation: 'authorized',
+  android_exchange_rate: 'authorized',
+  android_text_board_catalog: 'authorized',
+  android_text_board_mutation: 'authorized',
+  android_management_reports: 'authorized',
+  android_credit_portfolio: 'authorized',
+  android_security_activity: 'authorized',
+  android_fiscal_reports: 'authorized',
+} as const satisfies { [A in PlainAction]: 'plain' } & { [A in AuthorizedAction]: 'authorized' };
+
+export function isBranchAction(action: string): action is BranchAction {
+  return Object.hasOwn(BRANCH_ACTION_FORMS, action);
+}
+
+export function isPlainAction(action: BranchAction): action is PlainAction {
+  return BRANCH_ACTION_FORMS[action] === 'plain';
+}

@@ -1,6 +1,7 @@
 import type { Rec } from '../lib/readers';
 import { knownBranchNickname } from './directory';
 import { functionUrl, jsonHeaders } from './invokeBranch';
+import type { StaffAction, StaffActions } from './staffActions';
 import { isSuccess, send } from './transport';
 import type { Branch, ServiceDeps, Session, StaffService } from './types';
 
@@ -38,16 +39,17 @@ function staffBody(branch: Branch, session: Session, action: string, sede: strin
 /**
  * The staff service ("staff-access"). It names a branch by its built-in
  * nickname, so only built-in branches can use it, and it accepts an answer
- * only when it echoes the branch it was asked for. Transport failures carry
- * a connection message; a caller's cancel passes through as the platform's
- * own abort error. Neither is a `StaffError`.
+ * only when it echoes the branch it was asked for. No answer, or a 2xx page
+ * that is not the branch's, fails with a `ConnectionFailure`; a caller's
+ * cancel passes through as the platform's own abort error. Neither is a
+ * `StaffError`, so neither costs the person their access.
  */
-export async function staffRequest(
+export async function staffRequest<A extends StaffAction>(
   deps: ServiceDeps,
   branch: Branch,
   session: Session,
-  action: string,
-  fields: Rec = {},
+  action: A,
+  fields: StaffActions[A],
   signal?: AbortSignal,
 ): Promise<Rec> {
   const sede = knownBranchNickname(deps.settings.branchAppIds, branch.appId);

@@ -57,6 +57,7 @@ export type ServiceDeps = {
 };
 
 import type { AuthorizedAction, AuthorizedActions, PlainAction, PlainActions } from './actions';
+import type { StaffAction, StaffActions } from './staffActions';
 
 /**
  * The extra fields of an authorized action, as a rest parameter: they may be
@@ -79,9 +80,15 @@ export type BranchService = {
   knownBranchNickname(appId: string): string | undefined;
 };
 
-/** The staff service ("staff-access"). Failures are `StaffError`s, except transport and cancel errors. */
+/** The staff service ("staff-access"). Failures are `StaffError`s, except connection failures and cancels. */
 export type StaffService = {
-  request(branch: Branch, session: Session, action: string, fields?: Rec, signal?: AbortSignal): Promise<Rec>;
+  request<A extends StaffAction>(
+    branch: Branch,
+    session: Session,
+    action: A,
+    fields: StaffActions[A],
+    signal?: AbortSignal,
+  ): Promise<Rec>;
 };
 
 /** The linked-branch store on the secure store. */

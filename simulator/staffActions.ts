@@ -1,36 +1,15 @@
 import { isRec, text } from '../lib/readers';
 import type { Rec } from '../lib/readers';
-import { MESSAGES, ok, refuse, type Reply } from './reply';
-import { findSession, type BranchState, type OpenSession, type SimState } from './state';
+import { isStaffAction } from '../service/staffActions';
+import type { StaffHandlers } from './actions/context';
+import { STAFF_RECORD_ACTIONS } from './actions/staff';
+import { MESSAGES, refuse, type Reply } from './reply';
+import { findSession, type BranchState, type SimState } from './state';
 
-const STAFF_ACTIONS = [
-  'bootstrap',
-  'list',
-  'get',
-  'save',
-  'set_status',
-  'erp_users',
-  'link_access',
-  'unlink_access',
-  'upload_document',
-  'document_url',
-  'remove_document',
-] as const;
-type StaffAction = (typeof STAFF_ACTIONS)[number];
+/** The areas that answer (simulator/actions/<area>.ts). */
+const HANDLERS: StaffHandlers = { ...STAFF_RECORD_ACTIONS };
 
-function isStaffAction(action: string): action is StaffAction {
-  return (STAFF_ACTIONS as readonly string[]).includes(action);
-}
-
-type StaffContext = { state: SimState; branch: BranchState; payload: Rec; session: OpenSession };
-/** A handler answers its own fields; `app_id` and `sede` are echoed over them. */
-type StaffHandler = (ctx: StaffContext) => Reply;
-
-const STAFF_HANDLERS: Partial<Record<StaffAction, StaffHandler>> = {
-  bootstrap: ({ branch }) => ok({ ...branch.profile.staff }),
-};
-
-/** Answers one staff-access request whose envelope has been checked. */
+/** Answers one staff-access request whose envelope has been checked, routed by the app's own table of actions. */
 export function handleStaffAction(state: SimState, branch: BranchState, payload: Rec, now: Date): Reply {
   const action = text(payload.action);
   if (!isStaffAction(action)) return refuse(400, MESSAGES.unknownAction(action));
@@ -40,9 +19,9 @@ export function handleStaffAction(state: SimState, branch: BranchState, payload:
   if (text(payload.sede) !== profile.nickname) return refuse(403, 'La sede indicada no corresponde a esta aplicación.');
   const session = findSession(state, branch, text(payload.device_id), text(payload.access_token), now);
   if (!session) return refuse(401, MESSAGES.sessionInvalid);
-  const handler = STAFF_HANDLERS[action];
+  const handler = HANDLERS[action];
   if (!handler) return refuse(501, MESSAGES.notYet(action));
-  const reply = handler({ state, branch, payload, session });
+  const reply = handler({ state, branch, payload, session, now });
   if (reply.status < 200 || reply.status > 299 || !isRec(reply.body)) return reply;
   return { status: reply.status, body: { ...reply.body, app_id: branch.appId, sede: profile.nickname } };
 }

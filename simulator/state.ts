@@ -1,5 +1,5 @@
 import { DIGITS, HEX, KEY_ALPHABET, createRng, randomChars, type Rng } from './random';
-import { PROFILES, thirdAppId, type BranchProfile } from './seed';
+import { PROFILES, thirdAppId, type BranchProfile } from './seed/branches';
 import { createFaultBook, type FaultBook } from './faults';
 import type { BranchCredentials, DirectoryMode } from './types';
 

@@ -1,5 +1,3 @@
-import type { Fault } from './faults';
-
 /** One request as the simulator sees it, whoever carried it (node http or the in-process fetch). */
 export type SimRequest = {
   method: string;
@@ -7,7 +5,7 @@ export type SimRequest = {
   path: string;
   headers: Record<string, string>;
   body: string;
-  /** The caller is this machine; only then does the admin route answer. */
+  /** The caller is this machine; only then (and with the admin header) does the admin route answer. */
   fromLoopback: boolean;
   /** Abandons a delayed or hanging answer (the handle then rejects with the signal's reason). */
   signal?: AbortSignal;
@@ -34,6 +32,26 @@ export type BranchCredentials = {
   qrText: string;
 };
 
+/**
+ * A fault for tests: the next answer(s) to one action, of either service,
+ * replaced by an error status, a body, a body that is not JSON, a delay, a
+ * hang or a dropped connection. One-shot unless `times` says otherwise; a
+ * fault with only a delay delays the real answer; a dropped connection
+ * drops every call of its action for a second from its first drop.
+ */
+export type Fault = {
+  action: string;
+  /** Only at this branch; every branch when absent. */
+  appId?: string;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  hang?: true;
+  network?: true;
+  times?: number;
+};
+
 export type Simulator = {
   handle(req: SimRequest): Promise<SimResponse>;
   /** The three branches: the two built-in ones, then the one only the "third" directory lists. */
@@ -41,7 +59,10 @@ export type Simulator = {
   /** Fresh state with the same key, PIN and original token per branch. */
   reset(): void;
   injectFault(fault: Fault): void;
+  /** Forgets the pending faults and takes the login page away. */
   clearFaults(): void;
+  /** Every call of either service answered 200 with a Wi-Fi login page, until turned off. */
+  setLoginPage(on: boolean): void;
   /** Ends every open session; returns how many there were. */
   endAllSessions(): number;
   /** Issues a new one-time token for one branch, or for every branch when no appId is given. */

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from './colors';
 import { Text } from './Text';
 import { badgeText } from './titleCase';
-
-// The badge's amber sits beside the palette: a state label, not an accent.
-const AMBER_TEXT = '#995F00';
-const AMBER_GROUND = '#FFF1C2';
 
 /** An amber pill with a short state text, each word capitalised. */
 export function Badge({ text, testID }: { text: string; testID?: string }) {
@@ -21,10 +18,10 @@ export function Badge({ text, testID }: { text: string; testID?: string }) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: AMBER_GROUND,
+    backgroundColor: COLORS.amberGround,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  text: { color: AMBER_TEXT, fontSize: 12, lineHeight: 17, fontWeight: '700' },
+  text: { color: COLORS.amberText, fontSize: 12, lineHeight: 17, fontWeight: '700' },
 });

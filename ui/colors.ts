@@ -20,6 +20,23 @@ export const COLORS = {
   white: '#FFFFFF',
   green: '#04825B',
   red: '#DC2626',
+  violet: '#7C3AED',
+  /** Behind the sheets and the account menu. */
+  backdrop: '#10192B66',
+  /** Behind the browser's alert dialog, a little darker than the sheets'. */
+  dialogBackdrop: '#10192B73',
+  /** The light grey of the round close control. */
+  closeGround: '#F3F4F6',
+  /** The amber state label: its text and its ground. */
+  amberText: '#995F00',
+  amberGround: '#FFF1C2',
+  paleRed: '#FEE2E2',
+  paleGreen: '#D1FAE5',
+  /** A chart bar's empty track. */
+  track: '#EEF0F2',
+  /** Lines and captions on the dark sales card. */
+  onDarkRule: '#FFFFFF33',
+  onDarkCaption: '#FFFFFFAA',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

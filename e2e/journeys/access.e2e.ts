@@ -49,12 +49,11 @@ describe('access', () => {
   it('a phone with a stored branch opens a session by itself and shows the identity gate', async () => {
     const { context, page } = await newPhone(browser);
     await seedLinkedBranch(context, stack, alameda);
-    const before = (await stack.admin('state')) as { sessions: number };
+    const before = await stack.openSessions();
     await page.goto(stack.baseUrl);
     await page.getByText('SEDE SELECCIONADA').waitFor();
     await page.getByText(alameda.nickname, { exact: true }).waitFor();
-    const opened = (await stack.admin('state')) as { sessions: number };
-    assert.equal(opened.sessions, before.sessions + 1);
+    assert.equal(await stack.openSessions(), before + 1);
     assert.equal(await page.getByText('‹ Cambiar sede').count(), 0);
     await context.close();
   });

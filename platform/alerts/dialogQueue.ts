@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../notifications/types';
+import type { Unsubscribe } from '../types';
 import { ACKNOWLEDGE as ACKNOWLEDGE_TEXT, type AlertButton } from './types';
 
 /** One in-app dialog waiting to be answered. */

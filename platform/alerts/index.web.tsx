@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(16, 25, 43, 0.45)',
+    backgroundColor: COLORS.dialogBackdrop,
   },
   card: {
     width: '100%',

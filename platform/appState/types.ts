@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../notifications/types';
+import type { Unsubscribe } from '../types';
 
 export type AppActivity = 'active' | 'background';
 

@@ -1,3 +1,5 @@
+import type { Unsubscribe } from '../types';
+
 export type NotificationChannel = {
   id: string;
   name: string;
@@ -11,8 +13,6 @@ export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
 /** The data record of a notification, kept as received. */
 export type NotificationData = unknown;
-
-export type Unsubscribe = () => void;
 
 export type Notifications = {
   /** Foreground notifications show a banner, go to the list, play a sound and set the badge. */

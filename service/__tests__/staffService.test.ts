@@ -1,3 +1,4 @@
+import { CONNECTION_FAILED, NOT_THE_BRANCH } from '../failures';
 import { StaffError, createStaffService } from '../staffService';
 import type { Branch, FetchLike, Session } from '../types';
 import { APP_A, APP_B, BACKEND, depsWith, fakeFetch, type Reply } from './fakeFetch';
@@ -27,7 +28,7 @@ async function failure(promise: Promise<unknown>): Promise<{ message: string; st
 describe('staff service', () => {
   it('refuses a branch outside the built-in directory without any request', async () => {
     const { staff, calls } = staffReplying({ status: 200, json: {} });
-    await expect(failure(staff.request({ ...branch, appId: 'remote' }, session, 'list_workers'))).resolves.toEqual({
+    await expect(failure(staff.request({ ...branch, appId: 'remote' }, session, 'list', {}))).resolves.toEqual({
       message: 'La sede no está habilitada para Empleados.',
       status: 403,
       isStaff: true,
@@ -37,15 +38,15 @@ describe('staff service', () => {
 
   it('posts the action fields first, then the envelope, which wins', async () => {
     const { staff, calls } = staffReplying({ status: 200, json: { ...echo, workers: [] } });
-    await expect(
-      staff.request(branch, session, 'list_workers', { search: 'ana', sede: 'Alameda', app_id: APP_A }),
-    ).resolves.toEqual({ ...echo, workers: [] });
+    // Same-named fields reach the call as a record would, not as a literal the action map refuses.
+    const overriding = { data: { nombre: 'Ana' }, sede: 'Alameda', app_id: APP_A };
+    await expect(staff.request(branch, session, 'save', overriding)).resolves.toEqual({ ...echo, workers: [] });
     expect(calls[0]).toEqual(
       expect.objectContaining({
         url: `${BACKEND}/api/apps/${APP_B}/functions/staff-access`,
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'X-App-Id': APP_B },
-        rawBody: `{"search":"ana","action":"list_workers","app_id":"${APP_B}","sede":"Ribera","device_id":"android:abc","access_token":"tok-1"}`,
+        rawBody: `{"data":{"nombre":"Ana"},"action":"save","app_id":"${APP_B}","sede":"Ribera","device_id":"android:abc","access_token":"tok-1"}`,
       }),
     );
   });
@@ -59,13 +60,17 @@ describe('staff service', () => {
     ['a success for the other app', { status: 200, json: { app_id: APP_A, sede: 'Ribera' } }, 'La respuesta no corresponde a la sede seleccionada.', 403],
   ])('fails %s with a StaffError', async (_, reply, message, status) => {
     const { staff } = staffReplying(reply);
-    await expect(failure(staff.request(branch, session, 'list_workers'))).resolves.toEqual({ message, status, isStaff: true });
+    await expect(failure(staff.request(branch, session, 'list', {}))).resolves.toEqual({ message, status, isStaff: true });
   });
 
-  it('lets transport failures through without a status', async () => {
-    const { staff } = staffReplying('fail');
-    const result = await failure(staff.request(branch, session, 'list_workers'));
-    expect(result).toEqual({ message: expect.stringContaining('conexión'), status: undefined, isStaff: false });
+  // A login page is no refusal of access: as a StaffError 403 it would make the module leave the branch.
+  it.each<[string, Reply, string]>([
+    ['transport failures', 'fail', CONNECTION_FAILED],
+    ['a 2xx login page', { status: 200, raw: '<html><body>Wi-Fi</body></html>' }, NOT_THE_BRANCH],
+  ])('lets %s through as connection failures, without a status', async (_, reply, message) => {
+    const { staff } = staffReplying(reply);
+    const result = await failure(staff.request(branch, session, 'list', {}));
+    expect(result).toEqual({ message, status: undefined, isStaff: false });
   });
 
   it("passes a fired cancel signal through as the platform's own error", async () => {
@@ -74,7 +79,7 @@ describe('staff service', () => {
     const fetch: FetchLike = (_url, init) =>
       new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(platformAbort)));
     const cancel = new AbortController();
-    const pending = createStaffService(depsWith(fetch)).request(branch, session, 'list_workers', {}, cancel.signal);
+    const pending = createStaffService(depsWith(fetch)).request(branch, session, 'list', {}, cancel.signal);
     cancel.abort();
     await expect(pending).rejects.toBe(platformAbort);
   });

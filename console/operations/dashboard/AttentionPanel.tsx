@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF1C2',
+    backgroundColor: COLORS.amberGround,
   },
   iconText: { fontSize: 18, fontWeight: '900', color: COLORS.orange },
   titles: { flex: 1 },

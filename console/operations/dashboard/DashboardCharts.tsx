@@ -6,7 +6,6 @@ import { barWidths, compositionRows, distributionRows, type ChartRow } from './c
 import type { PaymentMethod } from './dashboardData';
 
 // The bar tracks' light grey sits beside the palette.
-const TRACK = '#EEF0F2';
 
 function ChartCard({ title, subtitle, rows, empty }: { title: string; subtitle: string; rows: ChartRow[]; empty?: string }) {
   const widths = barWidths(rows.map((row) => row.amount));
@@ -55,7 +54,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   label: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: COLORS.ink },
   amount: { fontSize: 13, color: COLORS.muted },
-  track: { height: 8, borderRadius: 4, backgroundColor: TRACK, overflow: 'hidden' },
+  track: { height: 8, borderRadius: 4, backgroundColor: COLORS.track, overflow: 'hidden' },
   bar: { height: 8, borderRadius: 4 },
   empty: { fontSize: 13, color: COLORS.muted },
 });

@@ -5,8 +5,6 @@ import { lowStockEntry } from './dashboardData';
 
 const SHOWN = 10;
 // The badge grounds are pale shades of the palette's red and green.
-const PALE_RED = '#FEE2E2';
-const PALE_GREEN = '#D1FAE5';
 
 /** The items below their minimum: the first ten, and how many more there are. */
 export function InventoryAlertsCard({ lowStock }: { lowStock: readonly unknown[] }) {
@@ -19,7 +17,7 @@ export function InventoryAlertsCard({ lowStock }: { lowStock: readonly unknown[]
           <Text style={TYPOGRAPHY.cardTitle}>Alertas de inventario</Text>
           <Text style={TYPOGRAPHY.help}>Existencias por debajo del mínimo</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: alarming ? PALE_RED : PALE_GREEN }]}>
+        <View style={[styles.badge, { backgroundColor: alarming ? COLORS.paleRed : COLORS.paleGreen }]}>
           <Text style={[styles.badgeText, { color: alarming ? COLORS.red : COLORS.green }]}>{String(count)}</Text>
         </View>
       </View>

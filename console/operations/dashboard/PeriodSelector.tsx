@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Period } from '../../../service/actions';
 import { COLORS, Text } from '../../../ui';
-import { PERIODS } from '../../periods';
+import { PERIODS } from '../../data/periods';
 
 /** One option per period; the current one is highlighted, and tapping it again changes nothing. */
 export function PeriodSelector({ period, onChange }: { period: Period; onChange(period: Period): void }) {

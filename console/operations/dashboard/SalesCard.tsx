@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { COLORS, FIT_ONE_LINE, Text, formatMoney, formatPlain } from '../../../ui';
+import { COLORS, Divider, Eyebrow, FIT_ONE_LINE, Text, formatMoney, formatPlain } from '../../../ui';
 import { kitchenMinutes } from './dashboardLabels';
 
 function Figure({ value, caption }: { value: string; caption: string }) {
@@ -19,14 +19,14 @@ function Figure({ value, caption }: { value: string; caption: string }) {
 export function SalesCard({ summary }: { summary: Rec }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.label}>VENTA DEL PERÍODO</Text>
+      <Eyebrow>VENTA DEL PERÍODO</Eyebrow>
       <Text style={styles.sales} {...FIT_ONE_LINE}>
         {formatMoney(summary.sales_total, '$ ')}
       </Text>
       <Text style={styles.salesBs} {...FIT_ONE_LINE}>
         {formatMoney(summary.total_bs ?? 0, 'Bs ')}
       </Text>
-      <View style={styles.rule} />
+      <Divider onDark spacing={12} />
       <View style={styles.figures}>
         <Figure value={formatPlain(summary.invoices)} caption="Facturas" />
         <Figure value={formatMoney(summary.average_ticket, '$ ')} caption="Ticket promedio" />
@@ -38,12 +38,10 @@ export function SalesCard({ summary }: { summary: Rec }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.black, borderRadius: 22, padding: 20, gap: 4 },
-  label: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
   sales: { fontSize: 32, lineHeight: 40, fontWeight: '900', color: COLORS.white },
   salesBs: { fontSize: 16, fontWeight: '700', color: COLORS.orange },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF33', marginVertical: 12 },
   figures: { flexDirection: 'row', gap: 8 },
   figure: { flex: 1, gap: 2 },
   figureValue: { fontSize: 15, fontWeight: '800', color: COLORS.white },
-  caption: { fontSize: 11, color: '#FFFFFFAA' },
+  caption: { fontSize: 11, color: COLORS.onDarkCaption },
 });

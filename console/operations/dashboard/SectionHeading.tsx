@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text, TYPOGRAPHY } from '../../../ui';
+import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
 
 /** An orange kicker over a section title, with an optional hint at the right. */
 export function SectionHeading({ kicker, title, hint }: { kicker: string; title: string; hint?: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.kicker}>{kicker}</Text>
+        <Eyebrow>{kicker}</Eyebrow>
         <Text style={TYPOGRAPHY.subsectionTitle}>{title}</Text>
       </View>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
@@ -18,6 +18,5 @@ export function SectionHeading({ kicker, title, hint }: { kicker: string; title:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10, marginTop: 6 },
   texts: { flexShrink: 1 },
-  kicker: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orangeText },
   hint: { fontSize: 12, fontWeight: '700', color: COLORS.muted },
 });

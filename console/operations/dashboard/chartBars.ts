@@ -11,7 +11,6 @@ export type ChartRow = {
   color: string;
 };
 
-const VIOLET = '#7C3AED';
 /** The least a non-zero amount shows, so that it stays visible. */
 const FLOOR = 4;
 
@@ -30,7 +29,7 @@ export function compositionRows(summary: Rec): ChartRow[] {
   return [
     { label: 'Ventas', amount: num(summary.sales_total), color: COLORS.orange },
     { label: 'Anulaciones', amount: num(summary.cancellations), color: COLORS.red },
-    { label: 'Cortesías', amount: num(summary.courtesies), color: VIOLET },
+    { label: 'Cortesías', amount: num(summary.courtesies), color: COLORS.violet },
   ];
 }
 

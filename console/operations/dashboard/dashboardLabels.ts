@@ -1,26 +1,17 @@
-import { at, firstText, num, text, type Rec } from '../../../lib/readers';
+import { num, text, type Rec } from '../../../lib/readers';
+import { bootstrapReaders } from '../../data/bootstrap';
 import { COLORS } from '../../../ui/colors';
 import { formatMoney } from '../../../ui/money';
 
 /** The first word of the user's name, or "Master" before the name is known. */
 export function greetingName(bootstrap: Rec | null): string {
-  const first = text(at(bootstrap, 'user.name')).trim().split(/\s+/)[0];
+  const first = text(bootstrapReaders.userName(bootstrap)).trim().split(/\s+/)[0];
   return first || 'Master';
-}
-
-/** Where "Esto es lo que está pasando en …" happens: the first of the names that has text. */
-export function dashboardPlace(bootstrap: Rec | null, branchShortName: string | undefined): string {
-  return firstText(at(bootstrap, 'branch.nickname'), at(bootstrap, 'empresa.nombre_corto'), branchShortName) || 'tu sede';
 }
 
 /** The average kitchen time in whole minutes, halves rounded up: "13 min". */
 export function kitchenMinutes(value: unknown): string {
   return `${Math.round(num(value))} min`;
-}
-
-/** The bootstrap's count of pending approvals, 0 when absent. */
-export function pendingApprovals(bootstrap: Rec | null): number {
-  return num(at(bootstrap, 'counters.pending_approvals'));
 }
 
 export type IndicatorRow = {

@@ -1,4 +1,4 @@
-import { dashboardPlace, greetingName, indicatorRows, kitchenMinutes } from '../dashboardLabels';
+import { greetingName, indicatorRows, kitchenMinutes } from '../dashboardLabels';
 
 describe('dashboard labels', () => {
   it.each([
@@ -9,16 +9,6 @@ describe('dashboard labels', () => {
     [{ user: { name: '  Luis ' } }, 'Luis'],
   ])('greets %j as %j', (bootstrap, name) => {
     expect(greetingName(bootstrap)).toBe(name);
-  });
-
-  it.each([
-    [{ branch: { nickname: 'Alameda' }, empresa: { nombre_corto: 'Brelio' } }, 'Corta', 'Alameda'],
-    [{ branch: { nickname: '' }, empresa: { nombre_corto: 'Brelio' } }, 'Corta', 'Brelio'],
-    [{}, 'Corta', 'Corta'],
-    [null, undefined, 'tu sede'],
-    [null, '', 'tu sede'],
-  ])('places %j with short name %j in %j', (bootstrap, shortName, place) => {
-    expect(dashboardPlace(bootstrap, shortName)).toBe(place);
   });
 
   it.each([

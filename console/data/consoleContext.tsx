@@ -1,0 +1,81 @@
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+
+import type { Branch, Services, Session } from '../../service/types';
+import type { BranchCall, ManagementModule, Tab } from './feature';
+import type { RefreshOptions } from './refreshEngine';
+import { put, type ConsoleStore, type Slot } from './slots';
+
+/** What changes while the console runs: a view showing the spinner or the last update reads it. */
+export type ConsoleState = {
+  busy: boolean;
+  lastUpdate: Date | null;
+};
+
+/**
+ * What views call; the same object for the whole console, so a component
+ * that only acts never re-renders because of busy or a new answer.
+ */
+export type ConsoleActions = {
+  branch: Branch;
+  session: Session;
+  services: Services;
+  /** An authorized call with this branch and session, for a feature's saves. */
+  call: BranchCall;
+  store: ConsoleStore;
+  /** Loud unless silent; a feature runs a loud one after a save that changed branch data. */
+  refresh(options?: RefreshOptions): Promise<void>;
+  /** Runs a save with busy set (the sheets' "Procesando…" labels read busy). */
+  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  showTab(tab: Tab): void;
+  /** Opens the management tab on one module. */
+  openModule(module: ManagementModule): void;
+  /**
+   * Shows a feature's own sheet over the console until `closeSheet`; one at
+   * a time. The element is kept as given, so it should read changing data
+   * through `useSlot` and `useConsoleState`, not through props fixed at opening.
+   */
+  openSheet(sheet: ReactElement): void;
+  closeSheet(): void;
+  /** Leaves the branch (the root closes the session). */
+  leave(): void;
+};
+
+const StateContext = createContext<ConsoleState | null>(null);
+const ActionsContext = createContext<ConsoleActions | null>(null);
+
+export function ConsoleProvider({ state, actions, children }: { state: ConsoleState; actions: ConsoleActions; children: ReactNode }) {
+  return (
+    <ActionsContext.Provider value={actions}>
+      <StateContext.Provider value={state}>{children}</StateContext.Provider>
+    </ActionsContext.Provider>
+  );
+}
+
+export function useConsoleState(): ConsoleState {
+  const state = useContext(StateContext);
+  if (!state) throw new Error('useConsoleState outside the console');
+  return state;
+}
+
+export function useConsoleActions(): ConsoleActions {
+  const actions = useContext(ActionsContext);
+  if (!actions) throw new Error('useConsoleActions outside the console');
+  return actions;
+}
+
+/** The slot's value in this console's store; re-renders when it changes. */
+export function useSlot<T>(slot: Slot<T>): T {
+  const { store } = useConsoleActions();
+  return useStoreSlot(store, slot);
+}
+
+export function useStoreSlot<T>(store: ConsoleStore, slot: Slot<T>): T {
+  const read = useCallback(() => store.get(slot), [store, slot]);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** A setter for one slot; it never re-renders its caller. */
+export function useSetSlot<T>(slot: Slot<T>): (value: T) => void {
+  const { store } = useConsoleActions();
+  return useCallback((value: T) => store.apply([put(slot, value)]), [store, slot]);
+}

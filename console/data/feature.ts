@@ -1,0 +1,67 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { Rec } from '../../lib/readers';
+import type { AuthorizedAction, AuthorizedActions } from '../../service/actions';
+import type { Loaded } from './refreshEngine';
+import type { Slot, Write } from './slots';
+
+/** The four tabs of the console, by key. */
+export type Tab = 'inicio' | 'salon' | 'aprobaciones' | 'inventario';
+
+/** The modules of the management tab, by key. */
+export type ManagementModule = 'inventory' | 'products' | 'users' | 'staff' | 'reportspremium' | 'rate' | 'text';
+
+/** Where the person is: one of the first three tabs, or the management tab with one module open. */
+export type Place = { tab: Exclude<Tab, 'inventario'> } | { tab: 'inventario'; module: ManagementModule };
+
+/**
+ * What is on screen as far as loading goes: the place, and the value of the
+ * one input its feature declared (a period). Nothing else restarts loading,
+ * so the dashboard's period does not reload the salon.
+ */
+export type ViewKey = Place & { params: unknown };
+
+/** One authorized call to the open branch with the open session. */
+export type BranchCall = <A extends AuthorizedAction>(action: A, fields: AuthorizedActions[A]) => Promise<Rec>;
+
+/** What a feature's load yields: the writes to apply, and whether it was a complete load. */
+export type FeatureLoaded = Loaded<readonly Write[]>;
+
+type FeatureParts<P> = {
+  /** The input its load depends on, beyond its place (the dashboard's period); a change reloads loudly. */
+  params?: Slot<P>;
+  /**
+   * Loads what the view shows, through `call` only. Absent while the feature
+   * loads nothing of its own (the staff module loads through its own service).
+   */
+  load?(params: P, call: BranchCall): Promise<FeatureLoaded>;
+  /** Quiet reloads while it is on screen, in ms; null for never. Read only when there is a load. */
+  poll: number | null;
+  /**
+   * Mounted for the whole life of the console, whatever is on screen: the
+   * feature's own hooks that must run before it is opened (a probe, a push
+   * registration). Draws nothing.
+   */
+  Background?: ComponentType;
+};
+
+/** A tab's feature. Its view draws its own `ContentArea`. */
+export type TabFeature<P = unknown> = FeatureParts<P> & {
+  tab: Tab;
+  View: ComponentType;
+};
+
+/** What the management hub hands a module's view: the hub's own frame, to draw at the top of its list. */
+export type ModuleViewProps = { hubHeader: ReactElement };
+
+/** A management module's feature. Its view draws its own `ContentArea`, the hub's header first. */
+export type ModuleFeature<P = unknown> = FeatureParts<P> & {
+  module: ManagementModule;
+  View?: ComponentType<ModuleViewProps>;
+};
+
+/** The header's bell: its badge and the sheet it opens, both fed by whatever feature loads the notices. */
+export type BellFeature = {
+  useBadge(): string | null;
+  Centre: ComponentType;
+};

@@ -1,0 +1,185 @@
+import type { AppStateWatcher } from '../../platform/appState/types';
+import { failureMessage } from '../../service/failures';
+import { endsSession } from '../../service/sessionEnded';
+
+/**
+ * What one load yields: the patch to apply (null when the view loads
+ * nothing) and whether it counts as a complete load, which stamps the last
+ * update. A load that applied part of its answers carries the failure to
+ * report after applying them.
+ */
+export type Loaded<P> = { patch: P | null; complete: boolean } | { patch: P; complete: false; failure: unknown };
+
+/** Starts a repeating timer and returns what stops it. */
+export type StartTimer = (run: () => void, ms: number) => () => void;
+
+export type RefreshEngineOptions<V, P> = {
+  /** The view on screen when the console starts. */
+  view: V;
+  sameView(a: V, b: V): boolean;
+  load(view: V): Promise<Loaded<P>>;
+  /** The polling period of a view, or null when it is not polled. */
+  pollInterval(view: V): number | null;
+  apply(patch: P): void;
+  onBusyChange(busy: boolean): void;
+  onLastUpdate(at: Date): void;
+  alert(title: string, message: string): void;
+  /** Asks the root to leave the branch (the session has ended). */
+  leave(): void;
+  now?: () => Date;
+  startTimer?: StartTimer;
+  /** While the app is in the background the timer pauses; coming back reloads a polled view quietly. */
+  appState?: AppStateWatcher;
+};
+
+export type RefreshOptions = { silent?: boolean };
+
+export type RefreshEngine<V> = {
+  /** The first loud refresh, the timer and the foreground watch. */
+  start(): void;
+  /** A change of what is on screen: a loud refresh and the timer from zero. */
+  setView(view: V): void;
+  /** Loud unless silent: loud ones show busy and report failures; silent ones only an ended session. */
+  refresh(options?: RefreshOptions): Promise<void>;
+  /** Runs a save with busy set (busy stays set while a loud refresh also runs). */
+  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  /**
+   * The person asked to leave: from this moment the timer stops and no
+   * answer is applied or reported (the close may take until its deadline,
+   * and a poll answered after it would say the session ended).
+   */
+  stop(): void;
+  /** The console is gone: nothing more is applied or reported, and the timer stops. */
+  dispose(): void;
+};
+
+const startInterval: StartTimer = (run, ms) => {
+  const id = setInterval(run, ms);
+  return () => clearInterval(id);
+};
+
+export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): RefreshEngine<V> {
+  const now = options.now ?? (() => new Date());
+  const startTimer = options.startTimer ?? startInterval;
+
+  let view = options.view;
+  /** Raised by every refresh that runs; only the latest one's answers count. */
+  let sequence = 0;
+  let loudInFlight = false;
+  let saves = 0;
+  let busy = false;
+  let foreground = true;
+  let disposed = false;
+  /** Set once the console is being left (an ended session, or the person asked): no refresh runs, no answer counts. */
+  let stopped = false;
+  let stopTimer: (() => void) | null = null;
+  let stopWatching: (() => void) | null = null;
+
+  function syncBusy(): void {
+    const next = loudInFlight || saves > 0;
+    if (next === busy || disposed) return;
+    busy = next;
+    options.onBusyChange(next);
+  }
+
+  function restartTimer(): void {
+    stopTimer?.();
+    stopTimer = null;
+    if (disposed || stopped || !foreground) return;
+    const ms = options.pollInterval(view);
+    if (ms !== null) stopTimer = startTimer(() => run(true), ms);
+  }
+
+  function report(error: unknown, silent: boolean): void {
+    if (endsSession(error)) {
+      stopped = true;
+      restartTimer();
+      options.alert('Sesión finalizada', 'Vuelve a ingresar para continuar.');
+      options.leave();
+    } else if (!silent) {
+      options.alert('No se pudo actualizar', failureMessage(error));
+    }
+  }
+
+  async function refresh({ silent = false }: RefreshOptions = {}): Promise<void> {
+    if (disposed || stopped) return;
+    if (silent && loudInFlight) return;
+    const mine = ++sequence;
+    const isCurrent = () => mine === sequence && !disposed && !stopped;
+    if (!silent) {
+      loudInFlight = true;
+      syncBusy();
+    }
+    try {
+      const loaded = await options.load(view);
+      if (!isCurrent()) return;
+      if (loaded.patch !== null) options.apply(loaded.patch);
+      if ('failure' in loaded) {
+        report(loaded.failure, silent);
+      } else if (loaded.complete) {
+        options.onLastUpdate(now());
+      }
+    } catch (error) {
+      if (isCurrent()) report(error, silent);
+    } finally {
+      // An overtaken loud refresh leaves the flags to the one that overtook it.
+      if (!silent && mine === sequence) {
+        loudInFlight = false;
+        syncBusy();
+      }
+    }
+  }
+
+  function run(silent: boolean): void {
+    refresh({ silent }).catch(() => undefined);
+  }
+
+  function onActivity(state: 'active' | 'background'): void {
+    const active = state === 'active';
+    if (active === foreground) return;
+    foreground = active;
+    // Coming back stands for the polls missed meanwhile, so a view that is never polled is not reloaded.
+    if (active && options.pollInterval(view) !== null) run(true);
+    restartTimer();
+  }
+
+  return {
+    start() {
+      if (disposed) return;
+      if (options.appState) {
+        foreground = options.appState.current() === 'active';
+        stopWatching = options.appState.subscribe(onActivity);
+      }
+      run(false);
+      restartTimer();
+    },
+    setView(next) {
+      if (options.sameView(view, next)) return;
+      view = next;
+      restartTimer();
+      run(false);
+    },
+    refresh,
+    async runBusy(task) {
+      saves += 1;
+      syncBusy();
+      try {
+        return await task();
+      } finally {
+        saves -= 1;
+        syncBusy();
+      }
+    },
+    stop() {
+      stopped = true;
+      restartTimer();
+    },
+    dispose() {
+      disposed = true;
+      stopTimer?.();
+      stopTimer = null;
+      stopWatching?.();
+      stopWatching = null;
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import type { Rec } from '../../lib/readers';
+import type { ManagementModule, Tab } from './feature';
+import { createSlot } from './slots';
+
+/** Where the person is. Features move there through the console's actions (`showTab`, `openModule`). */
+export const tabSlot = createSlot<Tab>('tab', 'inicio');
+export const moduleSlot = createSlot<ManagementModule>('module', 'inventory');
+
+/**
+ * The records that Inicio loads and several features read: the bootstrap
+ * (header, account menu, dashboard, hub) and the latest notices (the bell
+ * and its centre). Read the bootstrap through `bootstrapReaders`.
+ */
+export const bootstrapSlot = createSlot<Rec | null>('bootstrap', null);
+export const notificationsSlot = createSlot<readonly unknown[]>('notifications', []);
+
+/** The staff service answered the console's probe: the hub offers "Empleados". */
+export const staffAvailableSlot = createSlot<boolean>('staffAvailable', false);

@@ -1,0 +1,56 @@
+/**
+ * The console's features: one line each. The shell reads this table to know
+ * what each tab and management module loads, how often it polls, and what
+ * draws it; a tab or module without a line here shows "disponible pronto"
+ * and loads nothing.
+ *
+ * How to add a feature
+ *
+ * 1. A folder of its own: a tab under operations/ (salon/, approvals/), a
+ *    management module under management/ (inventory/, products/, users/,
+ *    rate/, textBoard/), the reports under reports/.
+ * 2. Its slots (`createSlot` in data/slots.ts), next to its code: the
+ *    records it loads and its own inputs (the reports' period). Slots every
+ *    feature shares live in data/shared.ts (tab, module, bootstrap, notices).
+ * 3. Its load, `(params, call) => Promise<FeatureLoaded>`: the calls of the
+ *    load table through `call`, yielding `put(slot, value)` writes and
+ *    whether the load was complete. A feature whose load depends on an input
+ *    names that slot as `params`; a change of it reloads loudly.
+ * 4. Its descriptor (`TabFeature` or `ModuleFeature` in data/feature.ts):
+ *    the key, `params`, `load`, `poll` (POLL_MS, APPROVALS_POLL_MS, or null
+ *    for the text board), `View`, and a `Background` for hooks that must
+ *    run from the console's start (a probe, the push registration).
+ * 5. Its view draws its own `ContentArea` (view/ContentArea.tsx): the fixed
+ *    content as `header`, long lists as `items` (a module puts the
+ *    `hubHeader` it is given first). It reads its slots with `useSlot`, and
+ *    busy and the last update with `useConsoleState`; `useConsoleActions`
+ *    gives `refresh` (loud after a save), `runBusy`, `call`, `showTab`,
+ *    `openModule`, and `openSheet`/`closeSheet` for its own sheets (a sheet
+ *    is a component that reads slots, rendered over the frame).
+ * 6. One line below.
+ * 7. Its simulator actions in simulator/actions/<area>.ts and its seed in
+ *    simulator/seed/<area>.ts, each registered in its area table; its
+ *    journey in e2e/journeys/<feature>.e2e.ts, opening the console with
+ *    `phoneWithStoredBranch` (e2e/steps.ts), and its component tests with
+ *    `linkPhone` (simulator/linkPhone.ts) and `renderInConsole`
+ *    (data/__tests__/renderInConsole.tsx).
+ */
+import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
+import { managementHubFeature } from './management/hub/managementHubFeature';
+import { staffModuleFeature } from './management/staff/staffModuleFeature';
+import { notificationBell } from './notifications/notificationBell';
+import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+
+/** The management modules that are built (the hub draws the others as "disponible pronto"). */
+export const MODULE_FEATURES: readonly ModuleFeature[] = [
+  staffModuleFeature,
+];
+
+/** The tabs that are built. */
+export const TAB_FEATURES: readonly TabFeature[] = [
+  dashboardFeature,
+  managementHubFeature(MODULE_FEATURES),
+];
+
+/** The header's bell: its badge and its centre. */
+export const BELL: BellFeature = notificationBell;

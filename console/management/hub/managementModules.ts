@@ -1,0 +1,76 @@
+import { paymentKey } from '../../../lib/paymentKey';
+import { rec, text } from '../../../lib/readers';
+import type { ManagementModule } from '../../data/feature';
+
+export type ModuleEntry = {
+  key: ManagementModule;
+  label: string;
+  caption: string;
+  icon: string;
+};
+
+/** The management modules, in the order their tiles are shown. */
+export const MANAGEMENT_MODULES = [
+  { key: 'inventory', label: 'Inventario', caption: 'Existencias y traslados', icon: '▦' },
+  { key: 'products', label: 'Productos', caption: 'Carta, costos e imágenes', icon: '◇' },
+  { key: 'users', label: 'Usuarios', caption: 'Equipo y permisos', icon: '♙' },
+  { key: 'staff', label: 'Empleados', caption: 'Expedientes y documentos', icon: '♙' },
+  { key: 'reportspremium', label: 'Reportes', caption: 'Análisis del negocio', icon: '↗' },
+  { key: 'rate', label: 'Tasa', caption: 'Cambio en tiempo real', icon: '$' },
+  { key: 'text', label: 'Mensajes', caption: 'Cuadro de texto de Caja', icon: '≡' },
+] as const satisfies readonly ModuleEntry[];
+
+/** The tiles offered: employee records only once the staff service answered. */
+export function visibleModules(staffAvailable: boolean): readonly ModuleEntry[] {
+  return staffAvailable ? MANAGEMENT_MODULES : MANAGEMENT_MODULES.filter((entry) => entry.key !== 'staff');
+}
+
+/** Looked up in the whole table, so "Empleados" also names a hidden staff tile. */
+export function moduleLabel(key: ManagementModule): string {
+  return MANAGEMENT_MODULES.find((entry) => entry.key === key)?.label ?? '';
+}
+
+/** The three list modules, which share one search text. */
+export type SearchModule = 'inventory' | 'products' | 'users';
+
+const PLACEHOLDERS: Record<SearchModule, string> = {
+  inventory: 'Buscar artículo de inventario',
+  products: 'Buscar producto o departamento',
+  users: 'Buscar usuario, cédula o rol',
+};
+
+export function isSearchModule(key: ManagementModule): key is SearchModule {
+  return key === 'inventory' || key === 'products' || key === 'users';
+}
+
+/** The search box's placeholder; null where the module has no search box. */
+export function searchPlaceholder(key: ManagementModule): string | null {
+  return isSearchModule(key) ? PLACEHOLDERS[key] : null;
+}
+
+/** The fields a search looks through, joined in this order, per list module. */
+export const SEARCH_FIELDS = {
+  inventory: ['name', 'unit'],
+  products: ['name', 'description', 'department'],
+  users: ['name', 'last_name', 'id_number', 'position', 'email'],
+} as const satisfies Record<SearchModule, readonly string[]>;
+
+/**
+ * The entries whose joined fields contain the search text, both keyed so that
+ * accents, case and punctuation do not matter. The fields are joined before
+ * matching, so one search may span two of them. Order is kept; a search with
+ * nothing left once keyed lets everything through.
+ */
+export function filterBySearch(
+  entries: readonly unknown[],
+  searchText: string,
+  fields: readonly string[],
+): readonly unknown[] {
+  const key = paymentKey(searchText);
+  if (key === '') return entries;
+  return entries.filter((entry) => {
+    const record = rec(entry);
+    const joined = fields.map((field) => text(record[field])).join(' ');
+    return paymentKey(joined).includes(key);
+  });
+}

@@ -1,0 +1,28 @@
+import { list } from '../../../lib/readers';
+import type { Period } from '../../../service/actions';
+import type { BranchCall, FeatureLoaded } from '../../data/feature';
+import { bootstrapSlot, notificationsSlot } from '../../data/shared';
+import { put } from '../../data/slots';
+import { dashboardSlot } from './dashboardSlots';
+import { normalizeDashboard } from './dashboardData';
+
+/**
+ * Inicio's load: the bootstrap, the period's summary and the latest notices,
+ * in parallel. Promise.all: the first failure to arrive fails the whole load,
+ * and nothing of it is applied.
+ */
+export async function loadHome(period: Period, call: BranchCall): Promise<FeatureLoaded> {
+  const [bootstrap, summary, notifications] = await Promise.all([
+    call('android_app_bootstrap', {}),
+    call('android_dashboard_summary', { period }),
+    // The notification list is the one optional part: failing alone, it is just empty.
+    call('android_list_notifications', { limit: 50 }).then(
+      (answer) => list(answer.notifications),
+      () => [],
+    ),
+  ]);
+  return {
+    patch: [put(bootstrapSlot, bootstrap), put(dashboardSlot, normalizeDashboard(summary)), put(notificationsSlot, notifications)],
+    complete: true,
+  };
+}

@@ -1,0 +1,36 @@
+import type { ViewKey } from '../../data/feature';
+import { loadView, pollInterval, sameView } from '../placeFeature';
+
+describe('what each place loads', () => {
+  it.each<[ViewKey, number | null]>([
+    [{ tab: 'inicio', params: 'hoy' }, 30000],
+    // Not built yet: nothing is asked, nothing polled.
+    [{ tab: 'salon', params: undefined }, null],
+    [{ tab: 'aprobaciones', params: undefined }, null],
+    [{ tab: 'inventario', module: 'inventory', params: undefined }, null],
+    [{ tab: 'inventario', module: 'text', params: undefined }, null],
+    // The staff module loads its own records.
+    [{ tab: 'inventario', module: 'staff', params: undefined }, null],
+  ])('%j polls every %s ms', async (view, ms) => {
+    expect(pollInterval(view)).toBe(ms);
+    if (ms === null) {
+      const asked: string[] = [];
+      const loaded = await loadView(view, (action) => {
+        asked.push(action);
+        return Promise.resolve({});
+      });
+      expect(asked).toEqual([]);
+      expect(loaded).toEqual({ patch: null, complete: false });
+    }
+  });
+
+  it.each<[ViewKey, ViewKey, boolean]>([
+    [{ tab: 'inicio', params: 'hoy' }, { tab: 'inicio', params: 'hoy' }, true],
+    [{ tab: 'inicio', params: 'hoy' }, { tab: 'inicio', params: 'mes' }, false],
+    [{ tab: 'salon', params: undefined }, { tab: 'aprobaciones', params: undefined }, false],
+    [{ tab: 'inventario', module: 'rate', params: undefined }, { tab: 'inventario', module: 'rate', params: undefined }, true],
+    [{ tab: 'inventario', module: 'rate', params: undefined }, { tab: 'inventario', module: 'text', params: undefined }, false],
+  ])('%j and %j are the same view: %s', (a, b, same) => {
+    expect(sameView(a, b)).toBe(same);
+  });
+});

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Alerts } from '../../platform/alerts/types';
+import type { AppStateWatcher } from '../../platform/appState/types';
+import type { Branch, Services, Session } from '../../service/types';
+import type { BranchCall, ViewKey } from '../data/feature';
+import { createRefreshEngine, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
+import type { ConsoleStore, Write } from '../data/slots';
+import { loadView, pollInterval, sameView } from './placeFeature';
+
+type Params = {
+  view: ViewKey;
+  store: ConsoleStore;
+  services: Services;
+  branch: Branch;
+  session: Session;
+  alerts: Pick<Alerts, 'show'>;
+  appState: AppStateWatcher;
+  onLeave(): void;
+};
+
+export type ConsoleEngine = {
+  busy: boolean;
+  lastUpdate: Date | null;
+  call: BranchCall;
+  refresh(options?: RefreshOptions): Promise<void>;
+  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  /** Leaves the branch as the person asked: polling and its answers stop at once, then the root closes the session. */
+  leave(): void;
+};
+
+/**
+ * The refresh engine wired to the console: it loads the view on screen into
+ * the store. A new branch or session builds a new engine (a first loud
+ * refresh and the timer from zero); a new view reloads loudly.
+ */
+export function useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave }: Params): ConsoleEngine {
+  const [busy, setBusy] = useState(false);
+  const [lastUpdate, setLastUpdate] = useState<Date | null>(null);
+  const engine = useRef<RefreshEngine<ViewKey> | null>(null);
+
+  // The engine lives as long as its branch and session; these are read when needed.
+  const latest = useRef({ view, onLeave });
+  useEffect(() => {
+    latest.current = { view, onLeave };
+  });
+
+  const call = useCallback<BranchCall>(
+    (action, fields) => services.branch.authorized(branch, session, action, fields),
+    [services, branch, session],
+  );
+
+  useEffect(() => {
+    const created = createRefreshEngine<ViewKey, readonly Write[]>({
+      view: latest.current.view,
+      sameView,
+      pollInterval,
+      load: (shown) => loadView(shown, call),
+      apply: (writes) => store.apply(writes),
+      onBusyChange: setBusy,
+      onLastUpdate: setLastUpdate,
+      alert: (title, message) => alerts.show(title, message),
+      leave: () => latest.current.onLeave(),
+      appState,
+    });
+    engine.current = created;
+    created.start();
+    return () => {
+      created.dispose();
+      engine.current = null;
+    };
+  }, [call, store, alerts, appState]);
+
+  useEffect(() => {
+    engine.current?.setView(view);
+  }, [view]);
+
+  const refresh = useCallback((options?: RefreshOptions) => engine.current?.refresh(options) ?? Promise.resolve(), []);
+  const runBusy = useCallback(<T>(task: () => Promise<T>) => (engine.current ? engine.current.runBusy(task) : task()), []);
+
+  const leave = useCallback(() => {
+    engine.current?.stop();
+    latest.current.onLeave();
+  }, []);
+
+  return { busy, lastUpdate, call, refresh, runBusy, leave };
+}

@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { COLORS, Loading, Text, formatHourMinute } from '../../ui';
+import { useConsoleActions, useConsoleState } from '../data/consoleContext';
+
+type Props<T> = {
+  /** Nothing to show yet: while busy, the first-load spinner shows above the header. */
+  empty?: boolean;
+  /** The view's fixed content, drawn above its list. */
+  header: ReactElement;
+  /** The tab's long list, if it has one: it scrolls virtualized under the header. */
+  items?: readonly T[];
+  renderItem?: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+};
+
+// The browser draws no pull gesture: there a small button starts the refresh.
+const REFRESH_BUTTON = Platform.OS === 'web';
+
+/**
+ * A view's one scroll container, with pull-to-refresh (a loud refresh) and
+ * the last update. Each view draws its own, so a new tab or module opens at
+ * its top, and a long list is the list's items, virtualized, never a header
+ * holding everything.
+ */
+export function ContentArea<T>({ empty = false, header, items, renderItem, keyExtractor }: Props<T>) {
+  const { busy, lastUpdate } = useConsoleState();
+  const { refresh } = useConsoleActions();
+  const onRefresh = () => void refresh();
+  const loading = busy && empty;
+  const top = (
+    <View style={styles.top}>
+      {lastUpdate !== null || REFRESH_BUTTON ? (
+        <View style={styles.statusRow}>
+          <Text style={styles.updated}>{lastUpdate !== null ? `Actualizado ${formatHourMinute(lastUpdate)}` : ''}</Text>
+          {REFRESH_BUTTON ? (
+            <View style={styles.refreshGroup}>
+              {/* The browser draws no pull-to-refresh spinner either: this one shows while busy. */}
+              {busy ? <ActivityIndicator color={COLORS.orange} size="small" testID="busy-indicator" /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Actualizar"
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={onRefresh}
+                testID="refresh-button"
+                style={({ pressed }) => [styles.refresh, (pressed || busy) && styles.dimmed]}
+              >
+                <Text style={styles.refreshText}>↻ Actualizar</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {loading ? <Loading /> : null}
+      {header}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items ?? []}
+      renderItem={renderItem ?? null}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={top}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.canvas },
+  content: { flexGrow: 1, padding: 18, paddingBottom: 32, gap: 12 },
+  top: { gap: 16 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  updated: { fontSize: 12, color: COLORS.muted },
+  refreshGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  refresh: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
+  dimmed: { opacity: 0.55 },
+  refreshText: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
+});

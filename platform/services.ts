@@ -1,0 +1,26 @@
+import type { Alerts } from './alerts/types';
+import type { AppStateWatcher } from './appState/types';
+import type { Biometrics } from './biometrics/types';
+import type { DeviceInfo } from './device/types';
+import type { DocumentPicker } from './documentPicker/types';
+import type { Fonts } from './fonts/types';
+import type { ImagePicker } from './imagePicker/types';
+import type { Links } from './links/types';
+import type { Notifications } from './notifications/types';
+import type { QrCamera } from './qrCamera/types';
+import type { SecureStore } from './secureStore/types';
+
+/** Every device capability the app uses, handed in rather than reached for. */
+export type PlatformServices = {
+  secureStore: SecureStore;
+  biometrics: Biometrics;
+  notifications: Notifications;
+  qrCamera: QrCamera;
+  imagePicker: ImagePicker;
+  documentPicker: DocumentPicker;
+  device: DeviceInfo;
+  links: Links;
+  fonts: Fonts;
+  alerts: Alerts;
+  appState: AppStateWatcher;
+};
