@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, COLORS, Card, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
+import { sheetModalProps } from '../../ui/sheetModalProps';
 import { useConsoleActions, useSlot } from '../data/consoleContext';
 import { put } from '../data/slots';
 import { securityActivitySlot } from '../reports/reportSlots';
@@ -18,7 +19,7 @@ export function LinkedDevicesSheet() {
   const devices = linkedDevices(useSlot(securityActivitySlot));
   const { closeSheet, openSheet, store } = useConsoleActions();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeSheet} accessibilityLabel={TITLE}>
+    <Modal visible transparent animationType="slide" onRequestClose={closeSheet} {...sheetModalProps(TITLE)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="linked-devices">
           <ModalHeader title={TITLE} onClose={closeSheet} />

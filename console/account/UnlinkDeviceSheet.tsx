@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInpu
 
 import { usePlatform } from '../../platform/PlatformProvider';
 import { Button, COLORS, ModalHeader, Text } from '../../ui';
+import { sheetModalProps } from '../../ui/sheetModalProps';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../data/consoleContext';
 import { put } from '../data/slots';
 import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
@@ -24,7 +25,7 @@ export function UnlinkDeviceSheet() {
   };
   if (!device) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel} accessibilityLabel={TITLE}>
+    <Modal visible transparent animationType="fade" onRequestClose={cancel} {...sheetModalProps(TITLE)}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.sheet} testID="unlink-device">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

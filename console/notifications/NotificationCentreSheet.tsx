@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rec, text } from '../../lib/readers';
 import { COLORS, Empty, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
+import { sheetModalProps } from '../../ui/sheetModalProps';
 import { useConsoleActions, useSetSlot, useSlot } from '../data/consoleContext';
 import { notificationsSlot } from '../data/shared';
 import { put } from '../data/slots';
@@ -30,7 +31,7 @@ export function NotificationCentreSheet() {
     closeSheet();
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close} accessibilityLabel={TITLE}>
+    <Modal visible transparent animationType="slide" onRequestClose={close} {...sheetModalProps(TITLE)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="notification-centre">
           <View style={styles.handle} />

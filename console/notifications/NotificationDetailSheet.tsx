@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, COLORS, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
+import { sheetModalProps } from '../../ui/sheetModalProps';
 import {
   averageTicket,
   emailEyebrow,
@@ -58,14 +59,14 @@ function ZSummary({ notice }: { notice: Notice }) {
 export function NotificationDetailSheet({ notice, onClose }: { notice: Notice; onClose(): void }) {
   const title = zSummaryTitle(notice);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...sheetModalProps(title)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="notification-detail">
           <View style={styles.handle} />
           <ModalHeader title={title} onClose={onClose} />
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.heading}>
-              <Eyebrow style={styles.eyebrow}>{emailEyebrow(notice)}</Eyebrow>
+              <Eyebrow>{emailEyebrow(notice)}</Eyebrow>
               <Text style={TYPOGRAPHY.subsectionTitle}>{noticeTitle(notice)}</Text>
               <Text style={TYPOGRAPHY.dateLine}>{issuedAt(notice)}</Text>
             </View>
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: COLORS.line },
   content: { gap: 16, paddingBottom: 4 },
   heading: { gap: 4 },
-  eyebrow: { color: COLORS.amberText },
   section: { gap: 12 },
   figures: { flexDirection: 'row', gap: 10 },
   figure: {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 14,
   },
-  mailIcon: { fontSize: 20, color: COLORS.amberText },
+  mailIcon: { fontSize: 20, color: COLORS.orangeText },
   mailTexts: { flex: 1, gap: 2 },
   mailTitle: { fontSize: 14, fontWeight: '800', color: COLORS.ink },
   body: { fontSize: 15, lineHeight: 22, color: COLORS.ink },

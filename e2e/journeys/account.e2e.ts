@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPhone } from '../browser';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, linkThroughScreens, phoneWithStoredBranch, pressDialogButton, screenshot, seedLinkedBranch } from '../steps';
 
@@ -40,15 +41,20 @@ describe('the account menu', () => {
     // The other browser is a phone of the app, like this one; this one has no button.
     const unlinkOther = sheet.getByRole('button', { name: /^Desvincular Vorlana Master/ });
     assert.equal(await unlinkOther.count(), 1);
+    await page.getByRole('dialog', { name: 'Dispositivos vinculados' }).waitFor();
+    await audit(page, 'linked devices');
     await screenshot(page, 'linked-devices');
 
     await unlinkOther.click();
     const unlink = page.getByTestId('unlink-device');
     await unlink.getByText('Desvincular dispositivo', { exact: true }).waitFor();
+    await page.getByRole('dialog', { name: 'Desvincular dispositivo' }).waitFor();
+    await audit(page, 'unlink device');
     await unlink.getByTestId('unlink-pin-input').fill('000000');
     await unlink.getByRole('button', { name: 'Confirmar desvinculación', exact: true }).click();
     await dialog(page).getByText('No se pudo desvincular').waitFor();
     await dialog(page).getByText(/PIN incorrecto/).waitFor();
+    await audit(page, 'unlink refused');
     await pressDialogButton(page, 'Aceptar');
     assert.equal(await unlink.getByTestId('unlink-pin-input').inputValue(), '000000');
 
@@ -81,6 +87,8 @@ describe('the account menu', () => {
     await page.getByText('PANEL EJECUTIVO').waitFor();
 
     await openAccountEntry(page, 'Vincular otra sede');
+    await page.getByText('Agregar sede o sucursal').waitFor();
+    await audit(page, 'linking from the console');
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await page.getByText('PANEL EJECUTIVO').waitFor();
 

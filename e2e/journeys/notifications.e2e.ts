@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { enterWithPin, phoneWithStoredBranch, screenshot } from '../steps';
 
@@ -22,6 +23,8 @@ describe('the notification centre', () => {
     await centre.getByText('Centro de notificaciones', { exact: true }).waitFor();
     await centre.getByText(/^4 sin leer · \d+ en esta sede$/).waitFor();
     assert.ok((await centre.getByText('CIERRE DEL DÍA', { exact: true }).count()) >= 3);
+    await page.getByRole('dialog', { name: 'Centro de notificaciones' }).waitFor();
+    await audit(page, 'notification centre');
     await screenshot(page, 'notification-centre');
 
     await centre.getByText('Cierre Z #1245', { exact: true }).click();
@@ -31,6 +34,8 @@ describe('the notification centre', () => {
     await detail.getByText('TICKET PROMEDIO', { exact: true }).waitFor();
     await detail.getByText(/^\d+ facturas$/).waitFor();
     await detail.getByText(/^\$ [1-9][\d.]*,\d\d$/).first().waitFor();
+    await page.getByRole('dialog', { name: 'Resumen Z #1245' }).waitFor();
+    await audit(page, 'Z summary');
     await screenshot(page, 'notification-z-summary');
     await detail.getByRole('button', { name: 'Entendido', exact: true }).click();
     await detail.waitFor({ state: 'detached' });
@@ -45,6 +50,10 @@ describe('the notification centre', () => {
     await badge.getByText('4', { exact: true }).waitFor();
     await page.getByRole('button', { name: /^Abrir notificaciones/ }).click();
     await centre.getByText('Cierre Z #1246', { exact: true }).waitFor();
+    // An operational notice in detail.
+    await centre.getByText('Stock bajo mínimo', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'Detalle del aviso' }).waitFor();
+    await audit(page, 'notice detail');
     await context.close();
   });
 });

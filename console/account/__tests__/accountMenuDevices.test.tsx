@@ -25,7 +25,7 @@ describe('"Dispositivos vinculados" in the account menu', () => {
       </PlatformProvider>,
     );
     await screen.findByText('Hola, Mariana');
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir opciones de usuario' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Abrir opciones de usuario/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Dispositivos vinculados' }));
 
     const sheet = within(screen.getByTestId('linked-devices'));
