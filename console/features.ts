@@ -39,7 +39,9 @@ import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { notificationBell } from './notifications/notificationBell';
+import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { salonFeature } from './operations/salon/salonFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
@@ -49,6 +51,8 @@ export const MODULE_FEATURES: readonly ModuleFeature[] = [
 /** The tabs that are built. */
 export const TAB_FEATURES: readonly TabFeature[] = [
   dashboardFeature,
+  salonFeature,
+  approvalsFeature,
   managementHubFeature(MODULE_FEATURES),
 ];
 
