@@ -1,6 +1,7 @@
 import { isRec } from '../lib/readers';
 import { DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../config/defaults';
 import { ADMIN_PREFIX, handleAdmin } from './admin';
+import { raiseApprovalRequest } from './actions/approvals';
 import { handleBranchAction } from './branchActions';
 import { applyFault } from './faults';
 import { CORS_HEADERS, jsonResponse, MESSAGES, refuse } from './reply';
@@ -124,6 +125,11 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       state.directoryMode = mode;
     },
     openSessionCount: () => state.sessions.size,
+    raiseApprovalRequest(appId) {
+      return [...state.branches.values()]
+        .filter((b) => (appId === undefined ? b.builtIn : b.appId === appId))
+        .map((b) => ({ appId: b.appId, request: raiseApprovalRequest(b, new Date()) }));
+    },
   };
   return sim;
 }

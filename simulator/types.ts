@@ -65,4 +65,6 @@ export type Simulator = {
   newToken(appId?: string): { appId: string; token: string }[];
   setDirectoryMode(mode: DirectoryMode): void;
   openSessionCount(): number;
+  /** The staff of one branch (or of every built-in one) raise a new approval request; yields what was raised. */
+  raiseApprovalRequest(appId?: string): { appId: string; request: Record<string, unknown> }[];
 };
