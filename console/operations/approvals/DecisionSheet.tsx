@@ -32,6 +32,7 @@ export function DecisionSheet() {
         title={busy ? 'Procesando…' : 'Confirmar con biometría'}
         disabled={busy}
         onPress={() => void resolveBiometric(deps)}
+        testID="decision-confirm-biometric"
       />
       <View style={styles.separator}>
         <View style={styles.rule} />
@@ -53,6 +54,7 @@ export function DecisionSheet() {
       <Button
         title={busy ? 'Procesando…' : 'Confirmar con PIN'}
         disabled={busy || pin.length !== PIN_LENGTH}
+        testID="decision-confirm-pin"
         onPress={() => void resolve(deps)}
       />
       <Button title="Cancelar" secondary onPress={close} />

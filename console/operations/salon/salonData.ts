@@ -4,7 +4,12 @@ import { badgeText, formatDateTime } from '../../../ui';
 /** A count the branch gives: a whole number of at least 0, whatever came. */
 function count(value: unknown): number {
   const n = Math.floor(num(value));
-  return n > 0 ? n : 0;
+  return n > 0 ? Math.min(n, Number.MAX_SAFE_INTEGER) : 0;
+}
+
+/** A value in the "A or B" sense: absent, null, false, 0 and "" hold none (an empty list does). */
+function holds(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /** The occupancy card's figures: the branch's two counts and their sum, the one figure the app computes. */
@@ -36,8 +41,7 @@ export type ProductLine = { key: string; name: string; notes: string; quantity: 
 
 /** The first of the three line lists that holds a value, even an empty one. */
 function orderLines(order: Rec): readonly unknown[] {
-  const holding = [order.items, order.products, order.order_items].find((v) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '');
-  return list(holding);
+  return list([order.items, order.products, order.order_items].find(holds));
 }
 
 /** The table's detail: its state, its diners, one block per order, and the products of all its orders. */
@@ -62,11 +66,10 @@ export function tableDetail(table: Rec) {
       };
     }),
   );
-  const diners = firstText(table.seats_used, table.diners);
   return {
     title: firstText(table.name) || 'Mesa',
     state: table.occupied === true ? 'Ocupada' : 'Disponible',
-    diners: diners ? String(num(diners)) : '0',
+    diners: String(count(holds(table.seats_used) ? table.seats_used : table.diners)),
     blocks,
     products,
   };
