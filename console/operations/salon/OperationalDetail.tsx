@@ -27,7 +27,7 @@ export function OperationalDetail({ table, onClose }: Props) {
             </View>
             <View>
               <DetailRow label="Estado" value={detail.state} />
-              <DetailRow label="Comensales" value={detail.diners} />
+              <DetailRow label="Comensales" value={detail.diners} testID="table-diners" />
             </View>
             {detail.blocks.map((block) => (
               <View key={block.key} style={styles.order}>
