@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { setUpJourney } from '../stack';
+import { dialog, enterWithPin, pressDialogButton, phoneWithStoredBranch, recordActions, screenshot } from '../steps';
+
+const journey = setUpJourney();
+
+/** The number the Inicio shortcut to Aprobar shows. */
+async function pendingCounter(page: Page): Promise<string> {
+  await page.getByRole('tab', { name: 'Inicio', exact: true }).click();
+  const shortcut = page.getByRole('button', { name: /Aprobaciones$/ });
+  await shortcut.waitFor();
+  return ((await shortcut.textContent()) ?? '').replace(/\D+/g, ' ').trim();
+}
+
+async function openApprovals(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Aprobar', exact: true }).click();
+  await page.getByText('CENTRO DE DECISIONES').waitFor();
+}
+
+const pinField = (page: Page) => page.getByTestId('decision-pin-input');
+
+describe('the Aprobar tab', () => {
+  it('decides requests with the PIN and with biometrics, refuses a wrong PIN, and brings a new request with the next poll', async () => {
+    const stack = journey.stack();
+    const { context, page, branch: alameda } = await phoneWithStoredBranch(stack, journey.browser());
+    await page.clock.install();
+    const actions = recordActions(page);
+    // The browser's biometric stand-in; the gate does not prompt by itself while biometrics are off.
+    await page.goto(`${stack.baseUrl}/?biometria=demo`);
+    await enterWithPin(page, alameda.pin);
+    await page.getByText('PANEL EJECUTIVO').waitFor();
+    assert.equal(await pendingCounter(page), '4');
+
+    await openApprovals(page);
+    await page.getByText('REQUIEREN TU ATENCIÓN').waitFor();
+    for (const label of ['Anulación', 'Cambio de precio', 'Cortesía', 'descuento especial']) {
+      await page.getByText(label, { exact: true }).waitFor();
+    }
+    await page.getByText('SOLICITUD 04').waitFor();
+    await screenshot(page, 'approvals');
+
+    // The detail of the price change.
+    await page.getByRole('button', { name: 'Ver detalle → de SOLICITUD 02' }).click();
+    const detail = page.getByRole('dialog', { name: '004519' });
+    await detail.getByText('Precio anterior').waitFor();
+    await detail.getByText('Lomito a la parrilla').waitFor();
+    await screenshot(page, 'approval-detail');
+    await detail.getByRole('button', { name: 'Cerrar ventana' }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    // A wrong PIN: the branch's message, and the sheet keeps what was typed.
+    const wrongPin = alameda.pin === '000000' ? '111111' : '000000';
+    await page.getByRole('button', { name: 'Aprobar solicitud SOLICITUD 01' }).click();
+    const decision = page.getByRole('dialog', { name: 'Aprobar solicitud' });
+    await decision.getByText('Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.').waitFor();
+    await pinField(page).fill(wrongPin);
+    await decision.getByRole('button', { name: 'Confirmar con PIN' }).click();
+    await dialog(page).getByText('No se pudo resolver').waitFor();
+    await dialog(page).getByText('PIN incorrecto. Verifica e inténtalo nuevamente.').waitFor();
+    await screenshot(page, 'approval-wrong-pin');
+    await pressDialogButton(page, 'Aceptar');
+    assert.equal(await pinField(page).inputValue(), wrongPin);
+
+    // The right PIN: the sheet closes, and the reload no longer lists the request.
+    await pinField(page).fill(alameda.pin);
+    await decision.getByRole('button', { name: 'Confirmar con PIN' }).click();
+    await decision.waitFor({ state: 'detached' });
+    await page.getByText('SOLICITUD 04').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('004512', { exact: true }).count(), 0);
+    assert.equal(await dialog(page).count(), 0);
+    assert.equal(await pendingCounter(page), '3');
+
+    // A request raised at the branch shows with the next 15-second poll.
+    await openApprovals(page);
+    await page.getByText('SOLICITUD 03').waitFor();
+    await stack.admin('raise-request', { appId: alameda.appId });
+    const lists = actions.filter((a) => a === 'android_list_approval_requests').length;
+    await page.clock.runFor(15_000);
+    await page.getByText('004540', { exact: true }).waitFor();
+    await page.getByText('SOLICITUD 04').waitFor();
+    assert.equal(actions.filter((a) => a === 'android_list_approval_requests').length, lists + 1);
+
+    // A rejection confirmed with the browser's biometric stand-in.
+    await page.getByRole('button', { name: 'Rechazar SOLICITUD 01' }).click();
+    const rejection = page.getByRole('dialog', { name: 'Rechazar solicitud' });
+    await rejection.getByRole('button', { name: 'Confirmar con biometría' }).click();
+    await dialog(page).getByText('Confirmar rechazo').waitFor();
+    await pressDialogButton(page, 'Confirmar');
+    await rejection.waitFor({ state: 'detached' });
+    await page.getByText('004540', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await pendingCounter(page), '3');
+    await context.close();
+  });
+});
