@@ -21,6 +21,22 @@ async function openApprovals(page: Page): Promise<void> {
 
 const pinField = (page: Page) => page.getByTestId('decision-pin-input');
 
+const RESOLVE = 'android_resolve_approval_request';
+const LIST = 'android_list_approval_requests';
+
+function count(actions: string[], action: string): number {
+  return actions.filter((a) => a === action).length;
+}
+
+/** Waits (in real time) until the page has sent that action n times. */
+async function waitForCount(actions: string[], action: string, n: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (count(actions, action) < n) {
+    if (Date.now() > deadline) throw new Error(`${action} was sent ${count(actions, action)} times, not ${n}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 describe('the Aprobar tab', () => {
   it('decides requests with the PIN and with biometrics, refuses a wrong PIN, and brings a new request with the next poll', async () => {
     const stack = journey.stack();
@@ -63,11 +79,20 @@ describe('the Aprobar tab', () => {
     await pressDialogButton(page, 'Aceptar');
     assert.equal(await pinField(page).inputValue(), wrongPin);
 
-    // The right PIN: the sheet closes, and the reload no longer lists the request.
+    // The right PIN, pressed twice, while the answer is slow and a poll lands meanwhile: one decision
+    // is sent, the PIN stays until it is answered, then the sheet closes and the reload drops the request.
+    const sentDecisions = count(actions, RESOLVE);
+    await stack.admin('fault', { action: RESOLVE, delayMs: 1500 });
     await pinField(page).fill(alameda.pin);
-    await decision.getByRole('button', { name: 'Confirmar con PIN' }).click();
+    await decision.getByRole('button', { name: 'Confirmar con PIN' }).dblclick();
+    await decision.getByRole('button', { name: 'Procesando…' }).first().waitFor();
+    const listsBefore = count(actions, LIST);
+    await page.clock.runFor(15_000);
+    await waitForCount(actions, LIST, listsBefore + 1);
+    assert.equal(await pinField(page).inputValue(), alameda.pin);
     await decision.waitFor({ state: 'detached' });
     await page.getByText('SOLICITUD 04').waitFor({ state: 'detached' });
+    assert.equal(count(actions, RESOLVE), sentDecisions + 1);
     assert.equal(await page.getByText('004512', { exact: true }).count(), 0);
     assert.equal(await dialog(page).count(), 0);
     assert.equal(await pendingCounter(page), '3');
@@ -76,11 +101,11 @@ describe('the Aprobar tab', () => {
     await openApprovals(page);
     await page.getByText('SOLICITUD 03').waitFor();
     await stack.admin('raise-request', { appId: alameda.appId });
-    const lists = actions.filter((a) => a === 'android_list_approval_requests').length;
+    const lists = count(actions, LIST);
     await page.clock.runFor(15_000);
     await page.getByText('004540', { exact: true }).waitFor();
     await page.getByText('SOLICITUD 04').waitFor();
-    assert.equal(actions.filter((a) => a === 'android_list_approval_requests').length, lists + 1);
+    assert.equal(count(actions, LIST), lists + 1);
 
     // A rejection confirmed with the browser's biometric stand-in.
     await page.getByRole('button', { name: 'Rechazar SOLICITUD 01' }).click();
