@@ -1,6 +1,7 @@
 import { approvalProducts, requestTypeLabel } from '../../console/operations/approvals/approvalRequest';
 import { salonCounts, salonTables } from '../../console/operations/salon/salonData';
 import { list, num, rec, text } from '../../lib/readers';
+import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../admin';
 import { createSimulator } from '../router';
 import { linkAndOpen } from './simClient';
 
@@ -50,7 +51,7 @@ describe('approval requests', () => {
     const res = await sim.handle({
       method: 'POST',
       path: '/__admin/raise-request',
-      headers: {},
+      headers: { [ADMIN_HEADER]: ADMIN_HEADER_VALUE },
       body: JSON.stringify({ appId: alameda.branch.appId }),
       fromLoopback: true,
     });
@@ -58,7 +59,7 @@ describe('approval requests', () => {
     expect((await pendingIds(alameda.authorized))[0]).toBe('apr-new-1');
     expect(await pendingIds(ribera.authorized)).toEqual(['apr-rib-2001']);
 
-    await sim.handle({ method: 'POST', path: '/__admin/reset', headers: {}, body: '', fromLoopback: true });
+    sim.reset();
     const fresh = await linkAndOpen(sim, 0);
     expect(await pendingIds(fresh.authorized)).not.toContain('apr-new-1');
   });

@@ -14,14 +14,15 @@ import { Shell } from '../../shell/Shell';
 
 const settings = readSettings({}, DEFAULT_BACKEND_URL);
 
-/** The deadline of these consoles' calls: short, so a delayed answer misses it within a test. */
-export const TEST_DEADLINE_MS = 400;
+/** A deadline short enough for a delayed answer to miss it within a test. */
+export const SHORT_DEADLINE_MS = 1000;
 
 /**
  * A whole console on the simulator's first branch, linked and opened as the
- * root would, recording every payload the app sent.
+ * root would, recording every payload the app sent. Calls have the app's own
+ * deadline unless told.
  */
-export async function openConsoleOnSimulator() {
+export async function openConsoleOnSimulator({ deadlineMs }: { deadlineMs?: number } = {}) {
   const sim = createSimulator({ seed: 'console-operations' });
   const fake = createFakePlatform();
   const sent: Rec[] = [];
@@ -30,7 +31,7 @@ export async function openConsoleOnSimulator() {
     sent.push(rec(JSON.parse(init.body ?? '{}')));
     return toSimulator(url, init);
   };
-  const services = createServices({ fetch, settings, timeoutMs: TEST_DEADLINE_MS }, fake.platform.secureStore);
+  const services = createServices({ fetch, settings, timeoutMs: deadlineMs }, fake.platform.secureStore);
   const credentials = sim.credentials()[0];
   if (!credentials) throw new Error('the simulator has no branch');
   const branch = { ...(await linkPhone(simulatorFetch(sim), credentials, 'android:operations-test')), name: credentials.label };

@@ -1,6 +1,7 @@
 import { text, type Rec } from '../../../lib/readers';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { Biometrics } from '../../../platform/biometrics/types';
+import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import { put } from '../../data/slots';
 import {
@@ -35,10 +36,6 @@ export function discardDecision(deps: Pick<DecisionDeps, 'store' | 'closeSheet'>
   deps.closeSheet();
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
-
 function setSending(deps: DecisionDeps, sending: boolean): void {
   deps.store.apply([put(decisionSendingSlot, sending)]);
 }
@@ -56,7 +53,7 @@ async function send(deps: DecisionDeps, pending: PendingDecision, biometric: boo
       });
     } catch (error) {
       // The decision and its PIN stay, so the manager can try again.
-      deps.alerts.show('No se pudo resolver', messageOf(error));
+      deps.alerts.show('No se pudo resolver', failureMessage(error));
       return;
     }
     // A decision started on another request meanwhile is left open.

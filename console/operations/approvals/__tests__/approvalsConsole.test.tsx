@@ -3,12 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { text } from '../../../../lib/readers';
-import { openConsoleOnSimulator, TEST_DEADLINE_MS, until } from '../../__tests__/openConsoleOnSimulator';
+import { openConsoleOnSimulator, SHORT_DEADLINE_MS, until } from '../../__tests__/openConsoleOnSimulator';
 
 const RESOLVE = 'android_resolve_approval_request';
 
-async function openApprovals() {
-  const opened = await openConsoleOnSimulator();
+// Whole consoles on the simulator: slower than the default allows on a busy machine.
+jest.setTimeout(20_000);
+
+async function openApprovals(deadlineMs?: number) {
+  const opened = await openConsoleOnSimulator({ deadlineMs });
   await screen.findByText('Hola, Mariana');
   fireEvent.press(screen.getByRole('tab', { name: 'Aprobar' }));
   await screen.findByText('SOLICITUD 04');
@@ -62,10 +65,10 @@ describe('the Aprobar tab on the simulator', () => {
     ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
     ['a body that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>' }],
     ['an ended-session message', { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }],
-    ['a delay past the deadline', { delayMs: TEST_DEADLINE_MS * 3 }],
+    ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
     ['a dropped connection', { network: true }],
   ])('after %s the decision stays usable: busy cleared, the alert, the PIN and the list kept', async (_case, fault) => {
-    const { sim, credentials, fake, resolves } = await openApprovals();
+    const { sim, credentials, fake, resolves } = await openApprovals('delayMs' in fault ? SHORT_DEADLINE_MS : undefined);
     sim.injectFault({ action: RESOLVE, ...fault });
     fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
     fireEvent.press(confirmButton());

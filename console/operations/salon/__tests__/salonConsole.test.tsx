@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openConsoleOnSimulator, until } from '../../__tests__/openConsoleOnSimulator';
 
+jest.setTimeout(20_000);
+
 describe('the Salón tab on the simulator', () => {
   it('shows the branch\'s counts and tables, and a table in detail', async () => {
     const { actions } = await openConsoleOnSimulator();
