@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, pressDialogButton, phoneWithStoredBranch, recordActions, screenshot } from '../steps';
 
@@ -11,7 +12,8 @@ async function pendingCounter(page: Page): Promise<string> {
   await page.getByRole('tab', { name: 'Inicio', exact: true }).click();
   const shortcut = page.getByRole('button', { name: /Aprobaciones$/ });
   await shortcut.waitFor();
-  return ((await shortcut.textContent()) ?? '').replace(/\D+/g, ' ').trim();
+  // The shortcut is a card whose name says its count ("4 Aprobaciones").
+  return ((await shortcut.getAttribute('aria-label')) ?? '').replace(/\D+/g, ' ').trim();
 }
 
 async function openApprovals(page: Page): Promise<void> {
@@ -56,6 +58,7 @@ describe('the Aprobar tab', () => {
     }
     await page.getByText('SOLICITUD 04').waitFor();
     await screenshot(page, 'approvals');
+    await audit(page, 'Aprobar');
 
     // The detail of the price change.
     await page.getByRole('button', { name: 'Ver detalle → de SOLICITUD 02' }).click();
@@ -63,6 +66,7 @@ describe('the Aprobar tab', () => {
     await detail.getByText('Precio anterior').waitFor();
     await detail.getByText('Lomito a la parrilla').waitFor();
     await screenshot(page, 'approval-detail');
+    await audit(page, 'request detail');
     await detail.getByRole('button', { name: 'Cerrar ventana' }).click();
     await detail.waitFor({ state: 'detached' });
 
@@ -71,6 +75,7 @@ describe('the Aprobar tab', () => {
     await page.getByRole('button', { name: 'Aprobar solicitud SOLICITUD 01' }).click();
     const decision = page.getByRole('dialog', { name: 'Aprobar solicitud' });
     await decision.getByText('Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.').waitFor();
+    await audit(page, 'decision sheet');
     await pinField(page).fill(wrongPin);
     await decision.getByRole('button', { name: 'Confirmar con PIN' }).click();
     await dialog(page).getByText('No se pudo resolver').waitFor();

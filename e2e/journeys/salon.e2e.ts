@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { enterWithPin, phoneWithStoredBranch, screenshot } from '../steps';
 
@@ -20,6 +21,7 @@ describe('the Salón tab', () => {
     assert.match((await page.getByTestId('salon-occupancy').textContent()) ?? '', /8\s*TOTAL/);
     await page.getByText('Estado de las mesas').waitFor();
     await screenshot(page, 'salon');
+    await audit(page, 'Salón');
 
     await page.getByRole('button', { name: /^OCUPADA Mesa 1 / }).click();
     const detail = page.getByRole('dialog', { name: 'Mesa 1' });
@@ -27,6 +29,7 @@ describe('the Salón tab', () => {
     await detail.getByText('En Preparación').waitFor();
     await detail.getByText('Quesillo').waitFor();
     await screenshot(page, 'salon-table');
+    await audit(page, 'table detail');
     await detail.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await detail.waitFor({ state: 'detached' });
     await context.close();

@@ -1,18 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { COLORS, Text } from '../../../ui';
+import { COLORS, PressableCard, Text } from '../../../ui';
 import { tableTile } from './salonData';
-
-/**
- * The browser reads a control's visible words by joining its texts with
- * nothing between, so "OCUPADA" and "Mesa 1" would read as one word that its
- * name does not hold. A trailing blank, invisible at the end of a line,
- * keeps them apart.
- */
-function apart(text: string): string {
-  return text ? `${text} ` : text;
-}
 
 /** One table of the grid, occupied or free; a press opens its detail. */
 export function TableTile({ table, onOpen }: { table: Rec; onOpen(table: Rec): void }) {
@@ -20,25 +10,24 @@ export function TableTile({ table, onOpen }: { table: Rec; onOpen(table: Rec): v
   const tone = tile.occupied ? COLORS.red : COLORS.green;
   const toneText = tile.occupied ? COLORS.occupiedText : COLORS.green;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[tile.status, tile.name, tile.middle, tile.footer].filter(Boolean).join(' ')}
+    <PressableCard
+      label={[tile.status, tile.name, tile.middle, tile.footer].filter(Boolean).join(' ')}
       onPress={() => onOpen(table)}
-      style={({ pressed }) => [styles.tile, tile.occupied && styles.occupied, pressed && styles.pressed]}
+      style={(pressed) => [styles.tile, tile.occupied && styles.occupied, pressed && styles.pressed]}
     >
       <View style={styles.status}>
         <View style={[styles.dot, { backgroundColor: tone }]} />
-        <Text style={[styles.statusText, { color: toneText }]}>{apart(tile.status)}</Text>
+        <Text style={[styles.statusText, { color: toneText }]}>{tile.status}</Text>
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {apart(tile.name)}
+        {tile.name}
       </Text>
-      <Text style={styles.middle}>{apart(tile.middle)}</Text>
+      <Text style={styles.middle}>{tile.middle}</Text>
       <View style={styles.footer}>
-        <Text style={styles.footerText}>{apart(tile.footer)}</Text>
+        <Text style={styles.footerText}>{tile.footer}</Text>
         <Text style={styles.arrow}>→</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -57,11 +46,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  // Each text its own block: the browser build reads the tile's name from them with a blank between.
-  statusText: { display: 'flex', fontSize: 11, fontWeight: '700', letterSpacing: 0.8 },
-  name: { display: 'flex', fontSize: 18, lineHeight: 24, fontWeight: '900', color: COLORS.ink },
-  middle: { display: 'flex', fontSize: 13, lineHeight: 18, color: COLORS.ink },
+  statusText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.8 },
+  name: { fontSize: 18, lineHeight: 24, fontWeight: '900', color: COLORS.ink },
+  middle: { fontSize: 13, lineHeight: 18, color: COLORS.ink },
   footer: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footerText: { display: 'flex', fontSize: 12, fontWeight: '700', color: COLORS.ink },
+  footerText: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
   arrow: { fontSize: 16, color: COLORS.ink },
 });
