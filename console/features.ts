@@ -40,10 +40,12 @@ import { managementHubFeature } from './management/hub/managementHubFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   staffModuleFeature,
+  reportsFeature,
 ];
 
 /** The tabs that are built. */
