@@ -5,6 +5,7 @@ import { ACCESS_AUTHORIZED, ACCESS_PLAIN } from './actions/access';
 import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions/context';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
+import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -14,6 +15,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...ACCESS_AUTHORIZED,
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
+  ...REPORT_ACTIONS,
 };
 
 /**
