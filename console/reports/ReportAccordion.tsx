@@ -40,7 +40,7 @@ export function ReportAccordion({ title, count, emptyText, expanded, onToggle, c
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subline}>{subline}</Text>
         </View>
-        <View style={[styles.bubble, empty ? styles.bubbleEmpty : styles.bubbleFull]}>
+        <View style={[styles.bubble, empty ? styles.bubbleEmpty : styles.bubbleFull]} testID={testID ? `${testID}-count` : undefined}>
           <Text style={styles.bubbleText}>{String(count)}</Text>
         </View>
         <Text
