@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Divider, Text } from '../../ui';
-import { sectionArrow, sectionContentShown, sectionSubline } from './accordionLabels';
+import { sectionArrow, sectionSubline } from './accordionLabels';
 
 type Props = {
   title: string;
@@ -11,25 +11,28 @@ type Props = {
   /** Kept by the page, so a reload does not fold an open section. */
   expanded: boolean;
   onToggle(): void;
-  children?: ReactNode;
+  /** Its rows follow it in the list: the panel continues below. */
+  joined: boolean;
   testID?: string;
 };
 
 /**
- * A report section that opens on a press. With nothing in it, it says why,
- * shows a grey 0 and does not open; the page keeps it open meanwhile, so
- * entries coming back show again without a press.
+ * The header of a report section, the part that opens on a press. With
+ * nothing in it, it says why, shows a grey 0 and does not open. Its rows are
+ * items of the page's list of their own (`ReportAccordionRow`), so a long
+ * section scrolls virtualized like any list.
  */
-export function ReportAccordion({ title, count, emptyText, expanded, onToggle, children, testID }: Props) {
+export function ReportAccordion({ title, count, emptyText, expanded, onToggle, joined, testID }: Props) {
   const empty = count === 0;
+  const open = expanded && !empty;
   const subline = sectionSubline(count, emptyText);
   return (
-    <View style={styles.section} testID={testID}>
+    <View style={[styles.panel, joined ? styles.panelTop : styles.panelWhole]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${subline}, ${count}`}
-        accessibilityState={{ expanded: expanded && !empty, disabled: empty }}
-        aria-expanded={expanded && !empty}
+        accessibilityState={{ expanded: open, disabled: empty }}
+        aria-expanded={open}
         aria-disabled={empty}
         onPress={() => {
           if (!empty) onToggle();
@@ -43,32 +46,31 @@ export function ReportAccordion({ title, count, emptyText, expanded, onToggle, c
         <View style={[styles.bubble, empty ? styles.bubbleEmpty : styles.bubbleFull]} testID={testID ? `${testID}-count` : undefined}>
           <Text style={styles.bubbleText}>{String(count)}</Text>
         </View>
-        <Text
-          aria-hidden
-          style={[styles.arrow, expanded && !empty && styles.arrowUp]}
-          testID={testID ? `${testID}-arrow` : undefined}
-        >
+        <Text aria-hidden style={[styles.arrow, open && styles.arrowUp]}>
           {sectionArrow(count)}
         </Text>
       </Pressable>
-      {sectionContentShown(count, expanded) ? (
-        <View style={styles.content}>
-          <Divider spacing={0} />
-          {children}
-        </View>
-      ) : null}
     </View>
   );
 }
 
+/** One entry of an open section: the panel of its header continues around it; the first starts with the divider. */
+export function ReportAccordionRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.panel, styles.row, last && styles.rowLast]}>
+      {first ? <Divider spacing={0} /> : null}
+      <View style={[styles.rowContent, first && styles.rowContentFirst]}>{children}</View>
+    </View>
+  );
+}
+
+// The page's list puts a gap between its items; a section's rows close it up to read as one panel.
+const LIST_GAP = 12;
+
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 18,
-    overflow: 'hidden',
-  },
+  panel: { backgroundColor: COLORS.white, borderColor: COLORS.line, borderLeftWidth: 1, borderRightWidth: 1 },
+  panelWhole: { borderWidth: 1, borderRadius: 18 },
+  panelTop: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
   pressed: { opacity: 0.55 },
   texts: { flex: 1, gap: 2 },
@@ -80,5 +82,8 @@ const styles = StyleSheet.create({
   bubbleText: { fontSize: 13, fontWeight: '800', color: COLORS.ink },
   arrow: { fontSize: 18, fontWeight: '800', color: COLORS.orange, width: 18, textAlign: 'center' },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  content: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  row: { marginTop: -LIST_GAP, paddingHorizontal: 16 },
+  rowLast: { borderBottomWidth: 1, borderBottomLeftRadius: 18, borderBottomRightRadius: 18, paddingBottom: 16 },
+  rowContent: { paddingTop: 10 },
+  rowContentFirst: { paddingTop: 16 },
 });

@@ -8,12 +8,28 @@ import { renderInConsole } from '../../data/__tests__/renderInConsole';
 import { put, type ConsoleStore } from '../../data/slots';
 import { normalizeManagementReport } from '../normalizeManagementReport';
 import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, reportPeriodSlot, securityActivitySlot } from '../reportSlots';
+import { ReportPieceView } from '../ReportPieceView';
 import { ReportsView } from '../ReportsView';
+import { useReportPieces } from '../useReportPieces';
 
 const many = (n: number, make: (i: number) => Rec) => Array.from({ length: n }, (_, i) => make(i + 1));
 
-function drawReports(report: unknown, credit: Rec | null = null, security: Rec | null = null, fiscal: Rec | null = null) {
-  return renderInConsole(<ReportsView hubHeader={<View />} />, {
+/** The whole page at once: the list's virtualization would draw only its first items. */
+function WholePage() {
+  const { pieces, toggle } = useReportPieces();
+  return (
+    <View>
+      {pieces.map((piece) => (
+        <View key={`${piece.kind}:${piece.key}`}>
+          <ReportPieceView piece={piece} onToggle={toggle} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function drawReports(report: unknown, credit: Rec | null = null, security: Rec | null = null, fiscal: Rec | null = null, page = <WholePage />) {
+  return renderInConsole(page, {
     writes: [
       put(managementReportSlot, normalizeManagementReport(report)),
       put(creditPortfolioSlot, credit),
@@ -58,6 +74,14 @@ describe('ReportsView', () => {
     expect(screen.getByText('Evento 30')).toBeTruthy();
     expect(screen.queryByText('Evento 31')).toBeNull();
     expect(store.get(creditPortfolioSlot)).not.toBeNull();
+  });
+
+  it('draws the page in the module list, its sections opening there', () => {
+    drawReports({ summary: { sales_total: 80 }, waiters: [{ name: 'Daniela' }] }, null, null, null, <ReportsView hubHeader={<View />} />);
+    expect(screen.getByText('$ 80,00')).toBeTruthy();
+    fireEvent.press(section('Desempeño de meseros'));
+    expect(screen.getByText('Daniela')).toBeTruthy();
+    expect(screen.getByTestId('section-waiters-count')).toHaveStyle({ backgroundColor: COLORS.amberGround });
   });
 
   it('does not open an empty section and says why', () => {

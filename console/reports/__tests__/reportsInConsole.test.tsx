@@ -64,6 +64,7 @@ describe('the Reportes module in the console', () => {
     async (action) => {
       const { sim, alerts } = await openReports();
       await screen.findByText(salesOf('hoy'));
+      expect(screen.getByRole('button', { name: /^Dispositivos vinculados/ })).toHaveTextContent(/3 detalles/);
       fireEvent.press(screen.getByRole('button', { name: /^Cartera de crédito/ }));
       expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toHaveTextContent(/45 detalles/);
       sim.injectFault({ action, status: 500, body: { error: 'Reporte no disponible' } });
@@ -72,7 +73,7 @@ describe('the Reportes module in the console', () => {
       // Nothing of the failed load is applied: the figures of the period shown before stay, and so does the open section.
       expect(screen.getByText(salesOf('hoy'))).toBeTruthy();
       expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toBeExpanded();
-      expect(screen.getByRole('button', { name: /^Dispositivos vinculados/ })).toHaveTextContent(/3 detalles/);
+      expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toHaveTextContent(/45 detalles/);
     },
   );
 });

@@ -5,8 +5,7 @@ import { rec, text, type Rec } from '../../../lib/readers';
 import { Card, COLORS, DetailRow, Text, TYPOGRAPHY, formatDateTime, formatMoney } from '../../../ui';
 import type { ManagementReport } from '../normalizeManagementReport';
 import { rowKey } from '../overview/overviewData';
-import { ReportAccordion } from '../ReportAccordion';
-import type { OpenSections } from '../useOpenSections';
+import { sectionBlock, type ReportBlock } from '../reportPage';
 import { bolivarAmount, deduction, financialLists, itemAmount, shownMethods } from './financialData';
 
 function TwoAmounts({ usd, bs, usdTone }: { usd: string; bs: string; usdTone?: string }) {
@@ -57,13 +56,16 @@ function CancellationCard({ cancellation }: { cancellation: Rec }) {
   );
 }
 
-/** Where the period's money came from and went: methods, tips and service, courtesies, cancellations, critical stock. */
-export function FinancialReportDetails({ report, sections }: { report: ManagementReport; sections: OpenSections }) {
+/**
+ * Where the period's money came from and went, as blocks of the page's one
+ * list: methods, tips and service, then the sections of courtesies,
+ * cancellations and critical stock, each in full.
+ */
+export function FinancialReportDetails({ report }: { report: ManagementReport }): ReportBlock[] {
   const { summary } = report;
   const methods = shownMethods(summary);
   const lists = financialLists(report);
-  const section = (key: string) => ({ expanded: sections.isOpen(key), onToggle: () => sections.toggle(key), testID: `section-${key}` });
-  return (
+  const top = (
     <View style={styles.view}>
       <Text style={TYPOGRAPHY.subsectionTitle}>Por método de pago</Text>
       {methods.length === 0 ? (
@@ -82,32 +84,36 @@ export function FinancialReportDetails({ report, sections }: { report: Managemen
         <DetailRow label="Propinas" value={`${formatMoney(summary.tips, '$ ')}\n${formatMoney(summary.tips_bs, 'Bs ')}`} />
         <DetailRow label="Servicio de mesa" value={`${formatMoney(summary.service, '$ ')}\n${formatMoney(summary.service_bs, 'Bs ')}`} />
       </Card>
-      <ReportAccordion title="Detalle de cortesías" count={lists.courtesies.length} emptyText="Sin cortesías para este período." {...section('courtesies')}>
-        {lists.courtesies.map((courtesy, index) => (
-          <Card key={rowKey(courtesy, index)}>
-            <CardHead title={text(courtesy.name)} line={`${text(courtesy.quantity)} unidades otorgadas`}>
-              <Text style={TYPOGRAPHY.price}>{formatMoney(courtesy.value_usd, '$ ')}</Text>
-            </CardHead>
-          </Card>
-        ))}
-      </ReportAccordion>
-      <ReportAccordion title="Anulaciones del período" count={lists.cancellations.length} emptyText="Sin anulaciones registradas." {...section('cancellations')}>
-        {lists.cancellations.map((cancellation, index) => (
-          <CancellationCard key={rowKey(cancellation, index)} cancellation={cancellation} />
-        ))}
-      </ReportAccordion>
-      <ReportAccordion title="Artículos críticos" count={lists.criticalItems.length} emptyText="Inventario sin artículos críticos." {...section('critical')}>
-        {lists.criticalItems.map((item, index) => (
-          <Card key={rowKey(item, index)}>
-            <CardHead title={text(item.name)} line={`Mínimo: ${text(item.min_stock)} ${text(item.unit)}`.trimEnd()}>
-              <Text style={styles.stock}>{`${text(item.quantity)} ${text(item.unit)}`.trimEnd()}</Text>
-            </CardHead>
-            <Text style={TYPOGRAPHY.dateLine}>{`Costo unitario: ${formatMoney(item.cost_per_unit, '$ ')}`}</Text>
-          </Card>
-        ))}
-      </ReportAccordion>
     </View>
   );
+  return [
+    { kind: 'fixed', key: 'financial', element: top },
+    sectionBlock('courtesies', 'Detalle de cortesías', 'Sin cortesías para este período.', lists.courtesies.length, () => lists.courtesies, (courtesy, index) => ({
+      key: rowKey(courtesy, index),
+      element: (
+        <Card>
+          <CardHead title={text(courtesy.name)} line={`${text(courtesy.quantity)} unidades otorgadas`}>
+            <Text style={TYPOGRAPHY.price}>{formatMoney(courtesy.value_usd, '$ ')}</Text>
+          </CardHead>
+        </Card>
+      ),
+    })),
+    sectionBlock('cancellations', 'Anulaciones del período', 'Sin anulaciones registradas.', lists.cancellations.length, () => lists.cancellations, (cancellation, index) => ({
+      key: rowKey(cancellation, index),
+      element: <CancellationCard cancellation={cancellation} />,
+    })),
+    sectionBlock('critical', 'Artículos críticos', 'Inventario sin artículos críticos.', lists.criticalItems.length, () => lists.criticalItems, (item, index) => ({
+      key: rowKey(item, index),
+      element: (
+        <Card>
+          <CardHead title={text(item.name)} line={`Mínimo: ${text(item.min_stock)} ${text(item.unit)}`.trimEnd()}>
+            <Text style={styles.stock}>{`${text(item.quantity)} ${text(item.unit)}`.trimEnd()}</Text>
+          </CardHead>
+          <Text style={TYPOGRAPHY.dateLine}>{`Costo unitario: ${formatMoney(item.cost_per_unit, '$ ')}`}</Text>
+        </Card>
+      ),
+    })),
+  ];
 }
 
 const styles = StyleSheet.create({

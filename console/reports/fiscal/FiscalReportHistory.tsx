@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { text, type Rec } from '../../../lib/readers';
 import { Badge, Card, COLORS, DetailRow, Text, TYPOGRAPHY, badgeText, formatDate, formatDateTime, formatMoney, formatPlain } from '../../../ui';
 import { rowKey } from '../overview/overviewData';
-import { ReportAccordion } from '../ReportAccordion';
-import type { OpenSections } from '../useOpenSections';
+import { sectionBlock, type ReportBlock } from '../reportPage';
 import { BALANCE_BADGE, cashBalance, fiscalLists, fiscalReportTitle, rateLine, type CashBalance } from './fiscalData';
 
 function CardHead({ title, line, badge }: { title: string; line: string; badge: ReactNode }) {
@@ -79,33 +78,32 @@ function CashClosureCard({ closure }: { closure: Rec }) {
   );
 }
 
-/** The branch's X and Z reports and its closed cash counts, with whether the counted cash matched. */
-export function FiscalReportHistory({ data, sections }: { data: Rec | null; sections: OpenSections }) {
+/**
+ * The branch's X and Z reports and its closed cash counts, with whether the
+ * counted cash matched, as blocks of the page's one list. The history is
+ * not cut: folded, its rows are not even made.
+ */
+export function FiscalReportHistory({ data }: { data: Rec | null }): ReportBlock[] {
   const { reports, closures } = fiscalLists(data);
-  const section = (key: string) => ({ expanded: sections.isOpen(key), onToggle: () => sections.toggle(key), testID: `section-${key}` });
-  return (
-    <View style={styles.view}>
-      <Text style={TYPOGRAPHY.subsectionTitle}>Reportes fiscales y arqueos</Text>
-      <ReportAccordion title="Reportes X y Z" count={reports.length} emptyText="Aún no existen reportes fiscales." {...section('fiscal')}>
-        {reports.map((report, index) => (
-          <FiscalReportCard key={rowKey(report, index)} report={report} />
-        ))}
-      </ReportAccordion>
-      <ReportAccordion title="Arqueos de caja" count={closures.length} emptyText="Aún no existen arqueos cerrados." {...section('closures')}>
-        {closures.map((closure, index) => (
-          <CashClosureCard key={rowKey(closure, index)} closure={closure} />
-        ))}
-      </ReportAccordion>
-    </View>
-  );
+  return [
+    { kind: 'fixed', key: 'fiscal', element: <Text style={TYPOGRAPHY.subsectionTitle}>Reportes fiscales y arqueos</Text> },
+    sectionBlock('fiscal', 'Reportes X y Z', 'Aún no existen reportes fiscales.', reports.length, () => reports, (report, index) => ({
+      key: rowKey(report, index),
+      element: <FiscalReportCard report={report} />,
+    })),
+    sectionBlock('closures', 'Arqueos de caja', 'Aún no existen arqueos cerrados.', closures.length, () => closures, (closure, index) => ({
+      key: rowKey(closure, index),
+      element: <CashClosureCard closure={closure} />,
+    })),
+  ];
 }
 
 const styles = StyleSheet.create({
-  view: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headTexts: { flex: 1, gap: 2 },
-  badge: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  balanced: { backgroundColor: COLORS.paleGreen },
-  off: { backgroundColor: COLORS.paleRed },
+  // On a white ground with a border of its tone: the pale greens and reds would not give the text AA contrast.
+  badge: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: COLORS.white },
+  balanced: { borderColor: COLORS.green },
+  off: { borderColor: COLORS.red },
   badgeText: { fontSize: 12, lineHeight: 17, fontWeight: '700' },
 });

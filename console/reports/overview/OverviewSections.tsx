@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { text, type Rec } from '../../../lib/readers';
 import { COLORS, Text, TYPOGRAPHY, formatDateTime, formatMoney } from '../../../ui';
-import { ReportAccordion } from '../ReportAccordion';
-import type { OpenSections } from '../useOpenSections';
+import { sectionBlock, type ReportBlock } from '../reportPage';
 import { avatarLetter, deviceState, eventTitle, pair, rowKey, type overviewLists } from './overviewData';
 
 type Lists = ReturnType<typeof overviewLists>;
@@ -34,84 +33,89 @@ function Row({ lead, title, line, right, rightTone, extra }: {
 const TONES = { red: COLORS.red, green: COLORS.green } as const;
 
 /** The overview's collapsible sections: waiters, delivery, credit, devices and security events. */
-export function OverviewSections({ lists, sections }: { lists: Lists; sections: OpenSections }) {
-  const section = (key: string) => ({ expanded: sections.isOpen(key), onToggle: () => sections.toggle(key), testID: `section-${key}` });
-  return (
-    <View style={styles.sections}>
-      <ReportAccordion title="Desempeño de meseros" count={lists.waiters.length} emptyText="Sin actividad de meseros." {...section('waiters')}>
-        {lists.waiters.map((waiter, index) => (
+export function overviewSections(lists: Lists): ReportBlock[] {
+  return [
+    sectionBlock('waiters', 'Desempeño de meseros', 'Sin actividad de meseros.', lists.waiters.length, () => lists.waiters, (waiter, index) => ({
+      key: rowKey(waiter, index),
+      element: (
+        <Row
+          lead={
+            <View style={styles.avatar} aria-hidden>
+              <Text style={styles.avatarText}>{avatarLetter(waiter.name)}</Text>
+            </View>
+          }
+          title={text(waiter.name)}
+          line={`${text(waiter.orders)} órdenes · ${formatMoney(waiter.tips_usd, '$ ')} en propinas`}
+          right={formatMoney(waiter.sales_usd, '$ ')}
+        />
+      ),
+    })),
+    sectionBlock('delivery', 'Operación de delivery', 'Sin entregas en el período.', lists.delivery.length, () => lists.delivery, (entry, index) => ({
+      key: rowKey(entry, index),
+      element: (
+        <Row
+          title={text(entry.name)}
+          line={`${text(entry.orders)} viajes · ${text(entry.distance_km)} km`}
+          right={formatMoney(entry.commission_usd, '$ ')}
+        />
+      ),
+    })),
+    sectionBlock('credit', 'Cartera de crédito', 'Sin cuentas pendientes.', lists.accounts.count, () => [null, ...lists.accounts.shown], (account, index) =>
+      account === null
+        ? {
+            key: 'balance',
+            element: (
+              <View style={styles.balance}>
+                <Text style={styles.balanceLabel}>SALDO PENDIENTE</Text>
+                <Text style={styles.balanceValue}>{formatMoney(lists.outstanding, '$ ')}</Text>
+              </View>
+            ),
+          }
+        : {
+            key: rowKey(account, index),
+            element: (
+              <Row
+                title={text(account.client_name)}
+                line={`${text(account.order_number)} · ${text(account.age_days)} días`}
+                right={formatMoney(account.outstanding_amount_usd, '$ ')}
+                rightTone={COLORS.red}
+              />
+            ),
+          },
+    ),
+    sectionBlock('devices', 'Dispositivos vinculados', 'Sin dispositivos vinculados.', lists.devices.length, () => lists.devices, (device: Rec, index) => {
+      const state = deviceState(device);
+      return {
+        key: rowKey(device, index),
+        element: (
           <Row
-            key={rowKey(waiter, index)}
             lead={
-              <View style={styles.avatar} aria-hidden>
-                <Text style={styles.avatarText}>{avatarLetter(waiter.name)}</Text>
+              <View style={styles.deviceBox} aria-hidden>
+                <Text style={styles.deviceGlyph}>▯</Text>
               </View>
             }
-            title={text(waiter.name)}
-            line={`${text(waiter.orders)} órdenes · ${formatMoney(waiter.tips_usd, '$ ')} en propinas`}
-            right={formatMoney(waiter.sales_usd, '$ ')}
+            title={text(device.label)}
+            line={pair(device.owner_name, device.owner_role)}
+            right={state.label}
+            rightTone={TONES[state.tone]}
           />
-        ))}
-      </ReportAccordion>
-      <ReportAccordion title="Operación de delivery" count={lists.delivery.length} emptyText="Sin entregas en el período." {...section('delivery')}>
-        {lists.delivery.map((entry, index) => (
-          <Row
-            key={rowKey(entry, index)}
-            title={text(entry.name)}
-            line={`${text(entry.orders)} viajes · ${text(entry.distance_km)} km`}
-            right={formatMoney(entry.commission_usd, '$ ')}
-          />
-        ))}
-      </ReportAccordion>
-      <ReportAccordion title="Cartera de crédito" count={lists.accounts.count} emptyText="Sin cuentas pendientes." {...section('credit')}>
-        <View style={styles.balance}>
-          <Text style={styles.balanceLabel}>SALDO PENDIENTE</Text>
-          <Text style={styles.balanceValue}>{formatMoney(lists.outstanding, '$ ')}</Text>
+        ),
+      };
+    }),
+    sectionBlock('security', 'Actividad de seguridad', 'Sin eventos recientes.', lists.events.count, () => lists.events.shown, (event, index) => ({
+      key: rowKey(event, index),
+      element: (
+        <View style={styles.event}>
+          <View style={styles.accent} />
+          <Row title={eventTitle(event)} line={pair(event.user_name, event.role)} extra={formatDateTime(event.created_at)} />
         </View>
-        {lists.accounts.shown.map((account, index) => (
-          <Row
-            key={rowKey(account, index)}
-            title={text(account.client_name)}
-            line={`${text(account.order_number)} · ${text(account.age_days)} días`}
-            right={formatMoney(account.outstanding_amount_usd, '$ ')}
-            rightTone={COLORS.red}
-          />
-        ))}
-      </ReportAccordion>
-      <ReportAccordion title="Dispositivos vinculados" count={lists.devices.length} emptyText="Sin dispositivos vinculados." {...section('devices')}>
-        {lists.devices.map((device: Rec, index) => {
-          const state = deviceState(device);
-          return (
-            <Row
-              key={rowKey(device, index)}
-              lead={
-                <View style={styles.deviceBox} aria-hidden>
-                  <Text style={styles.deviceGlyph}>▯</Text>
-                </View>
-              }
-              title={text(device.label)}
-              line={pair(device.owner_name, device.owner_role)}
-              right={state.label}
-              rightTone={TONES[state.tone]}
-            />
-          );
-        })}
-      </ReportAccordion>
-      <ReportAccordion title="Actividad de seguridad" count={lists.events.count} emptyText="Sin eventos recientes." {...section('security')}>
-        {lists.events.shown.map((event, index) => (
-          <View key={rowKey(event, index)} style={styles.event}>
-            <View style={styles.accent} />
-            <Row title={eventTitle(event)} line={pair(event.user_name, event.role)} extra={formatDateTime(event.created_at)} />
-          </View>
-        ))}
-      </ReportAccordion>
-    </View>
-  );
+      ),
+    })),
+  ];
 }
 
 const styles = StyleSheet.create({
-  sections: { gap: 12 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowTexts: { flex: 1, gap: 1 },
   rowTitle: { fontSize: 15, lineHeight: 21, fontWeight: '800', color: COLORS.ink },
   rowRight: { fontSize: 14, fontWeight: '900', color: COLORS.ink, textAlign: 'right' },

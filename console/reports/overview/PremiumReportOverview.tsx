@@ -4,8 +4,8 @@ import { text, type Rec } from '../../../lib/readers';
 import type { Period } from '../../../service/actions';
 import { COLORS, Eyebrow, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
 import type { ManagementReport } from '../normalizeManagementReport';
-import type { OpenSections } from '../useOpenSections';
-import { OverviewSections } from './OverviewSections';
+import type { ReportBlock } from '../reportPage';
+import { overviewSections } from './OverviewSections';
 import { overviewLists, rowKey } from './overviewData';
 import { ReportHero } from './ReportHero';
 import { ReportPeriodSelector } from './ReportPeriodSelector';
@@ -16,7 +16,6 @@ type Props = {
   security: Rec | null;
   period: Period;
   onPeriod(period: Period): void;
-  sections: OpenSections;
 };
 
 function RankingRow({ product, position }: { product: Rec; position: number }) {
@@ -38,10 +37,14 @@ function RankingRow({ product, position }: { product: Rec; position: number }) {
   );
 }
 
-/** The reports' first part: the period, its figures, the best sellers and the sections of the team, credit and security. */
-export function PremiumReportOverview({ report, credit, security, period, onPeriod, sections }: Props) {
+/**
+ * The reports' first part, as blocks of the page's one list: the period, its
+ * figures and the best sellers, then the sections of the team, the credit,
+ * the devices and the security events.
+ */
+export function PremiumReportOverview({ report, credit, security, period, onPeriod }: Props): ReportBlock[] {
   const lists = overviewLists(report, credit, security);
-  return (
+  const top = (
     <View style={styles.view}>
       <View style={styles.heading}>
         <View style={styles.headingTexts}>
@@ -67,9 +70,9 @@ export function PremiumReportOverview({ report, credit, security, period, onPeri
           ))
         )}
       </View>
-      <OverviewSections lists={lists} sections={sections} />
     </View>
   );
+  return [{ kind: 'fixed', key: 'overview', element: top }, ...overviewSections(lists)];
 }
 
 const styles = StyleSheet.create({
@@ -90,7 +93,8 @@ const styles = StyleSheet.create({
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rankBadge: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rankBadgeTop: { backgroundColor: COLORS.black },
-  rankBadgeRest: { backgroundColor: COLORS.closeGround },
+  // The page's light ground: muted numbers keep their AA contrast on it.
+  rankBadgeRest: { backgroundColor: COLORS.canvas, borderWidth: 1, borderColor: COLORS.line },
   rankNumber: { fontSize: 13, fontWeight: '900' },
   rankNumberTop: { color: COLORS.orange },
   rankNumberRest: { color: COLORS.muted },
