@@ -59,21 +59,25 @@ describe('the Reportes module in the console', () => {
     expect(sent.sort()).toEqual(['android_credit_portfolio', 'android_fiscal_reports', 'android_management_reports:mes', 'android_security_activity']);
   });
 
-  it.each(['android_management_reports', 'android_credit_portfolio', 'android_security_activity', 'android_fiscal_reports'])(
-    'keeps every report shown when %s fails, and says so',
-    async (action) => {
-      const { sim, alerts } = await openReports();
-      await screen.findByText(salesOf('hoy'));
-      expect(screen.getByRole('button', { name: /^Dispositivos vinculados/ })).toHaveTextContent(/3 detalles/);
-      fireEvent.press(screen.getByRole('button', { name: /^Cartera de crédito/ }));
-      expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toHaveTextContent(/45 detalles/);
-      sim.injectFault({ action, status: 500, body: { error: 'Reporte no disponible' } });
-      fireEvent.press(screen.getByRole('tab', { name: 'Mes' }));
-      await waitFor(() => expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['No se pudo actualizar', 'Reporte no disponible']]));
-      // Nothing of the failed load is applied: the figures of the period shown before stay, and so does the open section.
-      expect(screen.getByText(salesOf('hoy'))).toBeTruthy();
-      expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toBeExpanded();
-      expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toHaveTextContent(/45 detalles/);
-    },
-  );
+  it.each([
+    ['android_management_reports', { status: 500, body: { error: 'Reporte no disponible' } }, 'Reporte no disponible'],
+    ['android_credit_portfolio', { status: 403, body: { error: 'Sin permiso para la cartera' } }, 'Sin permiso para la cartera'],
+    ['android_security_activity', { rawBody: '<html>Mantenimiento</html>' }, null],
+    ['android_fiscal_reports', { network: true as const }, null],
+  ])('keeps every report shown when %s fails, and says so', async (action, fault, message) => {
+    const { sim, alerts } = await openReports();
+    await screen.findByText(salesOf('hoy'));
+    expect(screen.getByRole('button', { name: /^Dispositivos vinculados/ })).toHaveTextContent(/3 detalles/);
+    fireEvent.press(screen.getByRole('button', { name: /^Cartera de crédito/ }));
+    sim.injectFault({ action, ...fault });
+    fireEvent.press(screen.getByRole('tab', { name: 'Mes' }));
+    await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['No se pudo actualizar']));
+    expect(alerts.shown[0]?.message).toEqual(message ?? expect.stringMatching(/\S/));
+    // Nothing of the failed load is applied: the figures of the period shown before stay, and so does the open section.
+    expect(screen.getByText(salesOf('hoy'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toBeExpanded();
+    expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toHaveTextContent(/45 detalles/);
+    // The chosen period stays chosen: the next reload asks for it.
+    expect(screen.getByRole('tab', { name: 'Mes' })).toBeSelected();
+  });
 });
