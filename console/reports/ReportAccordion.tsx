@@ -30,7 +30,7 @@ export function ReportAccordion({ title, count, emptyText, expanded, onToggle, j
     <View style={[styles.panel, joined ? styles.panelTop : styles.panelWhole]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subline}, ${count}`}
+        // No label of its own: the name is what it shows (title, detail line, count), the arrow aside.
         accessibilityState={{ expanded: open, disabled: empty }}
         aria-expanded={open}
         aria-disabled={empty}

@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.muted },
+  // Muted on the tray's grey would read at 3.6:1; the raised white pill and the weight mark the choice.
+  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
   selectedLabel: { fontWeight: '900', color: COLORS.ink },
 });
