@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PROFILES } from '../../simulator/seed/branches';
 import { figures } from '../../simulator/seed/dashboard';
 import { formatMoney } from '../../ui/money';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, recordActions, screenshot } from '../steps';
 
@@ -18,7 +19,7 @@ function section(page: Page, title: string) {
 
 async function openReports(page: Page) {
   await page.getByRole('tab', { name: 'Gestión' }).click();
-  await page.getByRole('button', { name: 'Reportes' }).click();
+  await page.getByRole('tab', { name: 'Reportes' }).click();
   await page.getByText('Pulso financiero').waitFor();
 }
 
@@ -39,6 +40,7 @@ describe('the Reportes module', () => {
     assert.ok(actions.includes('android_management_reports:hoy'));
     for (const action of REPORT_ACTIONS) assert.ok(actions.includes(action), action);
     await screenshot(page, 'reports');
+    await audit(page, 'Reportes');
 
     // 45 accounts on credit: the section counts them all and lists 30.
     const credit = section(page, 'Cartera de crédito');
@@ -63,6 +65,7 @@ describe('the Reportes module', () => {
     await page.getByTestId('refresh-button').click();
     await dialog(page).getByText('No se pudo actualizar').waitFor();
     await dialog(page).getByText('Actividad no disponible').waitFor();
+    await audit(page, 'Reportes, failed reload');
     await pressDialogButton(page, 'Aceptar');
     await hero.getByText(salesOf('semana'), { exact: true }).waitFor();
     assert.equal(await credit.getAttribute('aria-expanded'), 'true');
@@ -75,6 +78,16 @@ describe('the Reportes module', () => {
     await page.getByText('REVOCADO', { exact: true }).waitFor();
     await page.getByText('ACTUAL', { exact: true }).waitFor();
     await screenshot(page, 'reports-open');
+    // Every section open, the page walked from top to bottom: the audit sees only what is drawn.
+    const groups = [
+      ['Desempeño de meseros', 'Operación de delivery', 'Actividad de seguridad'],
+      ['Detalle de cortesías', 'Anulaciones del período', 'Artículos críticos'],
+      ['Reportes X y Z'],
+    ];
+    for (const titles of groups) {
+      for (const title of titles) await section(page, title).click();
+      await audit(page, `Reportes, ${titles.join(', ')} open`);
+    }
     await context.close();
   });
 });

@@ -41,7 +41,7 @@ async function openReports() {
   await screen.findByText('Hola, Mariana');
   fireEvent.press(screen.getByRole('tab', { name: 'Gestión' }));
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'Reportes' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Reportes' }));
   await screen.findByText('Pulso financiero');
   return { sim, alerts: fake.controls.alerts, sent };
 }

@@ -7,7 +7,7 @@ import { PERIODS } from '../../data/periods';
 /** The report period, one segment per period; pressing the one already chosen changes nothing. */
 export function ReportPeriodSelector({ period, onPeriod }: { period: Period; onPeriod(period: Period): void }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel="Período">
       {PERIODS.map((option) => {
         const selected = option.key === period;
         return (
