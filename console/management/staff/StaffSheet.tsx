@@ -14,7 +14,7 @@ export function StaffSheet({ module, state, title }: Props) {
   const { busy, edit } = state;
   return (
     <Modal visible animationType="slide" onRequestClose={module.closeSheet} aria-label={title}>
-      <SafeAreaView style={styles.sheet}>
+      <SafeAreaView style={styles.sheet} testID="staff-sheet">
         <View style={styles.topBar}>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {title}
