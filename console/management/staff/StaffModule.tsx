@@ -56,14 +56,16 @@ export function StaffModule({ hubHeader }: ModuleViewProps) {
   const header = (
     <View style={styles.header}>
       {hubHeader}
-      <Text style={styles.title} accessibilityRole="header">
-        {staffTitle(nickname)}
-      </Text>
-      {state && state.error !== '' && !sheetOpen ? <ErrorLine message={state.error} /> : null}
-      {body}
-      {listing && rows.length === 0 ? (
-        <Empty title="Sin empleados" subtitle="No hay expedientes que coincidan con los filtros." />
-      ) : null}
+      <View style={styles.header} testID="staff-module">
+        <Text style={styles.title} accessibilityRole="header">
+          {staffTitle(nickname)}
+        </Text>
+        {state && state.error !== '' && !sheetOpen ? <ErrorLine message={state.error} /> : null}
+        {body}
+        {listing && rows.length === 0 ? (
+          <Empty title="Sin empleados" subtitle="No hay expedientes que coincidan con los filtros." />
+        ) : null}
+      </View>
     </View>
   );
 
@@ -76,6 +78,7 @@ export function StaffModule({ hubHeader }: ModuleViewProps) {
         if (module) void module.run(() => module.open(item.id));
       }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="staff-worker"
     >
       <Text style={styles.name}>{item.name}</Text>
       <Text style={styles.line}>{item.codeLine}</Text>

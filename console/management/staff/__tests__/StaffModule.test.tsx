@@ -3,7 +3,6 @@ import fc from 'fast-check';
 import { View } from 'react-native';
 
 import { rec, type Rec } from '../../../../lib/readers';
-import { createFakePlatform } from '../../../../platform/fake';
 import { PlatformProvider } from '../../../../platform/PlatformProvider';
 import type { Services } from '../../../../service/types';
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
