@@ -24,7 +24,7 @@ function ListControls({ module, state }: { module: Module; state: StaffState }) 
         <Button
           title="Nuevo empleado"
           disabled={state.busy}
-          onPress={() => module.update({ edit: newEditCopy(module.deps.today), error: '' })}
+          onPress={() => module.update({ edit: newEditCopy(module.deps.today) })}
           style={styles.grow}
         />
         <Button title="Actualizar" secondary disabled={state.busy} onPress={() => void module.run(module.load)} style={styles.grow} />

@@ -42,7 +42,7 @@ export function StaffRecordView({ module, state }: Props) {
       <Button
         title="Editar expediente"
         disabled={state.busy || text(worker.estado) === 'baja'}
-        onPress={() => module.update({ edit: editCopyOf(worker, salary), error: '' })}
+        onPress={() => module.update({ edit: editCopyOf(worker, salary) })}
       />
       <StatusSection module={module} state={state} worker={worker} />
       <AccessSection module={module} state={state} record={record} worker={worker} />

@@ -126,6 +126,30 @@ describe('Empleados', () => {
     expect(screen.queryByText('Andrés Gómez Lira')).toBeNull();
   });
 
+  it('abandons its requests when it closes', async () => {
+    const env = await staffBranch();
+    let signal: AbortSignal | undefined;
+    const services: Services = {
+      ...env.services,
+      staff: {
+        request: (_branch, _session, _action, _fields, given) => {
+          signal = given;
+          return new Promise<Rec>(() => undefined);
+        },
+      },
+    };
+    const view = renderInConsole(
+      <PlatformProvider platform={env.fake.platform}>
+        <StaffModule hubHeader={<View />} />
+      </PlatformProvider>,
+      { branch: env.branch, services },
+    );
+    await waitFor(() => expect(signal).toBeDefined());
+    expect(signal?.aborted).toBe(false);
+    view.unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+
   it('draws any answer without a crash', async () => {
     const samples = fc.sample(staffAnswer, { numRuns: 40, seed: 7 });
     for (const sample of samples) {

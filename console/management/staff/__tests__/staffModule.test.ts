@@ -166,6 +166,7 @@ describe('the staff module', () => {
     fault({ action: 'get', hang: true });
     const pending = module.run(() => module.open('trab-a01'));
     module.dispose();
+    // The answer would never come: the run ends only because closing abandoned the request.
     await pending;
     expect(module.getState()).toMatchObject({ record: null, busy: true });
   });
