@@ -67,6 +67,19 @@ describe('Empleados', () => {
     expect(screen.getByText('Salario referencial: $ 410.75')).toBeTruthy();
   });
 
+  it('a refused save keeps the editor with what was typed and shows the service’s message in the sheet', async () => {
+    const { fault } = await showStaff();
+    fireEvent.press(screen.getByText('José Gregorio Pérez Salas'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar expediente' }));
+    fireEvent.changeText(screen.getByLabelText('Cargo *'), 'Parrillero');
+    fault({ action: 'save', status: 503, body: { error: 'Servicio en mantenimiento.' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar expediente' }));
+    const sheet = within(screen.getByTestId('staff-sheet'));
+    await sheet.findByText('Servicio en mantenimiento.');
+    expect(sheet.getByLabelText('Cargo *').props.value).toBe('Parrillero');
+    expect(isDisabled('Guardar expediente')).toBe(false);
+  });
+
   it('without the salary permission shows no salary and protects salary history', async () => {
     await showStaff(1);
     fireEvent.press(screen.getByText('Ramón Díaz Colmenares'));
