@@ -38,7 +38,11 @@ function ListControls({ module, state }: { module: Module; state: StaffState }) 
 /** Empleados: the branch's workers, searched and filtered here, each opening its record in the sheet. */
 export function StaffModule({ hubHeader }: ModuleViewProps) {
   const { module, state } = useStaffModule();
-  const rows = useMemo(() => (state ? filterRows(state.rows, state.search, state.filter) : []), [state]);
+  // Filtered only when the list, the search or the filter change, not on every keystroke in the editor.
+  const all = state?.rows;
+  const search = state?.search ?? '';
+  const filter = state?.filter ?? 'todos';
+  const rows = useMemo(() => (all ? filterRows(all, search, filter) : []), [all, search, filter]);
   const nickname = module?.deps.nickname ?? '';
   const sheetOpen = state !== null && (state.edit !== null || state.record !== null);
   const listing = module !== null && state !== null && state.finishedOnce && state.permissions !== null;
