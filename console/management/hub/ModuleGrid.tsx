@@ -1,21 +1,23 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '../../../ui';
+import { COLORS, PressableCard, Text, hintLine } from '../../../ui';
 import type { ManagementModule } from '../../data/feature';
 import type { ModuleEntry } from './managementModules';
 
 type TileProps = { entry: ModuleEntry; selected: boolean; onSelect(key: ManagementModule): void };
 
 function ModuleTile({ entry, selected, onSelect }: TileProps) {
+  const captionId = `module-caption-${entry.key}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.label}
-      aria-selected={selected}
+    <PressableCard
+      role="tab"
+      selected={selected}
+      label={entry.label}
+      hint={{ id: captionId, text: entry.caption }}
       onPress={() => {
         if (!selected) onSelect(entry.key);
       }}
-      style={({ pressed }) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
+      style={(pressed) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
     >
       <View style={styles.tileTop}>
         <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
@@ -26,10 +28,10 @@ function ModuleTile({ entry, selected, onSelect }: TileProps) {
       <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
         {entry.label}
       </Text>
-      <Text style={[styles.caption, selected && styles.captionSelected]} numberOfLines={2}>
+      <Text {...hintLine(captionId)} style={[styles.caption, selected && styles.captionSelected]} numberOfLines={2}>
         {entry.caption}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -47,7 +49,7 @@ export function ModuleGrid({ modules, current, onSelect }: Props) {
     else rows[rows.length - 1]?.push(entry);
   });
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole="tablist" accessibilityLabel="Módulos de gestión">
       {rows.map((row) => (
         <View key={row[0]?.key} style={styles.row}>
           {row.map((entry) => (
