@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, recordActions, screenshot } from '../steps';
 
@@ -25,10 +26,11 @@ describe('Empleados', () => {
     await page.goto(stack.baseUrl);
     await enterWithPin(page, branch.pin);
     await page.getByRole('tab', { name: 'Gestión' }).click();
-    await page.getByRole('button', { name: 'Empleados', exact: true }).click();
+    await page.getByRole('tab', { name: 'Empleados', exact: true }).click();
     await page.getByText(`Empleados · ${branch.nickname}`).waitFor();
     await page.getByText('Luisa Fernanda Fernández Ríos').waitFor();
     await screenshot(page, 'staff-list');
+    await audit(page, 'Empleados');
 
     // Search and filter.
     const search = page.getByLabel('Buscar nombre, documento, cargo o código');
@@ -39,6 +41,11 @@ describe('Empleados', () => {
     await page.getByRole('radio', { name: 'suspendido' }).click();
     await page.getByText('Andrés Gómez Lira').waitFor();
     assert.equal(await page.getByText('José Gregorio Pérez Salas').count(), 0);
+    await page.getByRole('radio', { name: 'baja' }).click();
+    await search.fill('nadie');
+    await page.getByText('Sin empleados').waitFor();
+    await audit(page, 'Empleados without a match');
+    await search.fill('');
     await page.getByRole('radio', { name: 'todos' }).click();
 
     // Open a record, edit it and save it.
@@ -46,10 +53,12 @@ describe('Empleados', () => {
     const sheet = page.getByRole('dialog', { name: `Empleados · ${branch.nickname}` });
     await sheet.getByText('Historial y auditoría').waitFor();
     await screenshot(page, 'staff-record');
+    await audit(page, 'employee record');
     await sheet.getByRole('button', { name: 'Editar expediente' }).click();
     await sheet.getByLabel('Cargo *').fill('Chef ejecutiva');
     await sheet.getByRole('checkbox', { name: 'viernes' }).click();
     await screenshot(page, 'staff-editor');
+    await audit(page, 'employee editor');
     await sheet.getByRole('button', { name: 'Guardar expediente' }).click();
     await sheet.getByText('Chef ejecutiva', { exact: true }).waitFor();
     await sheet.getByText('Días libres: lunes, martes, viernes').waitFor();
@@ -61,6 +70,7 @@ describe('Empleados', () => {
     await sheet.getByLabel('Motivo').fill('Ausencias reiteradas');
     await sheet.getByRole('button', { name: 'Aplicar cambio de estado' }).click();
     await dialog(page).getByText('Cambiar estado laboral').waitFor();
+    await audit(page, 'state change confirmation');
     await pressDialogButton(page, 'Confirmar');
     await sheet.getByText('ALA-002 · suspendido').waitFor();
 
@@ -71,6 +81,9 @@ describe('Empleados', () => {
     await (await chooser).setFiles({ name: 'contrato-jose.pdf', mimeType: 'application/pdf', buffer: PDF });
     await sheet.getByText('contrato-jose.pdf', { exact: true }).waitFor();
     assert.ok(actions.includes('upload_document'));
+    await sheet.getByRole('button', { name: 'Vincular usuario existente' }).click();
+    await sheet.getByRole('button', { name: 'Pedro Lugo · Mesonero' }).waitFor();
+    await audit(page, 'employee record with documents and system users');
     const opened = context.waitForEvent('page');
     await sheet.getByRole('button', { name: 'Abrir documento' }).click();
     const viewer = await opened;
