@@ -42,10 +42,12 @@ import { notificationBell } from './notifications/notificationBell';
 import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
 import { salonFeature } from './operations/salon/salonFeature';
+import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   staffModuleFeature,
+  reportsFeature,
 ];
 
 /** The tabs that are built. */

@@ -7,6 +7,7 @@ import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { SALON_ACTIONS } from './actions/salon';
+import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -18,6 +19,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...NOTIFICATION_ACTIONS,
   ...SALON_ACTIONS,
   ...APPROVAL_ACTIONS,
+  ...REPORT_ACTIONS,
 };
 
 /**
