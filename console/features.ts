@@ -36,22 +36,26 @@
  *    (data/__tests__/renderInConsole.tsx).
  */
 import { accountFeature } from './account/accountFeature';
-import { deviceListModule } from './account/deviceListModule';
 import type { AccountFeature, BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { notificationBell } from './notifications/notificationBell';
+import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { salonFeature } from './operations/salon/salonFeature';
+import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   staffModuleFeature,
-  deviceListModule,
+  reportsFeature,
 ];
 
 /** The tabs that are built. */
 export const TAB_FEATURES: readonly TabFeature[] = [
   dashboardFeature,
+  salonFeature,
+  approvalsFeature,
   managementHubFeature(MODULE_FEATURES),
 ];
 

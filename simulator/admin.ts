@@ -65,6 +65,11 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
       const kind = input.type === 'notice' ? 'notice' : 'z_report';
       return ok({ raised: sim.raiseNotification(kind, appId || undefined) });
     }
+    case 'raise-request': {
+      const appId = text(input.appId);
+      if (appId && !sim.credentials().some((c) => c.appId === appId)) return refuse(404, 'Sede no encontrada.');
+      return ok({ raised: sim.raiseApprovalRequest(appId || undefined) });
+    }
     case 'directory':
       if (!isDirectoryMode(input.mode)) return refuse(400, `Modo de directorio no válido; usa ${DIRECTORY_MODES.join(', ')}.`);
       sim.setDirectoryMode(input.mode);

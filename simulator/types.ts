@@ -69,6 +69,8 @@ export type Simulator = {
   newToken(appId?: string): { appId: string; token: string }[];
   setDirectoryMode(mode: DirectoryMode): void;
   openSessionCount(): number;
+  /** The staff of one branch (or of every built-in one) raise a new approval request; yields what was raised. */
+  raiseApprovalRequest(appId?: string): { appId: string; request: Record<string, unknown> }[];
   /** Raises a new unread notice (a Z closing or an operational notice) at one branch, or at every branch. */
   raiseNotification(kind: 'z_report' | 'notice', appId?: string): { appId: string; id: string }[];
 };
