@@ -37,13 +37,17 @@
  */
 import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
+import { rateFeature } from './management/rate/rateFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
+import { textBoardFeature } from './management/textBoard/textBoardFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   staffModuleFeature,
+  rateFeature,
+  textBoardFeature,
 ];
 
 /** The tabs that are built. */

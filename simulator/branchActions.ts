@@ -5,6 +5,8 @@ import { ACCESS_AUTHORIZED, ACCESS_PLAIN } from './actions/access';
 import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions/context';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
+import { RATE_ACTIONS } from './actions/rate';
+import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -14,6 +16,8 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...ACCESS_AUTHORIZED,
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
+  ...RATE_ACTIONS,
+  ...TEXT_BOARD_ACTIONS,
 };
 
 /**

@@ -25,6 +25,7 @@ export type ConsoleEngine = {
   call: BranchCall;
   refresh(options?: RefreshOptions): Promise<void>;
   runBusy<T>(task: () => Promise<T>): Promise<T>;
+  markUpdated(): void;
 };
 
 /**
@@ -76,5 +77,7 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
   const refresh = useCallback((options?: RefreshOptions) => engine.current?.refresh(options) ?? Promise.resolve(), []);
   const runBusy = useCallback(<T>(task: () => Promise<T>) => (engine.current ? engine.current.runBusy(task) : task()), []);
 
-  return { busy, lastUpdate, call, refresh, runBusy };
+  const markUpdated = useCallback(() => setLastUpdate(new Date()), []);
+
+  return { busy, lastUpdate, call, refresh, runBusy, markUpdated };
 }
