@@ -26,6 +26,8 @@ export type ConsoleEngine = {
   refresh(options?: RefreshOptions): Promise<void>;
   runBusy<T>(task: () => Promise<T>): Promise<T>;
   markUpdated(): void;
+  /** Leaves the branch as the person asked: polling and its answers stop at once, then the root closes the session. */
+  leave(): void;
 };
 
 /**
@@ -78,6 +80,10 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
   const runBusy = useCallback(<T>(task: () => Promise<T>) => (engine.current ? engine.current.runBusy(task) : task()), []);
 
   const markUpdated = useCallback(() => setLastUpdate(new Date()), []);
+  const leave = useCallback(() => {
+    engine.current?.stop();
+    latest.current.onLeave();
+  }, []);
 
-  return { busy, lastUpdate, call, refresh, runBusy, markUpdated };
+  return { busy, lastUpdate, call, refresh, runBusy, markUpdated, leave };
 }
