@@ -2,7 +2,8 @@ import { DEFAULT_BACKEND_URL } from '../../../config/defaults';
 import { readSettings } from '../../../config/settings';
 import { createFakeSecureStore } from '../../../platform/secureStore/fake';
 import { createServices } from '../../../service';
-import { CONNECTION_TIMED_OUT } from '../../../service/connection';
+import { CONNECTION_TIMED_OUT } from '../../../service/failures';
+import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../../../simulator/admin';
 import { simulatorFetch } from '../../../simulator/fetch';
 import { linkPhone } from '../../../simulator/linkPhone';
 import { createSimulator } from '../../../simulator/router';
@@ -54,7 +55,7 @@ export async function onSimulatedBranch(seed: string) {
       const res = await sim.handle({
         method: 'POST',
         path: '/__admin/fault',
-        headers: {},
+        headers: { [ADMIN_HEADER]: ADMIN_HEADER_VALUE },
         body: JSON.stringify({ action, ...fault }),
         fromLoopback: true,
       });

@@ -1,4 +1,5 @@
 import { num, text } from '../../../lib/readers';
+import { failureMessage } from '../../../service/failures';
 import type { BranchCall } from '../../data/feature';
 import { put, type ConsoleStore } from '../../data/slots';
 import { rateText, rateToSend } from './rateRules';
@@ -10,10 +11,6 @@ export type SaveRateDeps = {
   runBusy<T>(task: () => Promise<T>): Promise<T>;
   alert(title: string, message: string): void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
 
 /**
  * Sends the typed rate. A text that is not a rate above zero is refused
@@ -38,7 +35,7 @@ export async function saveExchangeRate({ store, call, runBusy, alert }: SaveRate
       const currency = text(answer.currency) || 'Bs';
       alert('Tasa actualizada', `La nueva tasa de ${currency} es ${text(answer.rate)}.`);
     } catch (error) {
-      alert('No se pudo actualizar', messageOf(error));
+      alert('No se pudo actualizar', failureMessage(error));
     }
   });
 }

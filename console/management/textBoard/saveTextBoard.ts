@@ -1,4 +1,4 @@
-import { text } from '../../../lib/readers';
+import { failureMessage } from '../../../service/failures';
 import type { BranchCall } from '../../data/feature';
 import type { ConsoleStore } from '../../data/slots';
 import { boardLists, boardWrites } from './textBoardLoad';
@@ -11,10 +11,6 @@ export type PublishDeps = {
   markUpdated(): void;
   alert(title: string, message: string): void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
 
 /**
  * "Publicar mensajes": sends the whole library and the whole choice at once.
@@ -37,7 +33,7 @@ export async function saveTextBoard({ store, call, runBusy, markUpdated, alert }
       markUpdated();
       alert('Cuadro de Texto actualizado', 'La selección quedó publicada para todas las cajas abiertas de esta sede.');
     } catch (error) {
-      alert('No se pudo guardar', messageOf(error));
+      alert('No se pudo guardar', failureMessage(error));
     }
   });
 }
