@@ -40,6 +40,7 @@ import { managementHubFeature } from './management/hub/managementHubFeature';
 import { rateFeature } from './management/rate/rateFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { textBoardFeature } from './management/textBoard/textBoardFeature';
+import { usersFeature } from './management/users/usersFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
 
@@ -48,6 +49,7 @@ export const MODULE_FEATURES: readonly ModuleFeature[] = [
   staffModuleFeature,
   rateFeature,
   textBoardFeature,
+  usersFeature,
 ];
 
 /** The tabs that are built. */

@@ -7,6 +7,7 @@ import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { RATE_ACTIONS } from './actions/rate';
 import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
+import { USER_ACTIONS } from './actions/users';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -18,6 +19,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...NOTIFICATION_ACTIONS,
   ...RATE_ACTIONS,
   ...TEXT_BOARD_ACTIONS,
+  ...USER_ACTIONS,
 };
 
 /**

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { rec, type Rec } from '../../../lib/readers';
+import { COLORS, Empty, Text } from '../../../ui';
+import { useConsoleActions } from '../../data/consoleContext';
+import type { ModuleViewProps } from '../../data/feature';
+import { ContentArea } from '../../view/ContentArea';
+import { usersSlot } from '../catalogues/catalogueSlots';
+import { useManagementSearch } from '../hub/managementSearch';
+import { UserCard } from './UserCard';
+import { openUserWrites } from './saveUser';
+import type { UserMode } from './userRules';
+import { UserSheet } from './UserSheet';
+
+/** Usuarios: the create bar and one card per user passing the hub's search, as a virtualized list. */
+export function UsersView({ hubHeader }: ModuleViewProps) {
+  const { entries } = useManagementSearch(usersSlot);
+  const { store, openSheet } = useConsoleActions();
+  // `openUser`: the sheet's target and form, then the sheet over the console.
+  const openUser = (user: Rec | null, mode: UserMode) => {
+    store.apply(openUserWrites(user, mode));
+    openSheet(<UserSheet />);
+  };
+  const header = (
+    <>
+      {hubHeader}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Agregar usuario"
+        onPress={() => openUser(null, 'create')}
+        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+      >
+        <View style={styles.createTexts}>
+          <Text style={styles.createEyebrow}>EQUIPO DE LA SEDE</Text>
+          <Text style={styles.createTitle}>Agregar usuario</Text>
+        </View>
+        <View style={styles.plus}>
+          <Text style={styles.plusText}>+</Text>
+        </View>
+      </Pressable>
+      {entries.length === 0 ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, cédula, correo o rol." /> : null}
+    </>
+  );
+  return (
+    <ContentArea
+      header={header}
+      items={entries}
+      keyExtractor={(_user, index) => String(index)}
+      renderItem={({ item }) => {
+        const user = rec(item);
+        return <UserCard user={user} onAction={(mode) => openUser(user, mode)} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    backgroundColor: COLORS.black,
+    borderRadius: 18,
+    padding: 16,
+  },
+  pressed: { opacity: 0.55 },
+  createTexts: { flexShrink: 1, gap: 2 },
+  createEyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
+  createTitle: { fontSize: 18, fontWeight: '800', color: COLORS.white },
+  plus: { width: 38, height: 38, borderRadius: 19, backgroundColor: COLORS.orange, alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontSize: 22, lineHeight: 26, fontWeight: '700', color: COLORS.black },
+});
