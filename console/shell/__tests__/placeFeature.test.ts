@@ -8,7 +8,6 @@ describe('what each place loads', () => {
     [{ tab: 'salon', params: undefined }, null],
     [{ tab: 'aprobaciones', params: undefined }, null],
     [{ tab: 'inventario', module: 'inventory', params: undefined }, null],
-    [{ tab: 'inventario', module: 'text', params: undefined }, null],
     // The staff module loads its own records.
     [{ tab: 'inventario', module: 'staff', params: undefined }, null],
   ])('%j polls every %s ms', async (view, ms) => {
@@ -22,6 +21,17 @@ describe('what each place loads', () => {
       expect(asked).toEqual([]);
       expect(loaded).toEqual({ patch: null, complete: false });
     }
+  });
+
+  it('loads the text board on entering but never polls it', async () => {
+    const view: ViewKey = { tab: 'inventario', module: 'text', params: undefined };
+    expect(pollInterval(view)).toBeNull();
+    const asked: string[] = [];
+    await loadView(view, (action) => {
+      asked.push(action);
+      return Promise.resolve({});
+    });
+    expect(asked).toEqual(['android_text_board_catalog']);
   });
 
   it.each<[ViewKey, ViewKey, boolean]>([
