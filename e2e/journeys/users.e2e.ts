@@ -60,7 +60,7 @@ describe('the users module', () => {
     await sheet(page).getByTestId('user-name').fill('Gabriela');
     await sheet(page).getByTestId('user-last_name').fill('Ortiz');
     await sheet(page).getByTestId('user-email').fill('gabriela.ortiz@alameda.casabrelio.com');
-    await sheet(page).getByRole('button', { name: 'contador', exact: true }).click();
+    await sheet(page).getByRole('radio', { name: 'contador', exact: true }).click();
     assert.deepEqual(await checked(page), CONTADOR);
 
     // Five digits are not a PIN: the sheet stays with what was typed.
@@ -81,7 +81,7 @@ describe('the users module', () => {
     await page.getByTestId('management-search').fill('GABRIELA.ORTIZ');
     await page.getByRole('button', { name: 'Editar: Gabriela Ortiz' }).click();
     await sheet(page).getByText('Editar usuario').waitFor();
-    assert.equal(await sheet(page).getByRole('button', { name: 'contador', exact: true }).getAttribute('aria-selected'), 'true');
+    assert.equal(await sheet(page).getByRole('radio', { name: 'contador', exact: true }).getAttribute('aria-checked'), 'true');
     assert.deepEqual(await checked(page), CONTADOR);
     await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
     await sheet(page).waitFor({ state: 'detached' });

@@ -76,11 +76,11 @@ describe('the user sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Editar: JOSÉ PÉREZ' }));
     expect(view.did).toContain('openSheet');
     expect(screen.getByText('Editar usuario')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(screen.getByRole('checkbox', { name: 'Punto de venta' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cocina' }));
     expect(screen.getByRole('checkbox', { name: 'Cocina' })).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'master' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'master' }));
     expect(screen.queryByText('Módulos')).toBeNull();
     expect(screen.queryByTestId('user-new-pin')).toBeNull();
   });
@@ -88,8 +88,8 @@ describe('the user sheet', () => {
   it('sends a create with a fresh request id, no user id and the typed PIN', async () => {
     const branch = fakeBranchCalls();
     inConsole(<UsersWithSheet />, userWrites(CATALOG), branch.call);
-    fireEvent.press(screen.getByRole('button', { name: 'Agregar usuario' }));
-    expect(screen.getByRole('button', { name: 'caja', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Agregar usuario/ }));
+    expect(screen.getByRole('radio', { name: 'caja', checked: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('user-name'), 'Ana');
     fireEvent.changeText(screen.getByTestId('user-new-pin'), '12a34567');
     expect(screen.getByTestId('user-new-pin').props.value).toBe('123456');

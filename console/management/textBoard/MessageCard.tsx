@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 10,
   },
-  cardSelected: { borderColor: COLORS.orange, backgroundColor: COLORS.amberGround },
+  // Highlighted by its border: the muted caption keeps its contrast on white.
+  cardSelected: { borderColor: COLORS.orange, borderWidth: 2 },
   toggle: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   pressed: { opacity: 0.55 },
   box: {

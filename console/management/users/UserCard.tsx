@@ -21,8 +21,8 @@ export function UserCard({ user, onAction }: Props) {
   return (
     <View style={[styles.card, !active && styles.inactiveCard]} testID={active ? 'user-card' : 'user-card-inactive'}>
       <View style={styles.top}>
-        {/* Faded, but not its texts: they keep a readable contrast on an inactive card. */}
-        <View style={[styles.avatar, !active && styles.faded]}>
+        {/* Faded by its colours, not by opacity: its texts keep a readable contrast. */}
+        <View style={[styles.avatar, !active && styles.avatarOff]}>
           <Text style={styles.avatarText}>{initials(user)}</Text>
         </View>
         <View style={styles.texts}>
@@ -57,7 +57,7 @@ export function UserCard({ user, onAction }: Props) {
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.line, borderRadius: 18, padding: 16, gap: 10 },
   inactiveCard: { backgroundColor: COLORS.canvas },
-  faded: { opacity: 0.68 },
+  avatarOff: { backgroundColor: COLORS.muted },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
   avatarText: { fontSize: 15, fontWeight: '700', color: COLORS.white },

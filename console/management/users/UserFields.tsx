@@ -39,16 +39,17 @@ export function UserFields({ form, groups, setForm }: Props) {
       ))}
       <View style={styles.field}>
         <Text style={styles.label}>Rol</Text>
-        <View style={styles.chips}>
+        {/* One role at a time: a group of radio choices, none chosen for a role the editor does not offer. */}
+        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Rol">
           {ROLES.map((role) => {
             const selected = form.position === role;
             return (
               <Pressable
                 key={role}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={roleLabel(role)}
-                aria-selected={selected}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
+                accessibilityState={{ checked: selected }}
                 onPress={() => setForm((f) => chooseRole(f, role))}
                 style={({ pressed }) => [styles.chip, selected && styles.chipSelected, pressed && styles.pressed]}
               >

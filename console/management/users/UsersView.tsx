@@ -26,7 +26,6 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
       {hubHeader}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Agregar usuario"
         onPress={() => openUser(null, 'create')}
         style={({ pressed }) => [styles.create, pressed && styles.pressed]}
       >
