@@ -53,10 +53,11 @@ export function InventorySheet() {
   };
   const save = () => void saveInventory({ ...actions, alerts });
   const origin = text(operation.depositId);
+  // The label names the sheet as a dialog (the browser build draws the modal as one).
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={title}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label={title} style={styles.sheet}>
+        <View style={styles.sheet}>
           <ModalHeader title={title} onClose={close} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={TYPOGRAPHY.help}>{text(operation.item.name)}</Text>
