@@ -71,17 +71,17 @@ function apply(state: UsersState, operation: Operation, userId: unknown, pin: st
 
 /** The branch's users and the permissions it grants, and the five changes of a user. */
 export const USER_ACTIONS: AuthorizedHandlers = {
-  android_user_catalog: ({ branch }) =>
+  android_user_catalog: ({ state, branch }) =>
     ok({
-      users: usersOf(branch).users.map((u) => ({ ...u })),
+      users: usersOf(state, branch).users.map((u) => ({ ...u })),
       permission_groups: PERMISSION_GROUPS.map((g) => ({ ...g, items: g.items.map((pair) => [...pair]) })),
     }),
-  android_user_mutation: ({ branch, payload }) => {
+  android_user_mutation: ({ state: sim, branch, payload }) => {
     const requestId = text(payload.request_id);
     if (!requestId) return refuse(400, 'Falta el identificador de la solicitud.');
     if (!isOperation(payload.operation)) return refuse(400, `Operación no válida: ${text(payload.operation) || '(vacía)'}.`);
     if (!isRec(payload.data)) return refuse(400, 'Faltan los datos del usuario.');
-    const state = usersOf(branch);
+    const state = usersOf(sim, branch);
     // A repeated request (a retry of a change already made) is answered without doing it twice.
     if (state.applied.has(requestId)) return ok({ ok: true, repeated: true });
     const reply = apply(state, payload.operation, payload.user_id, text(payload.new_pin), payload.data);

@@ -1,4 +1,4 @@
-import type { BranchState } from '../state';
+import type { BranchState, SimState } from '../state';
 
 export type SimUser = {
   id: number;
@@ -14,7 +14,14 @@ export type SimUser = {
 };
 
 /** The branch's users, their PINs (never answered) and the change ids already applied. */
-export type UsersState = { users: SimUser[]; pins: Map<number, string>; applied: Set<string>; nextId: number };
+export type UsersState = {
+  /** The size asked of the catalogue when it was made; null for the believable seed. */
+  size: number | null;
+  users: SimUser[];
+  pins: Map<number, string>;
+  applied: Set<string>;
+  nextId: number;
+};
 
 const MODULES: [string, string][] = [
   ['module.dashboard', 'Panel ejecutivo'],
@@ -66,15 +73,49 @@ function seedUsers(domain: string): SimUser[] {
   ];
 }
 
+const FIRST = ['Ana', 'Luis', 'María', 'Pedro', 'Carla', 'Jesús', 'Elena', 'Óscar', 'Rosa', 'Iván'];
+const LAST = ['García', 'Rodríguez', 'Hernández', 'Marcano', 'Briceño', 'Núñez', 'Palacios', 'Urdaneta'];
+const POSITIONS = ['caja', 'mesero', 'cocina', 'contador', 'administrador'];
+
+/** A made-up user of a grown team, varied enough that searches narrow it. */
+function fillerUser(n: number, domain: string): SimUser {
+  const name = FIRST[n % FIRST.length] ?? 'Ana';
+  const lastName = `${LAST[n % LAST.length] ?? 'García'} ${String(n + 1).padStart(4, '0')}`;
+  return {
+    id: n + 1,
+    name,
+    last_name: lastName,
+    id_number: `V-${String(10_000_000 + n * 7919).replace(/\B(?=(\d{3})+$)/g, '.')}`,
+    email: `usuario${n + 1}@${domain}`,
+    phone: `0414-${String(5_000_000 + n).slice(-7)}`,
+    position: POSITIONS[n % POSITIONS.length] ?? 'caja',
+    module_permissions: ['module.salon'],
+    active: n % 11 !== 0,
+  };
+}
+
+/** The believable seed, or exactly `size` users (the seed first) for trying a large team. */
+export function usersSeed(domain: string, size: number | null): SimUser[] {
+  const seeded = seedUsers(domain);
+  const users = size === null ? seeded : seeded.slice(0, size);
+  for (let n = users.length; size !== null && n < size; n += 1) users.push(fillerUser(n, domain));
+  return users;
+}
+
 const USERS = new WeakMap<BranchState, UsersState>();
 
-/** A reset makes new branch states, so every user list starts again from its seed. */
-export function usersOf(branch: BranchState): UsersState {
-  let state = USERS.get(branch);
-  if (!state) {
-    const users = seedUsers(`${branch.profile.nickname.toLowerCase()}.casabrelio.com`);
-    state = { users, pins: new Map(users.map((u) => [u.id, '000000'])), applied: new Set(), nextId: users.length + 1 };
-    USERS.set(branch, state);
-  }
+/** Made afresh on a reset (new branch states) and when the catalogue size asked of the simulator changed. */
+export function usersOf(sim: SimState, branch: BranchState): UsersState {
+  const found = USERS.get(branch);
+  if (found && found.size === sim.catalogueSize) return found;
+  const users = usersSeed(`${branch.profile.nickname.toLowerCase()}.casabrelio.com`, sim.catalogueSize);
+  const state: UsersState = {
+    size: sim.catalogueSize,
+    users,
+    pins: new Map(users.map((u) => [u.id, '000000'])),
+    applied: new Set(),
+    nextId: users.length + 1,
+  };
+  USERS.set(branch, state);
   return state;
 }

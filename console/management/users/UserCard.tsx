@@ -19,7 +19,7 @@ export function UserCard({ user, onAction }: Props) {
     { mode: 'delete', label: 'Eliminar', danger: true },
   ];
   return (
-    <View style={[styles.card, !active && styles.inactiveCard]} testID={active ? 'user-card' : 'user-card-inactive'}>
+    <View style={[styles.card, !active && styles.inactiveCard]} testID="user-card">
       <View style={styles.top}>
         {/* Faded by its colours, not by opacity: its texts keep a readable contrast. */}
         <View style={[styles.avatar, !active && styles.avatarOff]}>
