@@ -6,13 +6,7 @@ import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, screens
 
 const journey = setUpJourney();
 
-beforeEach(async () => {
-  const stack = journey.stack();
-  await stack.admin('reset');
-  // The users load with the other two catalogues; their content is not this journey's, so they answer empty.
-  await stack.admin('fault', { action: 'android_inventory_snapshot', status: 200, body: { deposits: [], items: [] }, times: 100 });
-  await stack.admin('fault', { action: 'android_product_catalog', status: 200, body: { products: [] }, times: 100 });
-});
+beforeEach(() => journey.stack().admin('reset'));
 
 const CONTADOR = [
   'Panel ejecutivo',
