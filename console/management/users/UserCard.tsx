@@ -6,6 +6,13 @@ import { fullName, initials, isActive, roleLabel, type UserMode } from './userRu
 
 type Props = { user: Rec; onAction(mode: UserMode): void };
 
+/**
+ * Every card has this height, whatever it holds (a missing e-mail or a
+ * super master's missing actions leave their room empty), so the list
+ * places thousands of them without drawing the ones above.
+ */
+export const USER_CARD_HEIGHT = 200;
+
 /** One user: initials, name, role, state and e-mail; a super master's card offers no actions. */
 export function UserCard({ user, onAction }: Props) {
   const active = isActive(user);
@@ -26,14 +33,24 @@ export function UserCard({ user, onAction }: Props) {
           <Text style={styles.avatarText}>{initials(user)}</Text>
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.role}>{position ? roleLabel(position) : 'Sin rol'}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.role} numberOfLines={1}>
+            {position ? roleLabel(position) : 'Sin rol'}
+          </Text>
         </View>
         <View style={[styles.status, !active && styles.statusOff]}>
           <Text style={[styles.statusText, !active && styles.statusTextOff]}>{active ? 'ACTIVO' : 'INACTIVO'}</Text>
         </View>
       </View>
-      {email ? <Text style={styles.email}>{email}</Text> : null}
+      {email ? (
+        <Text style={styles.email} numberOfLines={1}>
+          {email}
+        </Text>
+      ) : (
+        <View style={styles.emailRoom} />
+      )}
       {user.is_super_master === true ? null : (
         <View style={styles.actions}>
           {actions.map((action) => (
@@ -55,10 +72,19 @@ export function UserCard({ user, onAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.line, borderRadius: 18, padding: 16, gap: 10 },
+  card: {
+    height: USER_CARD_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 18,
+    padding: 16,
+    gap: 10,
+  },
   inactiveCard: { backgroundColor: COLORS.canvas },
   avatarOff: { backgroundColor: COLORS.muted },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
   avatarText: { fontSize: 15, fontWeight: '700', color: COLORS.white },
   texts: { flex: 1, gap: 2 },
@@ -68,9 +94,21 @@ const styles = StyleSheet.create({
   statusOff: { backgroundColor: COLORS.red },
   statusText: { fontSize: 11, fontWeight: '700', color: COLORS.ink },
   statusTextOff: { color: COLORS.white },
-  email: { fontSize: 13, color: COLORS.muted },
+  email: { fontSize: 13, lineHeight: 18, color: COLORS.muted, flexShrink: 0 },
+  emailRoom: { height: 18 },
+  // Two rows of two, whatever the width, so every card keeps its height.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white },
+  action: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    height: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
   pressed: { opacity: 0.55 },
   actionText: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
   danger: { color: COLORS.red },

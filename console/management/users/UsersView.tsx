@@ -7,7 +7,7 @@ import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { usersSlot } from '../catalogues/catalogueSlots';
 import { useManagementSearch } from '../hub/managementSearch';
-import { UserCard } from './UserCard';
+import { USER_CARD_HEIGHT, UserCard } from './UserCard';
 import { openUserWrites } from './saveUser';
 import type { UserMode } from './userRules';
 import { UserSheet } from './UserSheet';
@@ -45,6 +45,7 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
       header={header}
       items={entries}
       keyExtractor={(_user, index) => String(index)}
+      itemHeight={USER_CARD_HEIGHT}
       renderItem={({ item }) => {
         const user = rec(item);
         return <UserCard user={user} onAction={(mode) => openUser(user, mode)} />;
