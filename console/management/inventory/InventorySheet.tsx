@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
   sheet: {
     maxHeight: '90%',
-    backgroundColor: COLORS.canvas,
+    // White, not the canvas shade: the muted help line keeps AA contrast on it.
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
