@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text, type Rec } from '../../../lib/readers';
 import { COLORS, Text } from '../../../ui';
 import { fullName, initials, isActive, roleLabel, type UserMode } from './userRules';
 
-type Props = { user: Rec; onAction(mode: UserMode): void };
+type Props = { user: Rec; onOpen(user: Rec, mode: UserMode): void };
 
 /**
  * Every card has this height, whatever it holds (a missing e-mail or a
@@ -14,7 +15,7 @@ type Props = { user: Rec; onAction(mode: UserMode): void };
 export const USER_CARD_HEIGHT = 200;
 
 /** One user: initials, name, role, state and e-mail; a super master's card offers no actions. */
-export function UserCard({ user, onAction }: Props) {
+function Card({ user, onOpen }: Props) {
   const active = isActive(user);
   const name = fullName(user);
   const email = text(user.email);
@@ -59,7 +60,7 @@ export function UserCard({ user, onAction }: Props) {
               accessibilityRole="button"
               // The visible word first, then whose card: every card has the same four words.
               accessibilityLabel={name ? `${action.label}: ${name}` : action.label}
-              onPress={() => onAction(action.mode)}
+              onPress={() => onOpen(user, action.mode)}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
               <Text style={[styles.actionText, action.danger && styles.danger]}>{action.label}</Text>
@@ -70,6 +71,9 @@ export function UserCard({ user, onAction }: Props) {
     </View>
   );
 }
+
+/** Drawn again only when its user changes. */
+export const UserCard = memo(Card);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rec, type Rec } from '../../../lib/readers';
+import { rec, text, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Text } from '../../../ui';
-import { useConsoleActions } from '../../data/consoleContext';
+import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { usersSlot } from '../catalogues/catalogueSlots';
@@ -12,15 +13,34 @@ import { openUserWrites } from './saveUser';
 import type { UserMode } from './userRules';
 import { UserSheet } from './UserSheet';
 
+/**
+ * Row keys by place in the branch's list, made once per load, so a card keeps
+ * its key (and is not drawn again) when a search hides the cards above it.
+ */
+function useRowKeys(entries: readonly unknown[]): (item: unknown, index: number) => string {
+  return useMemo(() => {
+    const keys = new Map<unknown, string>();
+    entries.forEach((entry, index) => {
+      if (typeof entry === 'object' && entry !== null) keys.set(entry, `${index}:${text(rec(entry).id)}`);
+    });
+    return (item, index) => keys.get(item) ?? `shown:${index}`;
+  }, [entries]);
+}
+
 /** Usuarios: the create bar and one card per user passing the hub's search, as a virtualized list. */
 export function UsersView({ hubHeader }: ModuleViewProps) {
   const { entries } = useManagementSearch(usersSlot);
+  const keyOf = useRowKeys(useSlot(usersSlot).entries);
   const { store, openSheet } = useConsoleActions();
   // `openUser`: the sheet's target and form, then the sheet over the console.
-  const openUser = (user: Rec | null, mode: UserMode) => {
-    store.apply(openUserWrites(user, mode));
-    openSheet(<UserSheet />);
-  };
+  const openUser = useCallback(
+    (user: Rec | null, mode: UserMode) => {
+      store.apply(openUserWrites(user, mode));
+      openSheet(<UserSheet />);
+    },
+    [store, openSheet],
+  );
+  const renderItem = useCallback<ListRenderItem<unknown>>(({ item }) => <UserCard user={rec(item)} onOpen={openUser} />, [openUser]);
   const header = (
     <>
       {hubHeader}
@@ -44,12 +64,9 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
     <ContentArea
       header={header}
       items={entries}
-      keyExtractor={(_user, index) => String(index)}
+      keyExtractor={keyOf}
       itemHeight={USER_CARD_HEIGHT}
-      renderItem={({ item }) => {
-        const user = rec(item);
-        return <UserCard user={user} onAction={(mode) => openUser(user, mode)} />;
-      }}
+      renderItem={renderItem}
     />
   );
 }
