@@ -5,12 +5,14 @@ import { chooseRole, ROLES, roleLabel, togglePermission, type PermissionGroup, t
 
 type TextField = 'name' | 'last_name' | 'id_number' | 'email' | 'phone';
 
-const TEXT_FIELDS: { field: TextField; label: string; keyboard?: KeyboardTypeOptions }[] = [
-  { field: 'name', label: 'Nombre' },
-  { field: 'last_name', label: 'Apellido' },
-  { field: 'id_number', label: 'Cédula' },
-  { field: 'email', label: 'Correo', keyboard: 'email-address' },
-  { field: 'phone', label: 'Teléfono', keyboard: 'phone-pad' },
+type Capitals = 'none' | 'words' | 'characters';
+
+const TEXT_FIELDS: { field: TextField; label: string; keyboard?: KeyboardTypeOptions; capitals: Capitals }[] = [
+  { field: 'name', label: 'Nombre', capitals: 'words' },
+  { field: 'last_name', label: 'Apellido', capitals: 'words' },
+  { field: 'id_number', label: 'Cédula', capitals: 'characters' },
+  { field: 'email', label: 'Correo', keyboard: 'email-address', capitals: 'none' },
+  { field: 'phone', label: 'Teléfono', keyboard: 'phone-pad', capitals: 'none' },
 ];
 
 type Props = {
@@ -23,7 +25,7 @@ type Props = {
 export function UserFields({ form, groups, setForm }: Props) {
   return (
     <View style={styles.fields}>
-      {TEXT_FIELDS.map(({ field, label, keyboard }) => (
+      {TEXT_FIELDS.map(({ field, label, keyboard, capitals }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{label}</Text>
           <TextInput
@@ -31,7 +33,8 @@ export function UserFields({ form, groups, setForm }: Props) {
             onChangeText={(value) => setForm((f) => ({ ...f, [field]: value }))}
             accessibilityLabel={label}
             keyboardType={keyboard ?? 'default'}
-            autoCapitalize={field === 'email' ? 'none' : 'sentences'}
+            autoCapitalize={capitals}
+            autoCorrect={false}
             style={styles.input}
             testID={`user-${field}`}
           />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { rec, text, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Text } from '../../../ui';
-import { useConsoleActions, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { usersSlot } from '../catalogues/catalogueSlots';
@@ -32,6 +32,7 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
   const { entries } = useManagementSearch(usersSlot);
   const keyOf = useRowKeys(useSlot(usersSlot).entries);
   const { store, openSheet } = useConsoleActions();
+  const { busy } = useConsoleState();
   // `openUser`: the sheet's target and form, then the sheet over the console.
   const openUser = useCallback(
     (user: Rec | null, mode: UserMode) => {
@@ -57,11 +58,13 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
           <Text style={styles.plusText}>+</Text>
         </View>
       </Pressable>
-      {entries.length === 0 ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, cédula, correo o rol." /> : null}
+      {/* While a load runs the list's spinner shows instead. */}
+      {entries.length === 0 && !busy ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, cédula, correo o rol." /> : null}
     </>
   );
   return (
     <ContentArea
+      empty={entries.length === 0}
       header={header}
       items={entries}
       keyExtractor={keyOf}
