@@ -13,6 +13,7 @@ import { RateView } from '../rate/RateView';
 import { exchangeRateSlot, rateTextSlot } from '../rate/rateSlots';
 import { boardWrites, boardLists } from '../textBoard/textBoardLoad';
 import { TextBoardView } from '../textBoard/TextBoardView';
+import { openUserWrites } from '../users/saveUser';
 import { UserSheet } from '../users/UserSheet';
 import { UsersView } from '../users/UsersView';
 
@@ -34,10 +35,13 @@ describe('the management views with any answer', () => {
           inConsole(<RateView hubHeader={HUB} />, [put(exchangeRateSlot, answer)]),
           inConsole(<TextBoardView hubHeader={HUB} />, boardWrites(boardLists(answer, true))),
           inConsole(<UsersView hubHeader={HUB} />, userWrites({ users: [...users, answer], permission_groups: groups })),
+          ...(['create', 'edit', 'reset', 'toggle', 'delete'] as const).map((mode) =>
+            inConsole(<UserSheet />, [...userWrites({ permission_groups: groups }), ...openUserWrites(answer, mode)]),
+          ),
         ];
         for (const view of views) view.unmount();
       }),
-      { numRuns: 60 },
+      { numRuns: 40 },
     );
   });
 });
