@@ -11,7 +11,7 @@ beforeEach(() => journey.stack().admin('reset'));
 
 async function openModule(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: 'Gestión' }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('tab', { name: label, exact: true }).click();
 }
 
 /** The bodies the page sent for one action, parsed. */
@@ -60,8 +60,8 @@ describe('the rate module', () => {
     assert.equal(await page.getByTestId('rate-input').inputValue(), '1.234,56');
 
     // Read back from the branch: another module, then this one again.
-    await page.getByRole('button', { name: 'Mensajes', exact: true }).click();
-    await page.getByRole('button', { name: 'Tasa', exact: true }).click();
+    await page.getByRole('tab', { name: 'Mensajes', exact: true }).click();
+    await page.getByRole('tab', { name: 'Tasa', exact: true }).click();
     await page.getByTestId('rate-hero-value').getByText('36.5', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('rate-input').inputValue(), '36.5');
     await screenshot(page, 'rate');
@@ -92,7 +92,7 @@ describe('the cashier text board', () => {
     await page.getByTestId('board-preview-text').getByText(/Promoción de la semana/).waitFor();
 
     // Leaving with the choice unpublished asks first; staying keeps it.
-    await page.getByRole('button', { name: 'Tasa', exact: true }).click();
+    await page.getByRole('tab', { name: 'Tasa', exact: true }).click();
     await dialog(page).getByText('Cambios sin publicar').waitFor();
     await pressDialogButton(page, 'Seguir editando');
     assert.equal(await added.getAttribute('aria-checked'), 'true');
@@ -101,9 +101,9 @@ describe('the cashier text board', () => {
     await dialog(page).getByText('Cuadro de Texto actualizado').waitFor();
     await pressDialogButton(page, 'Aceptar');
 
-    await page.getByRole('button', { name: 'Tasa', exact: true }).click();
+    await page.getByRole('tab', { name: 'Tasa', exact: true }).click();
     await page.getByText('TASA VIGENTE').waitFor();
-    await page.getByRole('button', { name: 'Mensajes', exact: true }).click();
+    await page.getByRole('tab', { name: 'Mensajes', exact: true }).click();
     await page.getByText('Biblioteca de mensajes').waitFor();
     const reloaded = page.getByRole('checkbox', { name: 'Promoción de la semana: 2x1 en tequeños' });
     await reloaded.waitFor();

@@ -25,7 +25,7 @@ const CONTADOR = [
 
 async function openUsers(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Gestión' }).click();
-  await page.getByRole('button', { name: 'Usuarios', exact: true }).click();
+  await page.getByRole('tab', { name: 'Usuarios', exact: true }).click();
   await page.getByRole('button', { name: 'Agregar usuario' }).waitFor();
 }
 
