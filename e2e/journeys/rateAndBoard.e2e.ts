@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { rec } from '../../lib/readers';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, screenshot } from '../steps';
 
@@ -35,6 +36,7 @@ describe('the rate module', () => {
     await openModule(page, 'Tasa');
     await page.getByText('TASA VIGENTE').waitFor();
     await page.getByTestId('rate-hero-value').getByText('36.5', { exact: true }).waitFor();
+    await audit(page, 'rate');
 
     await page.getByTestId('rate-input').fill('38,1');
     await page.getByRole('button', { name: 'Guardar nueva tasa' }).click();
@@ -83,6 +85,7 @@ describe('the cashier text board', () => {
     await openModule(page, 'Mensajes');
     await page.getByText('Biblioteca de mensajes').waitFor();
     await page.getByRole('checkbox', { name: 'Bienvenidos a Casa Brelio' }).waitFor();
+    await audit(page, 'text board');
 
     await addMessage(page, 'Promoción de la semana: 2x1 en tequeños');
     const added = page.getByRole('checkbox', { name: 'Promoción de la semana: 2x1 en tequeños' });
@@ -94,6 +97,7 @@ describe('the cashier text board', () => {
     // Leaving with the choice unpublished asks first; staying keeps it.
     await page.getByRole('tab', { name: 'Tasa', exact: true }).click();
     await dialog(page).getByText('Cambios sin publicar').waitFor();
+    await audit(page, 'text board, leaving unpublished');
     await pressDialogButton(page, 'Seguir editando');
     assert.equal(await added.getAttribute('aria-checked'), 'true');
 
@@ -109,6 +113,11 @@ describe('the cashier text board', () => {
     await reloaded.waitFor();
     assert.equal(await reloaded.getAttribute('aria-checked'), 'true');
     await page.getByTestId('board-preview-text').getByText(/Promoción de la semana/).waitFor();
+
+    await page.getByRole('button', { name: 'Editar: Pregunta por el menú del día' }).click();
+    await page.getByText('Editar mensaje').waitFor();
+    await audit(page, 'text board, editing');
+    await page.getByRole('button', { name: 'Aplicar cambio' }).click();
 
     // A variant in accents and case only is the same message.
     await addMessage(page, 'BIENVENIDOS A CASA BRÉLIO');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, screenshot } from '../steps';
 
@@ -47,6 +48,7 @@ describe('the users module', () => {
     await openUsers(page);
     await page.getByText('INACTIVO').waitFor();
     await screenshot(page, 'users');
+    await audit(page, 'users');
 
     await page.getByRole('button', { name: 'Agregar usuario' }).click();
     await sheet(page).getByText('Crear usuario').waitFor();
@@ -56,6 +58,7 @@ describe('the users module', () => {
     await sheet(page).getByTestId('user-email').fill('gabriela.ortiz@alameda.casabrelio.com');
     await sheet(page).getByRole('radio', { name: 'contador', exact: true }).click();
     assert.deepEqual(await checked(page), CONTADOR);
+    await audit(page, 'user sheet, create');
 
     // Five digits are not a PIN: the sheet stays with what was typed.
     await sheet(page).getByTestId('user-new-pin').fill('12345');
@@ -77,6 +80,7 @@ describe('the users module', () => {
     await sheet(page).getByText('Editar usuario').waitFor();
     assert.equal(await sheet(page).getByRole('radio', { name: 'contador', exact: true }).getAttribute('aria-checked'), 'true');
     assert.deepEqual(await checked(page), CONTADOR);
+    await audit(page, 'user sheet, edit');
     await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
     await sheet(page).waitFor({ state: 'detached' });
 
@@ -84,6 +88,7 @@ describe('the users module', () => {
     await page.getByRole('button', { name: 'Restaurar PIN: Daniela Rondón' }).click();
     await sheet(page).getByText('Restaurar PIN').first().waitFor();
     await sheet(page).getByText('Daniela Rondón').waitFor();
+    await audit(page, 'user sheet, reset');
     await sheet(page).getByTestId('user-new-pin').fill('135790');
     await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
     await dialog(page).getByText('El PIN fue restablecido y las sesiones anteriores fueron cerradas.').waitFor();
@@ -96,6 +101,17 @@ describe('the users module', () => {
     await dialog(page).getByText('Ya existe un usuario con ese correo.').waitFor();
     await pressDialogButton(page, 'Aceptar');
     assert.equal(await sheet(page).getByTestId('user-email').inputValue(), 'rafael.contreras@alameda.casabrelio.com');
+    await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    for (const [action, title] of [['Desactivar', 'Desactivar usuario'], ['Activar', 'Activar usuario'], ['Eliminar', 'Eliminar usuario']] as const) {
+      const who = action === 'Activar' ? 'Carlos Ibarra' : 'Daniela Rondón';
+      await page.getByRole('button', { name: `${action}: ${who}` }).click();
+      await page.getByRole('dialog', { name: title }).waitFor();
+      await audit(page, `user sheet, ${title}`);
+      await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
+      await sheet(page).waitFor({ state: 'detached' });
+    }
     await context.close();
   });
 });

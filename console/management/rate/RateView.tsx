@@ -24,7 +24,7 @@ export function RateView({ hubHeader }: ModuleViewProps) {
         <>
           {hubHeader}
           <View style={styles.hero} testID="rate-hero">
-            <Eyebrow>TASA VIGENTE</Eyebrow>
+            <Eyebrow onDark>TASA VIGENTE</Eyebrow>
             <View style={styles.heroRow}>
               <Text style={styles.heroFigure}>$1</Text>
               <Text style={styles.heroSign}>×</Text>
