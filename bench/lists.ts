@@ -34,7 +34,7 @@ const IN_PAGE = `
 window.__lists = {
   firstRender(tile, card) {
     return new Promise((done) => {
-      const button = [...document.querySelectorAll('[role="button"],[role="tab"]')].find((b) => b.getAttribute('aria-label') === tile);
+      const button = [...document.querySelectorAll('[role="tab"]')].find((b) => b.getAttribute('aria-label') === tile);
       const start = performance.now();
       button.click();
       const check = () => (document.querySelector('[data-testid="' + card + '"]') ? done(performance.now() - start) : requestAnimationFrame(check));
