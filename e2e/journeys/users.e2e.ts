@@ -64,6 +64,7 @@ describe('the users module', () => {
     await sheet(page).getByTestId('user-new-pin').fill('12345');
     await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
     await dialog(page).getByText('El nuevo PIN debe tener 6 dígitos.').waitFor();
+    await audit(page, 'user sheet, PIN alert');
     await pressDialogButton(page, 'Aceptar');
     assert.equal(await sheet(page).getByTestId('user-name').inputValue(), 'Gabriela');
 

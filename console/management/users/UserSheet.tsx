@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, COLORS, ModalHeader, Text } from '../../../ui';
+import { Button, COLORS, ModalHeader, Text, sheetModalProps } from '../../../ui';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { permissionGroupsSlot } from '../catalogues/catalogueSlots';
 import { UserFields } from './UserFields';
@@ -26,7 +26,7 @@ export function UserSheet() {
   const name = fullName(target.user);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeUser} accessibilityLabel={title}>
+    <Modal visible transparent animationType="slide" onRequestClose={closeUser} {...sheetModalProps(title)}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet} testID="user-sheet">
           <ModalHeader title={title} onClose={closeUser} />
