@@ -44,6 +44,7 @@ import { textBoardFeature } from './management/textBoard/textBoardFeature';
 import { usersFeature } from './management/users/usersFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
@@ -52,6 +53,7 @@ export const MODULE_FEATURES: readonly ModuleFeature[] = [
   rateFeature,
   textBoardFeature,
   usersFeature,
+  reportsFeature,
 ];
 
 /** The tabs that are built. */

@@ -10,6 +10,7 @@ import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { RATE_ACTIONS } from './actions/rate';
 import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
 import { USER_ACTIONS } from './actions/users';
+import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -24,6 +25,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...RATE_ACTIONS,
   ...TEXT_BOARD_ACTIONS,
   ...USER_ACTIONS,
+  ...REPORT_ACTIONS,
 };
 
 /**
