@@ -41,11 +41,13 @@ import { inventoryFeature } from './management/inventory/inventoryFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   inventoryFeature,
   staffModuleFeature,
+  reportsFeature,
 ];
 
 /** The tabs that are built. */

@@ -7,6 +7,7 @@ import { CATALOGUE_DEFAULTS } from './actions/catalogueDefaults';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
+import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -18,6 +19,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
   ...INVENTORY_ACTIONS,
+  ...REPORT_ACTIONS,
 };
 
 /**
