@@ -43,7 +43,9 @@ import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { textBoardFeature } from './management/textBoard/textBoardFeature';
 import { usersFeature } from './management/users/usersFeature';
 import { notificationBell } from './notifications/notificationBell';
+import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { salonFeature } from './operations/salon/salonFeature';
 import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
@@ -59,6 +61,8 @@ export const MODULE_FEATURES: readonly ModuleFeature[] = [
 /** The tabs that are built. */
 export const TAB_FEATURES: readonly TabFeature[] = [
   dashboardFeature,
+  salonFeature,
+  approvalsFeature,
   managementHubFeature(MODULE_FEATURES),
 ];
 

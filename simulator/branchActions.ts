@@ -2,6 +2,7 @@ import { text } from '../lib/readers';
 import type { Rec } from '../lib/readers';
 import { isBranchAction, isPlainAction } from '../service/actions';
 import { ACCESS_AUTHORIZED, ACCESS_PLAIN } from './actions/access';
+import { APPROVAL_ACTIONS } from './actions/approvals';
 import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions/context';
 import { CATALOGUE_DEFAULTS } from './actions/catalogueDefaults';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
@@ -10,6 +11,7 @@ import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { RATE_ACTIONS } from './actions/rate';
 import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
 import { USER_ACTIONS } from './actions/users';
+import { SALON_ACTIONS } from './actions/salon';
 import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
@@ -25,6 +27,8 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...RATE_ACTIONS,
   ...TEXT_BOARD_ACTIONS,
   ...USER_ACTIONS,
+  ...SALON_ACTIONS,
+  ...APPROVAL_ACTIONS,
   ...REPORT_ACTIONS,
 };
 
