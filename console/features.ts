@@ -40,7 +40,9 @@ import { managementHubFeature } from './management/hub/managementHubFeature';
 import { inventoryFeature } from './management/inventory/inventoryFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { notificationBell } from './notifications/notificationBell';
+import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { salonFeature } from './operations/salon/salonFeature';
 import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
@@ -53,6 +55,8 @@ export const MODULE_FEATURES: readonly ModuleFeature[] = [
 /** The tabs that are built. */
 export const TAB_FEATURES: readonly TabFeature[] = [
   dashboardFeature,
+  salonFeature,
+  approvalsFeature,
   managementHubFeature(MODULE_FEATURES),
 ];
 
