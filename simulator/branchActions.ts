@@ -4,9 +4,14 @@ import { isBranchAction, isPlainAction } from '../service/actions';
 import { ACCESS_AUTHORIZED, ACCESS_PLAIN } from './actions/access';
 import { APPROVAL_ACTIONS } from './actions/approvals';
 import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions/context';
+import { CATALOGUE_DEFAULTS } from './actions/catalogueDefaults';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { DEVICE_ACTIONS } from './actions/devices';
+import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
+import { RATE_ACTIONS } from './actions/rate';
+import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
+import { USER_ACTIONS } from './actions/users';
 import { SALON_ACTIONS } from './actions/salon';
 import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
@@ -15,9 +20,14 @@ import { findSession, type BranchState, type SimState } from './state';
 /** The areas that answer; one line per area (simulator/actions/<area>.ts). */
 const PLAIN: PlainHandlers = { ...ACCESS_PLAIN };
 const AUTHORIZED: AuthorizedHandlers = {
+  ...CATALOGUE_DEFAULTS,
   ...ACCESS_AUTHORIZED,
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
+  ...INVENTORY_ACTIONS,
+  ...RATE_ACTIONS,
+  ...TEXT_BOARD_ACTIONS,
+  ...USER_ACTIONS,
   ...SALON_ACTIONS,
   ...APPROVAL_ACTIONS,
   ...REPORT_ACTIONS,

@@ -128,6 +128,9 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     setDirectoryMode(mode) {
       state.directoryMode = mode;
     },
+    setCatalogueSize(size) {
+      state.catalogueSize = size;
+    },
     openSessionCount: () => state.sessions.size,
     raiseNotification(kind, appId) {
       return [...state.branches.values()]

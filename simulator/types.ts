@@ -68,6 +68,8 @@ export type Simulator = {
   /** Issues a new one-time token for one branch, or for every branch when no appId is given. */
   newToken(appId?: string): { appId: string; token: string }[];
   setDirectoryMode(mode: DirectoryMode): void;
+  /** Grows (or shrinks) every branch's inventory and product catalogue to `size` entries; null for the seed. */
+  setCatalogueSize(size: number | null): void;
   openSessionCount(): number;
   /** The staff of one branch (or of every built-in one) raise a new approval request; yields what was raised. */
   raiseApprovalRequest(appId?: string): { appId: string; request: Record<string, unknown> }[];

@@ -11,7 +11,8 @@ type Props = {
   onClose(): void;
   onToggleBiometric(): void;
   onShowDevices(): void;
-  onLinkBranch(): void;
+  /** Absent: the menu offers no linking (a console shown without the root). */
+  onLinkBranch?(): void;
   onExit(): void;
 };
 
@@ -23,10 +24,11 @@ type Entry = { label: string; danger?: boolean; run(): void };
  */
 export function AccountMenuSheet(props: Props) {
   const { visible, userName, branchLine, biometricsEnabled, onClose } = props;
+  const { onLinkBranch } = props;
   const entries: Entry[] = [
     { label: `Biometría: ${biometricsEnabled ? 'activada' : 'desactivada'}`, run: props.onToggleBiometric },
     { label: 'Dispositivos vinculados', run: props.onShowDevices },
-    { label: 'Vincular otra sede', run: props.onLinkBranch },
+    ...(onLinkBranch ? [{ label: 'Vincular otra sede', run: onLinkBranch }] : []),
     { label: 'Cambiar de sede', run: props.onExit },
     { label: 'Cerrar sesión', danger: true, run: props.onExit },
   ];

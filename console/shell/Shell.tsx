@@ -7,8 +7,8 @@ import { COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
 import { ConsoleProvider, useStoreSlot, type ConsoleActions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
-import { bootstrapSlot, moduleSlot, sheetOpenSlot, tabSlot } from '../data/shared';
-import { createConsoleStore, createSlot, put } from '../data/slots';
+import { bootstrapSlot, leaveGuardSlot, moduleSlot, sheetOpenSlot, tabSlot } from '../data/shared';
+import { createConsoleStore, createSlot, put, type ConsoleStore } from '../data/slots';
 import { ACCOUNT, BELL, MODULE_FEATURES, TAB_FEATURES } from '../features';
 import { AccountMenuSheet } from './AccountMenuSheet';
 import { accountMenuName } from './consoleHeaderLabels';
@@ -26,8 +26,8 @@ export type ShellProps = {
   /** Leave the branch (the root closes the session). */
   onLeave(): void;
   onToggleBiometric(): void;
-  /** Show the linking screen for one more branch; leaving it unlinked comes back here. */
-  onLinkBranch(): void;
+  /** Show the linking screen for one more branch; leaving it unlinked comes back here. Without it the menu does not offer it. */
+  onLinkBranch?(): void;
 };
 
 /** The view key's input of a place whose feature declares none. */
@@ -35,6 +35,13 @@ const NO_PARAMS = createSlot<unknown>('noParams', undefined);
 
 /** Every feature's own hooks, mounted once for the console's life. */
 const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES, BELL].flatMap((f, index) => (f.Background ? [{ index, Run: f.Background }] : []));
+
+/** A move to another place goes through the open view's leave guard, if it has one. */
+function guardedMove(store: ConsoleStore, staying: boolean, move: () => void): void {
+  const guard = store.get(leaveGuardSlot);
+  if (staying || !guard) move();
+  else guard(move);
+}
 
 /**
  * The signed-in console for one branch and one session. The root mounts it
@@ -53,7 +60,7 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
 
   const engine = useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave });
   // Leaving, however it is asked, stops the polling and its answers at once.
-  const { call, refresh, runBusy, leave } = engine;
+  const { call, refresh, runBusy, markUpdated, leave } = engine;
   const [sheet, setSheet] = useState<ReactElement | null>(null);
   // Told to the store as well, so that a feature can wait for a sheet to close (a push alert's move does).
   const openSheet = useCallback(
@@ -65,9 +72,15 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
   );
   const [accountOpen, setAccountOpen] = useState(false);
 
-  const showTab = useCallback((next: Tab) => store.apply([put(tabSlot, next)]), [store]);
+  const showTab = useCallback(
+    (next: Tab) => guardedMove(store, next === store.get(tabSlot), () => store.apply([put(tabSlot, next)])),
+    [store],
+  );
   const openModule = useCallback(
-    (next: ManagementModule) => store.apply([put(tabSlot, 'inventario'), put(moduleSlot, next)]),
+    (next: ManagementModule) =>
+      guardedMove(store, store.get(tabSlot) === 'inventario' && store.get(moduleSlot) === next, () =>
+        store.apply([put(tabSlot, 'inventario'), put(moduleSlot, next)]),
+      ),
     [store],
   );
   const actions = useMemo<ConsoleActions>(
@@ -79,13 +92,14 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
       store,
       refresh,
       runBusy,
+      markUpdated,
       showTab,
       openModule,
       openSheet,
       closeSheet: () => openSheet(null),
       leave,
     }),
-    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, openSheet, leave],
+    [branch, session, services, call, store, refresh, runBusy, markUpdated, showTab, openModule, openSheet, leave],
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);

@@ -39,7 +39,7 @@ export async function openConsoleOnSimulator({ deadlineMs }: { deadlineMs?: numb
   const onLeave = jest.fn();
   render(
     <PlatformProvider platform={fake.platform}>
-      <Shell branch={branch} session={session} biometricsEnabled={false} services={services} onLeave={onLeave} onToggleBiometric={() => {}} onLinkBranch={() => {}} />
+      <Shell branch={branch} session={session} biometricsEnabled={false} services={services} onLeave={onLeave} onToggleBiometric={() => {}} />
     </PlatformProvider>,
   );
   const actions = () => sent.map((payload) => text(payload.action));

@@ -35,7 +35,7 @@ async function openReports() {
   const session = await services.branch.openSession(branch);
   render(
     <PlatformProvider platform={fake.platform}>
-      <Shell branch={branch} session={session} biometricsEnabled={false} services={services} onLeave={() => {}} onToggleBiometric={() => {}} onLinkBranch={() => {}} />
+      <Shell branch={branch} session={session} biometricsEnabled={false} services={services} onLeave={() => {}} onToggleBiometric={() => {}} />
     </PlatformProvider>,
   );
   await screen.findByText('Hola, Mariana');
