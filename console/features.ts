@@ -38,12 +38,14 @@
 import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
+import { productsFeature } from './management/products/productsFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   staffModuleFeature,
+  productsFeature,
 ];
 
 /** The tabs that are built. */

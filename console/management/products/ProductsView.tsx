@@ -1,0 +1,74 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
+import { useSlot } from '../../data/consoleContext';
+import type { ModuleViewProps } from '../../data/feature';
+import { ContentArea } from '../../view/ContentArea';
+import { searchTextSlot } from '../hub/hubSlots';
+import { filterProductRows, productRows, type ProductRow } from './productCatalog';
+import { ProductCard } from './ProductCard';
+import { productCatalogSlot } from './productSlots';
+import { useProductOperations } from './useProductOperations';
+
+/** Productos: the create action, then one card per product that passes the search, virtualized. */
+export function ProductsView({ hubHeader }: ModuleViewProps) {
+  const catalog = useSlot(productCatalogSlot);
+  const searchText = useSlot(searchTextSlot);
+  const { openProduct } = useProductOperations();
+  // Keys are made once per answer; a keystroke only compares them.
+  const rows = useMemo(() => productRows(catalog), [catalog]);
+  const shown = useMemo(() => filterProductRows(rows, searchText), [rows, searchText]);
+  const renderItem = useCallback<ListRenderItem<ProductRow>>(
+    ({ item }) => <ProductCard product={item.product} onOpen={openProduct} />,
+    [openProduct],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      {hubHeader}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Crear nuevo producto"
+        onPress={() => openProduct(null, 'create')}
+        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+      >
+        <View style={styles.createTexts}>
+          <Eyebrow>CATÁLOGO DE VENTA</Eyebrow>
+          <Text style={styles.createTitle}>Crear nuevo producto</Text>
+        </View>
+        <View style={styles.plus}>
+          <Text style={styles.plusText}>+</Text>
+        </View>
+      </Pressable>
+      {shown.length === 0 ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, descripción o departamento." /> : null}
+    </View>
+  );
+
+  return (
+    <ContentArea
+      empty={catalog.products.length === 0}
+      header={header}
+      items={shown}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 14 },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: COLORS.black,
+  },
+  pressed: { opacity: 0.8 },
+  createTexts: { flex: 1, gap: 2 },
+  createTitle: { fontSize: 17, fontWeight: '800', color: COLORS.white },
+  plus: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.orange },
+  plusText: { fontSize: 22, lineHeight: 26, fontWeight: '900', color: COLORS.black },
+});
