@@ -94,6 +94,7 @@ export function IdentityGate({
         <View style={styles.rule} />
       </View>
 
+      {/* No maxLength: a pasted " 769312" must reach the filter whole, which keeps its first six digits. */}
       <TextInput
         testID="pin-input"
         accessibilityLabel="PIN Master"
@@ -107,7 +108,6 @@ export function IdentityGate({
         placeholderTextColor={COLORS.muted}
         keyboardType="number-pad"
         secureTextEntry
-        maxLength={6}
         autoComplete="off"
         returnKeyType="done"
       />

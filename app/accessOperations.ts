@@ -1,9 +1,9 @@
 import { branchNames } from '../console/data/branchNames';
-import { text } from '../lib/readers';
 import type { AlertButton } from '../platform/alerts/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
 import type { PlatformServices } from '../platform/services';
-import { isSessionEnded } from '../service/sessionEnded';
+import { failureMessage } from '../service/failures';
+import { endsSession } from '../service/sessionEnded';
 import type { Branch, Services } from '../service/types';
 import { FONT_FILES } from '../ui/fonts';
 import { withBranch, withoutBranch, type AccessAction, type AccessState } from './accessState';
@@ -40,16 +40,14 @@ const TOGGLE_TEXTS = {
 
 const SAVE_FAILED = 'No se pudo guardar';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
-
 function togglePrompt(promptMessage: string): BiometricPrompt {
   return { promptMessage, cancelLabel: 'Cancelar', allowDeviceLock: true };
 }
 
 export function createAccessOperations(ctx: AccessContext) {
   const { platform, services, getState, dispatch, guard } = ctx;
+  /** Raised by every opening that gets past the guard. */
+  let openings = 0;
 
   function alert(title: string, message?: string, buttons?: AlertButton[]): void {
     if (ctx.alive()) platform.alerts.show(title, message, buttons);
@@ -61,7 +59,7 @@ export function createAccessOperations(ctx: AccessContext) {
       await write();
       return true;
     } catch (error) {
-      alert(SAVE_FAILED, messageOf(error));
+      alert(SAVE_FAILED, failureMessage(error));
       return false;
     }
   }
@@ -110,13 +108,14 @@ export function createAccessOperations(ctx: AccessContext) {
   async function select(branch: Branch): Promise<void> {
     if (guard.current) return;
     guard.current = true;
+    openings += 1;
     dispatch({ type: 'openingStarted' });
     try {
       const session = await services.branch.openSession(branch);
       dispatch({ type: 'openingSucceeded', branch, session });
     } catch (error) {
       dispatch({ type: 'openingFailed' });
-      alert('No se pudo abrir la sede', messageOf(error));
+      alert('No se pudo abrir la sede', failureMessage(error));
     } finally {
       guard.current = false;
     }
@@ -143,12 +142,11 @@ export function createAccessOperations(ctx: AccessContext) {
       await services.branch.authorized(openBranch, session, 'android_verify_identity', { pin });
       dispatch({ type: 'pinAccepted', session });
     } catch (error) {
-      const message = messageOf(error);
       // A session the branch no longer accepts can never pass the gate: leave it, as the
       // console does, instead of showing the same refusal under the field for ever.
-      ended = isSessionEnded(message) && getState().session === session;
+      ended = endsSession(error) && getState().session === session;
       if (ended) alert('Sesión finalizada', 'Vuelve a ingresar para continuar.');
-      else dispatch({ type: 'pinRejected', session, message });
+      else dispatch({ type: 'pinRejected', session, message: failureMessage(error) });
     } finally {
       dispatch({ type: 'checkEnded', session });
     }
@@ -181,12 +179,18 @@ export function createAccessOperations(ctx: AccessContext) {
     alert(done.title, done.message);
   }
 
+  /**
+   * On a new phone the change of list already starts the automatic opening
+   * while the write is under way; only the first opening may proceed, so the
+   * new branch is opened here only when none has started since.
+   */
   async function add(branch: Branch): Promise<void> {
     const next = withBranch(getState().branches, branch);
+    const before = openings;
     dispatch({ type: 'branchesChanged', branches: next });
     await persist(() => services.store.saveBranches(next));
     dispatch({ type: 'linkingDone' });
-    await select(branch);
+    if (openings === before) await select(branch);
   }
 
   async function removeConfirmed(appId: string): Promise<void> {

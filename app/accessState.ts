@@ -10,6 +10,11 @@ export type AccessState = {
   linkingRequested: boolean;
   openBranch: Branch | null;
   session: Session | null;
+  /**
+   * Counts the sessions opened since the app started; the console key is
+   * built from it, since `expiresAt` is opaque and a branch may leave it out.
+   */
+  sessionNumber: number;
   /** An opening is running (shown to the person). */
   opening: boolean;
   /**
@@ -32,6 +37,7 @@ export const initialAccessState: AccessState = {
   linkingRequested: false,
   openBranch: null,
   session: null,
+  sessionNumber: 0,
   opening: false,
   openingFailed: false,
   biometricsEnabled: false,
@@ -90,7 +96,13 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
     case 'openingStarted':
       return { ...state, ...FORGET_IDENTITY, opening: true, openingFailed: false };
     case 'openingSucceeded':
-      return { ...state, opening: false, openBranch: action.branch, session: action.session };
+      return {
+        ...state,
+        opening: false,
+        openBranch: action.branch,
+        session: action.session,
+        sessionNumber: state.sessionNumber + 1,
+      };
     case 'openingFailed':
       return { ...state, opening: false, openingFailed: true };
     case 'left':

@@ -14,9 +14,9 @@ export type AccessScreen =
   | { kind: 'gate'; branch: Branch; session: Session; canGoBack: boolean }
   | { kind: 'console'; branch: Branch; session: Session; consoleKey: string };
 
-/** The console is rebuilt from nothing whenever this changes. */
-export function consoleKey(branch: Branch, session: Session): string {
-  return `${branch.appId}:${branch.deviceId}:${String(session.expiresAt)}`;
+/** The console is rebuilt from nothing whenever this changes: a new branch, device or session. */
+export function consoleKey(branch: Branch, sessionNumber: number): string {
+  return `${branch.appId}:${branch.deviceId}:${sessionNumber}`;
 }
 
 /** The one screen to show for a state; the first rule that applies decides. */
@@ -36,7 +36,7 @@ export function chooseScreen(state: AccessState): AccessScreen {
       : { kind: 'picker' };
   }
   if (state.identityConfirmed) {
-    return { kind: 'console', branch, session, consoleKey: consoleKey(branch, session) };
+    return { kind: 'console', branch, session, consoleKey: consoleKey(branch, state.sessionNumber) };
   }
   return { kind: 'gate', branch, session, canGoBack: count > 1 };
 }

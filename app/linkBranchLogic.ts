@@ -77,14 +77,17 @@ export function companyName(pending: PendingLink | null): string {
 /**
  * The stored record of a newly linked branch, from the branch's answer to
  * the token and what discovery found. Fields with nothing to hold are left
- * out, in the stored order.
+ * out, in the stored order. Null when the answer carries no text
+ * `link_token`: such a branch could never be opened.
  */
 export function buildBranch(
   answer: Rec,
   pending: PendingLink,
   deviceId: string,
   knownNickname: (appId: string) => string | undefined,
-): Branch {
+): Branch | null {
+  const linkToken = answer.link_token;
+  if (typeof linkToken !== 'string' || linkToken === '') return null;
   const { empresa } = pending;
   const shortName = firstText(
     answer.sede_nickname,
@@ -98,7 +101,6 @@ export function buildBranch(
   const id = text(answer.empresa_id);
   const name = text(empresa.nombre_empresa);
   const legalName = text(empresa.razon_social);
-  const linkToken = text(answer.link_token);
   const linkedAt = text(answer.linked_at);
   return {
     ...(id ? { id } : {}),
@@ -107,12 +109,7 @@ export function buildBranch(
     ...(shortName ? { shortName } : {}),
     ...(legalName ? { legalName } : {}),
     deviceId,
-    ...(linkToken ? { linkToken } : {}),
+    linkToken,
     ...(linkedAt ? { linkedAt } : {}),
   };
-}
-
-/** The message an operation failed with, for its alert. */
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
 }

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resolve } from 'node:path';
 import { list, num, rec, text } from '../lib/readers';
+import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../simulator/admin';
 import type { BranchCredentials } from '../simulator/types';
 
 /** What the simulator's admin route tells about one branch. */
@@ -35,6 +36,9 @@ export type Stack = {
 
 const ROOT = resolve(__dirname, '..');
 
+/** The simulator's admin route answers only calls that carry its header, which no page can send. */
+const ADMIN_HEADERS = { [ADMIN_HEADER]: ADMIN_HEADER_VALUE };
+
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const server = createServer();
@@ -52,7 +56,7 @@ async function waitUntilUp(baseUrl: string, child: ChildProcess, output: () => s
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`The simulator exited early:\n${output()}`);
     try {
-      const res = await fetch(`${baseUrl}/__admin/state`);
+      const res = await fetch(`${baseUrl}/__admin/state`, { headers: ADMIN_HEADERS });
       if (res.ok) return;
     } catch {
       // not listening yet
@@ -79,7 +83,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
   async function admin(path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(`${baseUrl}/__admin/${path}`, {
       method: body === undefined && path === 'state' ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...ADMIN_HEADERS },
       body: body === undefined && path === 'state' ? undefined : JSON.stringify(body ?? {}),
     });
     const text = await res.text();

@@ -42,12 +42,12 @@ export function text(value: unknown): string {
   return '';
 }
 
-const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
 
 /**
  * The value as a number: finite numbers as they are, texts holding a plain
  * decimal with a point ("12.5", "-3", " 7 ") as that number; everything else,
- * "12,5" and "" included, is 0.
+ * "12,5", "1e3" (a text with letters) and "" included, is 0.
  */
 export function num(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;

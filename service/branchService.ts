@@ -1,8 +1,8 @@
 import type { Rec } from '../lib/readers';
-import { text } from '../lib/readers';
 import type { AuthorizedAction, PlainAction, PlainActions } from './actions';
 import { knownBranchNickname } from './directory';
 import { discoverBranch } from './discovery';
+import { ConnectionFailure, SESSION_NOT_GIVEN } from './failures';
 import { invokeBranch } from './invokeBranch';
 import type { AuthorizedFields, Branch, BranchService, ServiceDeps, Session } from './types';
 
@@ -28,13 +28,19 @@ export function createBranchService(deps: ServiceDeps): BranchService {
     });
   }
 
+  /**
+   * An answer without a text `access_token` opens nothing: every call of a
+   * session with an empty token would be refused as an ended session.
+   */
   async function openSession(branch: Branch): Promise<Session> {
     const answer = await invoke(branch.appId, {
       action: 'android_open_session',
       device_id: branch.deviceId,
       link_token: branch.linkToken ?? '',
     });
-    return { accessToken: text(answer.access_token), expiresAt: answer.expires_at };
+    const accessToken = answer.access_token;
+    if (typeof accessToken !== 'string' || accessToken === '') throw new ConnectionFailure('notBranch', SESSION_NOT_GIVEN);
+    return { accessToken, expiresAt: answer.expires_at };
   }
 
   return {

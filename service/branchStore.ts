@@ -1,5 +1,6 @@
 import { isRec, type Rec } from '../lib/readers';
 import type { SecureStore } from '../platform/secureStore/types';
+import { isUsableAppId } from './appId';
 import type { Branch, BranchStore } from './types';
 
 export const LINKED_BRANCHES_KEY = 'vorlana.linked_branches.v1';
@@ -12,14 +13,15 @@ function textField(record: Rec, field: string): string | undefined {
 }
 
 /**
- * A stored element as a Branch. An element that is not an object with a text
- * `appId` and `deviceId` is skipped rather than kept: such a damaged entry
- * could never open a session and would break the screens that list it.
+ * A stored element as a Branch. An element that is not an object with an
+ * `appId` of letters and digits and a text `deviceId` is skipped rather than
+ * kept: such a damaged entry could never open a session, would break the
+ * screens that list it, and an id such as ".." would address another path.
  */
 function readBranch(value: unknown): Branch | null {
   if (!isRec(value)) return null;
   const { appId, deviceId } = value;
-  if (typeof appId !== 'string' || typeof deviceId !== 'string') return null;
+  if (!isUsableAppId(appId) || typeof deviceId !== 'string') return null;
   return encodeBranch({
     id: textField(value, 'id'),
     appId,
@@ -47,7 +49,11 @@ function encodeBranch(branch: Branch): Branch {
   };
 }
 
-/** A damaged or missing list reads as no branches, as on a new phone. */
+/**
+ * A damaged or missing list reads as no branches, as on a new phone. The
+ * appId is the key of the list: of two entries that share one, the first is
+ * kept (two cards for one branch, and "Desvincular" on either removing both).
+ */
 export function decodeBranches(raw: string | null): Branch[] {
   if (!raw) return [];
   let parsed: unknown;
@@ -58,9 +64,12 @@ export function decodeBranches(raw: string | null): Branch[] {
   }
   if (!Array.isArray(parsed)) return [];
   const branches: Branch[] = [];
+  const seen = new Set<string>();
   for (const element of parsed) {
     const branch = readBranch(element);
-    if (branch) branches.push(branch);
+    if (!branch || seen.has(branch.appId)) continue;
+    seen.add(branch.appId);
+    branches.push(branch);
   }
   return branches;
 }

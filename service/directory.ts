@@ -1,5 +1,6 @@
 import { BUILT_IN_BRANCHES } from '../config/defaults';
 import { isRec, list, type Rec } from '../lib/readers';
+import { isUsableAppId } from './appId';
 import { send, isSuccess } from './transport';
 import type { DirectoryEntry, ServiceDeps } from './types';
 
@@ -18,14 +19,15 @@ export function knownBranchNickname(appIds: readonly [string, string], appId: st
 }
 
 /**
- * An entry of the remote file is usable when it is an object with a
- * non-empty text `appId` (an empty one could not address a branch).
- * `label` and `nickname` are taken as they come.
+ * An entry of the remote file is usable when it is an object whose `appId`
+ * is letters and digits (an empty one could not address a branch, and one
+ * such as ".." would address another path). `label` and `nickname` are
+ * taken as they come.
  */
 function usableEntry(value: unknown): DirectoryEntry | null {
   if (!isRec(value)) return null;
   const { appId } = value;
-  if (typeof appId !== 'string' || appId === '') return null;
+  if (!isUsableAppId(appId)) return null;
   return { appId, label: value.label, nickname: value.nickname };
 }
 

@@ -18,7 +18,17 @@ export { createBranchStore, BIOMETRIC_ENABLED_KEY, LINKED_BRANCHES_KEY } from '.
 export { createStaffService, StaffError } from './staffService';
 export { buildBranchDirectory, knownBranchNickname, loadDirectory } from './directory';
 export { discoverBranch, DISCOVERY_NOT_FOUND, DISCOVERY_UNREACHABLE } from './discovery';
-export { isConnectionFailure } from './connection';
+export {
+  BranchRefusal,
+  ConnectionFailure,
+  failureMessage,
+  isBranchRefusal,
+  isConnectionFailure,
+  LINK_NOT_GIVEN,
+  NOT_THE_BRANCH,
+  SESSION_NOT_GIVEN,
+} from './failures';
+export { endsSession } from './sessionEnded';
 export { normalizeCode } from './normalizeCode';
 export { newRequestId } from './requestId';
 export { DEFAULT_TIMEOUT_MS } from './transport';

@@ -1,4 +1,5 @@
 import type { Rec } from '../lib/readers';
+import { BranchRefusal } from './failures';
 import { isSuccess, send } from './transport';
 import type { ServiceDeps } from './types';
 
@@ -24,7 +25,11 @@ export function refusalMessage(status: number, body: Rec): string {
   return nonEmptyText(body.error) || nonEmptyText(body.message) || `La sede respondió con error ${status}`;
 }
 
-/** Posts one payload to a branch's "employee-access" function and yields its answer record. */
+/**
+ * Posts one payload to a branch's "employee-access" function and yields its
+ * answer record. A refusal fails with a `BranchRefusal`; no answer, or one
+ * that is not the branch's, with a `ConnectionFailure` (see `send`).
+ */
 export async function invokeBranch(deps: ServiceDeps, appId: string, payload: Rec): Promise<Rec> {
   const { status, body } = await send(deps, functionUrl(deps.settings.backendUrl, appId, 'employee-access'), {
     method: 'POST',
@@ -32,5 +37,5 @@ export async function invokeBranch(deps: ServiceDeps, appId: string, payload: Re
     body: JSON.stringify(payload),
   });
   if (isSuccess(status)) return body;
-  throw new Error(refusalMessage(status, body));
+  throw new BranchRefusal(refusalMessage(status, body), status);
 }

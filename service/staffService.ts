@@ -39,9 +39,10 @@ function staffBody(branch: Branch, session: Session, action: string, sede: strin
 /**
  * The staff service ("staff-access"). It names a branch by its built-in
  * nickname, so only built-in branches can use it, and it accepts an answer
- * only when it echoes the branch it was asked for. Transport failures carry
- * a connection message; a caller's cancel passes through as the platform's
- * own abort error. Neither is a `StaffError`.
+ * only when it echoes the branch it was asked for. No answer, or a 2xx page
+ * that is not the branch's, fails with a `ConnectionFailure`; a caller's
+ * cancel passes through as the platform's own abort error. Neither is a
+ * `StaffError`, so neither costs the person their access.
  */
 export async function staffRequest<A extends StaffAction>(
   deps: ServiceDeps,

@@ -1,5 +1,5 @@
 import { rec, type Rec } from '../lib/readers';
-import { CONNECTION_FAILED, CONNECTION_TIMED_OUT } from './connection';
+import { ConnectionFailure } from './failures';
 import type { FetchLike, ServiceDeps } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
@@ -13,16 +13,20 @@ export type TransportRequest = {
 /** An answer that arrived: its status and its body read as a record. */
 export type TransportAnswer = { status: number; body: Rec };
 
+/** What a body says, before its status is looked at. */
+type ReadBody = { json: true; body: Rec } | { json: false };
+
 /**
- * Reads an answer body: empty text, text that is not JSON, and JSON that is
- * not an object all read as an empty record. Never an error by itself.
+ * Reads an answer body: empty text reads as an empty record, and so does
+ * JSON that is not an object; text that is not JSON at all is told apart,
+ * since a page of that kind at 2xx did not come from the branch.
  */
-export function parseBody(raw: string): Rec {
-  if (raw.trim() === '') return rec(undefined);
+export function readBody(raw: string): ReadBody {
+  if (raw.trim() === '') return { json: true, body: rec(undefined) };
   try {
-    return rec(JSON.parse(raw));
+    return { json: true, body: rec(JSON.parse(raw)) };
   } catch {
-    return rec(undefined);
+    return { json: false };
   }
 }
 
@@ -32,10 +36,14 @@ export function parseBody(raw: string): Rec {
  * devices, so the deadline is a timer that aborts our own controller; the
  * caller's `cancel` aborts it too.
  *
- * Fails with a connection message (see `isConnectionFailure`) when the
- * request could not be sent, got no answer, or missed the deadline. A
- * caller's cancel surfaces as the platform's own abort error, unchanged.
- * Messages never carry the address or the body: they may hold credentials.
+ * Fails with a `ConnectionFailure` when the request could not be sent, got
+ * no answer, missed the deadline, or was answered at 2xx with a body that is
+ * not JSON: a Wi-Fi login page or a proxy answers any address that way, and
+ * taking its page for an empty success would let any PIN in and show zeros
+ * as fresh figures. Any other status is passed on with its body (not JSON
+ * reads as empty), for the caller to read as a refusal. A caller's cancel
+ * surfaces as the platform's own abort error, unchanged. Messages never
+ * carry the address or the body: they may hold credentials.
  */
 export async function send(
   deps: Pick<ServiceDeps, 'fetch' | 'timeoutMs'>,
@@ -48,7 +56,7 @@ export async function send(
   let expire: () => void = () => undefined;
   // Settles only at the deadline, so a fetch that ignores its signal still ends.
   const deadline = new Promise<never>((_, reject) => {
-    expire = () => reject(new Error(CONNECTION_TIMED_OUT));
+    expire = () => reject(new ConnectionFailure('deadline'));
   });
   const timer = setTimeout(() => {
     timedOut = true;
@@ -59,15 +67,21 @@ export async function send(
   if (cancel?.aborted) controller.abort();
   else cancel?.addEventListener('abort', onCancel);
 
+  let status: number;
+  let raw: string;
   try {
-    return await Promise.race([exchange(deps.fetch, url, request, controller.signal), deadline]);
+    ({ status, raw } = await Promise.race([exchange(deps.fetch, url, request, controller.signal), deadline]));
   } catch (error) {
     if (cancel?.aborted && !timedOut) throw error;
-    throw new Error(timedOut ? CONNECTION_TIMED_OUT : CONNECTION_FAILED);
+    throw new ConnectionFailure(timedOut ? 'deadline' : 'transport');
   } finally {
     clearTimeout(timer);
     cancel?.removeEventListener('abort', onCancel);
   }
+  const read = readBody(raw);
+  if (read.json) return { status, body: read.body };
+  if (isSuccess(status)) throw new ConnectionFailure('notBranch');
+  return { status, body: rec(undefined) };
 }
 
 async function exchange(
@@ -75,10 +89,9 @@ async function exchange(
   url: string,
   request: TransportRequest,
   signal: AbortSignal,
-): Promise<TransportAnswer> {
+): Promise<{ status: number; raw: string }> {
   const response = await fetch(url, { ...request, signal });
-  const raw = await response.text();
-  return { status: response.status, body: parseBody(raw) };
+  return { status: response.status, raw: await response.text() };
 }
 
 /** True for the statuses that mean "carried out". */

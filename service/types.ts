@@ -88,7 +88,7 @@ export type BranchService = {
   knownBranchNickname(appId: string): string | undefined;
 };
 
-/** The staff service ("staff-access"). Failures are `StaffError`s, except transport and cancel errors. */
+/** The staff service ("staff-access"). Failures are `StaffError`s, except connection failures and cancels. */
 export type StaffService = {
   request<A extends StaffAction>(
     branch: Branch,

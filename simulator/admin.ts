@@ -5,6 +5,14 @@ import { DIRECTORY_MODES, type DirectoryMode, type SimRequest, type SimResponse,
 
 export const ADMIN_PREFIX = '/__admin/';
 
+/**
+ * Every admin call carries this header. Its name starts with "Sec-", which
+ * no script of a page may set, so not even the app's own page (same origin,
+ * no Origin header on a GET) can read the keys, tokens and PINs.
+ */
+export const ADMIN_HEADER = 'Sec-Simulator-Admin';
+export const ADMIN_HEADER_VALUE = '1';
+
 function isDirectoryMode(value: unknown): value is DirectoryMode {
   return typeof value === 'string' && (DIRECTORY_MODES as readonly string[]).includes(value);
 }
@@ -40,6 +48,10 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
     case 'clear-faults':
       sim.clearFaults();
       return ok({ ok: true });
+    case 'login-page':
+      if (typeof input.on !== 'boolean') return refuse(400, 'Indica on: true o false.');
+      sim.setLoginPage(input.on);
+      return ok({ on: input.on });
     case 'end-sessions':
       return ok({ ended: sim.endAllSessions() });
     case 'new-token': {
@@ -71,10 +83,15 @@ function fromForeignPage(req: SimRequest): boolean {
   }
 }
 
-/** The test and demo controls; only this machine may use them. */
+function hasAdminHeader(req: SimRequest): boolean {
+  const wanted = ADMIN_HEADER.toLowerCase();
+  return Object.entries(req.headers).some(([name, value]) => name.toLowerCase() === wanted && value === ADMIN_HEADER_VALUE);
+}
+
+/** The test and demo controls; only tools on this machine may use them, no page. */
 export function handleAdmin(sim: Simulator, req: SimRequest, pathname: string): SimResponse {
-  if (!req.fromLoopback || fromForeignPage(req)) {
-    return jsonResponse(refuse(403, 'La administración del simulador solo responde a este equipo.'));
+  if (!req.fromLoopback || !hasAdminHeader(req) || fromForeignPage(req)) {
+    return jsonResponse(refuse(403, `La administración del simulador solo responde a herramientas de este equipo, con el encabezado ${ADMIN_HEADER}: ${ADMIN_HEADER_VALUE}.`));
   }
   return jsonResponse(route(sim, req.method.toUpperCase(), pathname.slice(ADMIN_PREFIX.length), req.body));
 }

@@ -6,26 +6,55 @@ export type { Fault };
 
 export type FaultBook = {
   add(fault: Fault): void;
-  /** The first fault that matches, used up by one. */
-  take(action: string, appId: string): Fault | undefined;
+  /** The fault that answers this call, if any: the login page first, then the first that matches, used up by one. */
+  take(action: string, appId: string, now?: number): Fault | undefined;
+  /** Forgets the pending faults and takes the login page away. */
   clear(): void;
+  /** While on, every call of either service is answered by a Wi-Fi login page, as behind a captive portal. */
+  setLoginPage(on: boolean): void;
 };
 
+/**
+ * How long a dropped connection keeps dropping. Chromium sends a POST again
+ * by itself when its connection drops (twice, measured on the dashboard
+ * summary), so a fault used up by a single drop would let the browser's own
+ * retry through; a short window drops the retries too.
+ */
+export const NETWORK_HOLD_MS = 1000;
+
+const LOGIN_PAGE_HTML =
+  '<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Wi-Fi del local</title></head>' +
+  '<body><h1>Bienvenido al Wi-Fi</h1><form method="post" action="/login"><label>Correo <input name="email"></label>' +
+  '<button>Acepto los términos</button></form></body></html>';
+
+const LOGIN_PAGE: Fault = { action: '*', status: 200, rawBody: LOGIN_PAGE_HTML };
+
 export function createFaultBook(): FaultBook {
-  let faults: { fault: Fault; left: number }[] = [];
+  /** `holdUntil`: the end of a dropped connection's window, once it has dropped a first call. */
+  let faults: { fault: Fault; left: number; holdUntil?: number }[] = [];
+  let loginPage = false;
   return {
     add(fault) {
       faults.push({ fault, left: Math.max(1, Math.floor(fault.times ?? 1)) });
     },
-    take(action, appId) {
+    take(action, appId, now = Date.now()) {
+      if (loginPage) return LOGIN_PAGE;
+      faults = faults.filter((f) => f.left > 0 || (f.holdUntil ?? 0) > now);
       const entry = faults.find((f) => f.fault.action === action && (f.fault.appId === undefined || f.fault.appId === appId));
       if (!entry) return undefined;
+      // A retry inside the window of a dropped connection is dropped too, without using up another.
+      if (entry.holdUntil !== undefined && now < entry.holdUntil) return entry.fault;
       entry.left -= 1;
-      if (entry.left <= 0) faults = faults.filter((f) => f !== entry);
+      if (entry.fault.network) entry.holdUntil = now + NETWORK_HOLD_MS;
+      else if (entry.left <= 0) faults = faults.filter((f) => f !== entry);
       return entry.fault;
     },
     clear() {
       faults = [];
+      loginPage = false;
+    },
+    setLoginPage(on) {
+      loginPage = on;
     },
   };
 }
@@ -109,9 +138,10 @@ export async function applyFault(
   if (fault.network) throw new SimulatedNetworkFailure();
   if (fault.status === undefined && fault.body === undefined && fault.rawBody === undefined) return real();
   const body = fault.rawBody ?? (fault.body === undefined ? '' : JSON.stringify(fault.body));
+  const rawType = fault.rawBody?.trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8';
   return {
     status: fault.status ?? 200,
-    headers: { 'Content-Type': fault.rawBody === undefined ? JSON_TYPE : 'text/plain; charset=utf-8', ...headers },
+    headers: { 'Content-Type': fault.rawBody === undefined ? JSON_TYPE : rawType, ...headers },
     body,
   };
 }

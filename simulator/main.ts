@@ -7,6 +7,7 @@
  * Settings: SIM_HOST, SIM_PORT, SIM_SEED (same credentials on every start),
  * SIM_WEB_DIR (the web build, "dist" by default), EXPO_PUBLIC_BRANCH_APP_IDS.
  */
+import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from './admin';
 import { terminalQr } from './qr';
 import { createSimulator } from './router';
 import { startServer } from './server';
@@ -31,7 +32,8 @@ async function main(): Promise<void> {
     lines.push(`   PIN:   ${branch.pin}`);
     lines.push('');
   }
-  lines.push('Administración (solo desde este equipo): GET /__admin/state; POST /__admin/reset, /__admin/fault,');
+  lines.push(`Administración (solo desde este equipo, con el encabezado ${ADMIN_HEADER}: ${ADMIN_HEADER_VALUE}):`);
+  lines.push('GET /__admin/state; POST /__admin/reset, /__admin/fault, /__admin/clear-faults, /__admin/login-page,');
   lines.push('/__admin/end-sessions, /__admin/new-token, /__admin/directory.');
   lines.push('Detén el simulador con Ctrl+C.');
   console.log(lines.join('\n'));

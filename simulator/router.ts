@@ -110,6 +110,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     },
     injectFault: (fault) => state.faults.add(fault),
     clearFaults: () => state.faults.clear(),
+    setLoginPage: (on) => state.faults.setLoginPage(on),
     endAllSessions() {
       const count = state.sessions.size;
       state.sessions.clear();

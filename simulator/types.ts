@@ -5,7 +5,7 @@ export type SimRequest = {
   path: string;
   headers: Record<string, string>;
   body: string;
-  /** The caller is this machine; only then does the admin route answer. */
+  /** The caller is this machine; only then (and with the admin header) does the admin route answer. */
   fromLoopback: boolean;
   /** Abandons a delayed or hanging answer (the handle then rejects with the signal's reason). */
   signal?: AbortSignal;
@@ -36,7 +36,8 @@ export type BranchCredentials = {
  * A fault for tests: the next answer(s) to one action, of either service,
  * replaced by an error status, a body, a body that is not JSON, a delay, a
  * hang or a dropped connection. One-shot unless `times` says otherwise; a
- * fault with only a delay delays the real answer.
+ * fault with only a delay delays the real answer; a dropped connection
+ * drops every call of its action for a second from its first drop.
  */
 export type Fault = {
   action: string;
@@ -58,7 +59,10 @@ export type Simulator = {
   /** Fresh state with the same key, PIN and original token per branch. */
   reset(): void;
   injectFault(fault: Fault): void;
+  /** Forgets the pending faults and takes the login page away. */
   clearFaults(): void;
+  /** Every call of either service answered 200 with a Wi-Fi login page, until turned off. */
+  setLoginPage(on: boolean): void;
   /** Ends every open session; returns how many there were. */
   endAllSessions(): number;
   /** Issues a new one-time token for one branch, or for every branch when no appId is given. */

@@ -3,7 +3,13 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { SETTINGS } from '../../config/settings';
 import { rec, text } from '../../lib/readers';
 import { createFakePlatform } from '../../platform/fake';
-import { BIOMETRIC_ENABLED_KEY, LINKED_BRANCHES_KEY, createServices } from '../../service';
+import {
+  BIOMETRIC_ENABLED_KEY,
+  LINKED_BRANCHES_KEY,
+  NOT_THE_BRANCH,
+  SESSION_NOT_GIVEN,
+  createServices,
+} from '../../service';
 import type { Branch, FetchLike, Session } from '../../service/types';
 import { simulatorFetch } from '../../simulator/fetch';
 import { linkPhone } from '../../simulator/linkPhone';
@@ -63,6 +69,13 @@ async function phone({ linked = 0, biometrics = false, refused = false }: PhoneO
 }
 
 const GATE = 'Bienvenido';
+const LOGIN_PAGE = '<!doctype html><html><body><form action="/login">Acceso a la red Wi-Fi</form></body></html>';
+
+/** What a phone's own field does with a paste: the platform cuts it to `maxLength` before the app sees it. */
+function pasteInto(field: ReturnType<typeof screen.getByTestId>, pasted: string): void {
+  const { maxLength } = field.props;
+  fireEvent.changeText(field, typeof maxLength === 'number' ? pasted.slice(0, maxLength) : pasted);
+}
 
 function sessionOf(shown: AccessScreen): Session | null {
   return shown.kind === 'gate' || shown.kind === 'console' ? shown.session : null;
@@ -123,6 +136,57 @@ describe('App', () => {
     expect(storedBranches()).toEqual([
       expect.objectContaining({ appId: first.appId, deviceId: expect.stringMatching(/^android:/) }),
     ]);
+  });
+
+  it('opens the first branch of a new phone once, however slow the store is to write it', async () => {
+    const { sim, controls, credentials, count, renderApp } = await phone({ biometrics: true });
+    const [first] = credentials;
+    if (!first) throw new Error('the simulator has no branch');
+    controls.secureStore.holdWrites();
+    renderApp();
+    fireEvent.changeText(await screen.findByTestId('link-key-input'), first.linkKey);
+    fireEvent.press(screen.getByLabelText('Continuar'));
+    fireEvent.changeText(await screen.findByTestId('link-token-input'), first.token);
+    fireEvent.press(screen.getByLabelText('Vincular sede'));
+    // The new list already shows while its write waits, and the automatic opening runs.
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    expect(controls.secureStore.heldWrites()).toBe(1);
+    await act(async () => controls.secureStore.releaseWrites());
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(count('android_open_session')).toBe(1);
+    expect(sim.openSessionCount()).toBe(1);
+    expect(controls.biometrics.prompts).toHaveLength(1);
+    expect(screen.getByText(GATE)).toBeTruthy();
+  });
+
+  it('stays busy once the token is taken, while the root still writes the store', async () => {
+    const { sim, controls, credentials, count, storedBranches, renderApp } = await phone({ linked: 1, refused: true });
+    const second = credentials[1];
+    if (!second) throw new Error('the simulator has no second branch');
+    renderApp();
+    // The stored branch does not open, so the picker offers linking another.
+    await screen.findByText(PICKER);
+    act(() => controls.alerts.press('Aceptar'));
+    fireEvent.press(screen.getByLabelText('Vincular otra sede'));
+    fireEvent.changeText(await screen.findByTestId('link-key-input'), second.linkKey);
+    fireEvent.press(screen.getByLabelText('Continuar'));
+    fireEvent.changeText(await screen.findByTestId('link-token-input'), second.token);
+    controls.secureStore.holdWrites();
+    fireEvent.press(screen.getByLabelText('Vincular sede'));
+    await waitFor(() => expect(controls.secureStore.heldWrites()).toBe(1));
+
+    const button = screen.getByRole('button', { name: 'Vinculando…' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(count('confirm_branch_token')).toBe(1);
+    expect(controls.alerts.shown.map((shown) => shown.title)).not.toContain('Token rechazado');
+
+    await act(async () => controls.secureStore.releaseWrites());
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    expect(screen.getByText(second.nickname)).toBeTruthy();
+    expect(storedBranches()).toHaveLength(2);
+    expect(sim.openSessionCount()).toBe(1);
   });
 
   it('removing one of two branches opens the other by itself', async () => {
@@ -197,6 +261,46 @@ describe('App', () => {
     await waitFor(() => expect(prompts).toHaveLength(3));
     expect(controls.alerts.shown).toEqual([]);
   });
+
+  it('a PIN answered by a login page does not enter, and says the network answered instead of the branch', async () => {
+    const { sim, credentials, renderApp } = await phone({ linked: 1 });
+    renderApp();
+    const field = await screen.findByTestId('pin-input');
+    sim.injectFault({ action: 'android_verify_identity', status: 200, rawBody: LOGIN_PAGE, times: 2 });
+    for (const pin of ['000000', credentials[0]?.pin ?? '']) {
+      fireEvent.changeText(field, pin);
+      fireEvent.press(screen.getByLabelText('Acceder a Vorlana'));
+      expect(await screen.findByText(NOT_THE_BRANCH)).toBeTruthy();
+      expect(screen.getByText(GATE)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText('Abrir opciones de usuario')).toBeNull();
+  });
+
+  it.each([
+    ['a login page', { rawBody: LOGIN_PAGE }, NOT_THE_BRANCH],
+    ['a record without the token', { body: { data: 5 } }, SESSION_NOT_GIVEN],
+  ])('an opening answered with %s opens nothing and says why', async (_, answer, message) => {
+    const { sim, controls, count, renderApp } = await phone({ linked: 1 });
+    sim.injectFault({ action: 'android_open_session', status: 200, ...answer });
+    renderApp();
+    expect(await screen.findByText(PICKER)).toBeTruthy();
+    expect(controls.alerts.shown).toEqual([expect.objectContaining({ title: 'No se pudo abrir la sede', message })]);
+    expect(screen.queryByText(GATE)).toBeNull();
+    expect(count('android_verify_identity')).toBe(0);
+  });
+
+  it.each([' 769312', '769 312', '7-6-9-3-1-2-8'])(
+    'a PIN pasted as %j keeps its six digits and can be sent',
+    async (pasted) => {
+      const { renderApp } = await phone({ linked: 1 });
+      renderApp();
+      pasteInto(await screen.findByTestId('pin-input'), pasted);
+      expect(screen.getByTestId('pin-input').props.value).toBe('769312');
+      expect(screen.getByRole('button', { name: /Acceder a Vorlana/ }).props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
 
   it('a short PIN sends nothing, a rejected one keeps its digits and shows why, the right one enters', async () => {
     const { credentials, count, renderApp } = await phone({ linked: 1 });

@@ -1,6 +1,6 @@
 import type { Branch, Session } from '../../service/types';
-import { initialAccessState, type AccessState } from '../accessState';
-import { chooseScreen, consoleKey, shouldOpenAutomatically, shouldPromptBiometric } from '../chooseScreen';
+import { accessReducer, initialAccessState, type AccessState } from '../accessState';
+import { chooseScreen, shouldOpenAutomatically, shouldPromptBiometric } from '../chooseScreen';
 
 const alameda: Branch = { appId: 'a1', name: 'Casa Brelio', deviceId: 'android:d1', linkToken: 't1' };
 const ribera: Branch = { appId: 'a2', name: 'Casa Brelio', deviceId: 'android:d1', linkToken: 't2' };
@@ -9,7 +9,7 @@ const session: Session = { accessToken: 'tok', expiresAt: 1900000000 };
 const loaded: AccessState = { ...initialAccessState, fontsLoaded: true, storeLoaded: true };
 const one = { ...loaded, branches: [alameda] };
 const two = { ...loaded, branches: [alameda, ribera] };
-const open = { openBranch: alameda, session };
+const open = { openBranch: alameda, session, sessionNumber: 1 };
 
 describe('chooseScreen', () => {
   it.each<[string, AccessState, unknown]>([
@@ -26,14 +26,26 @@ describe('chooseScreen', () => {
     [
       'identity confirmed',
       { ...two, ...open, identityConfirmed: true },
-      { kind: 'console', branch: alameda, session, consoleKey: 'a1:android:d1:1900000000' },
+      { kind: 'console', branch: alameda, session, consoleKey: 'a1:android:d1:1' },
     ],
   ])('%s', (_, state, screen) => {
     expect(chooseScreen(state)).toEqual(screen);
   });
 
-  it('gives a new console key to each session of the same branch', () => {
-    expect(consoleKey(alameda, session)).not.toBe(consoleKey(alameda, { ...session, expiresAt: 1900000001 }));
+  it('gives a new console key to each session of the same branch, even one without an expiry', () => {
+    const keyAfterOpening = (state: AccessState, opened: Session) => {
+      const inside = accessReducer(accessReducer(state, { type: 'openingSucceeded', branch: alameda, session: opened }), {
+        type: 'pinAccepted',
+        session: opened,
+      });
+      const shown = chooseScreen(inside);
+      return { inside, key: shown.kind === 'console' ? shown.consoleKey : '' };
+    };
+    const first = keyAfterOpening(one, { accessToken: 'a', expiresAt: undefined });
+    const left = accessReducer(first.inside, { type: 'left', session: first.inside.session });
+    const second = keyAfterOpening(left, { accessToken: 'b', expiresAt: undefined });
+    expect(first.key).toBeTruthy();
+    expect(second.key).not.toBe(first.key);
   });
 });
 

@@ -4,7 +4,7 @@ import { DEFAULT_BACKEND_URL, DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../
 import { FAKE_ANDROID_ID } from '../../platform/device/fake';
 import { createFakePlatform } from '../../platform/fake';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { createBranchService } from '../../service';
+import { createBranchService, LINK_NOT_GIVEN, NOT_THE_BRANCH } from '../../service';
 import type { Branch, BranchService } from '../../service/types';
 import { simulatorFetch } from '../../simulator/fetch';
 import { createSimulator } from '../../simulator/router';
@@ -34,6 +34,12 @@ function setup({ canGoBack = false, service }: { canGoBack?: boolean; service?: 
   return { sim, branchService, controls, onLinked, onBack, view, alameda, ribera };
 }
 
+/** What a phone's own field does with a paste: the platform cuts it to `maxLength` before the app sees it. */
+function pasteInto(field: ReturnType<typeof screen.getByTestId>, pasted: string): void {
+  const { maxLength } = field.props;
+  fireEvent.changeText(field, typeof maxLength === 'number' ? pasted.slice(0, maxLength) : pasted);
+}
+
 const keyField = () => screen.getByTestId('link-key-input');
 const tokenField = () => screen.getByTestId('link-token-input');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -50,6 +56,15 @@ describe('key step', () => {
     fireEvent.changeText(keyField(), alameda.linkKeyGrouped.toLowerCase());
     expect(keyField().props.value).toBe(alameda.linkKey);
     expect(alameda.linkKey).toHaveLength(16);
+    press('Continuar');
+    expect(await screen.findByText('Casa Brelio Alameda C.A.')).toBeTruthy();
+  });
+
+  it('takes a pasted key with blanks and hyphens whole, then cuts it to its sixteen characters', async () => {
+    const { alameda } = setup();
+    // As in "  PLE7 - EXIY - N5IS - QGCJ  ": 29 characters for a 16-character key.
+    pasteInto(keyField(), `  ${alameda.linkKey.match(/.{4}/g)?.join(' - ')}  `);
+    expect(keyField().props.value).toBe(alameda.linkKey);
     press('Continuar');
     expect(await screen.findByText('Casa Brelio Alameda C.A.')).toBeTruthy();
   });
@@ -174,6 +189,21 @@ describe('token step', () => {
     await waitFor(() => expect(context.controls.alerts.last()).toEqual({ title, message, buttons: [] }));
     expect(context.onLinked).not.toHaveBeenCalled();
     expect(tokenField()).toBeTruthy();
+  });
+
+  it.each([
+    ['a login page', { rawBody: '<html><body>Bienvenido al Wi-Fi</body></html>' }, NOT_THE_BRANCH],
+    ['a record without the credential', { body: { data: 5 } }, LINK_NOT_GIVEN],
+    ['a credential that is not text', { body: { link_token: 77, empresa_id: 'e' } }, LINK_NOT_GIVEN],
+  ])('links nothing when the token is answered with %s', async (_case, answer, message) => {
+    const { sim, controls, onLinked, alameda } = setup();
+    await reachTokenStep(alameda.linkKey);
+    sim.injectFault({ action: 'confirm_branch_token', status: 200, ...answer });
+    fireEvent.changeText(tokenField(), alameda.token);
+    press('Vincular sede');
+    await waitFor(() => expect(controls.alerts.last()).toEqual({ title: 'Token rechazado', message, buttons: [] }));
+    expect(onLinked).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Vincular sede' }).props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('goes back to the key step with "Atrás", keeping the key', async () => {

@@ -96,7 +96,7 @@ describe('buildBranch', () => {
       linkToken: 'lt-secret',
       linkedAt: '2024-05-01T10:00:00Z',
     });
-    expect(Object.keys(branch)).toEqual(['id', 'appId', 'name', 'shortName', 'legalName', 'deviceId', 'linkToken', 'linkedAt']);
+    expect(Object.keys(branch ?? {})).toEqual(['id', 'appId', 'name', 'shortName', 'legalName', 'deviceId', 'linkToken', 'linkedAt']);
   });
 
   it.each([
@@ -105,12 +105,23 @@ describe('buildBranch', () => {
     ['the directory', {}, { nickname: '' }, 'Dir', 'Dir'],
     ['the built-in directory', {}, {}, '', 'Ribera'],
   ])('takes the short name from %s when nothing before it has one', (_source, answer, empresa, dir, shortName) => {
-    expect(buildBranch(answer, pending(empresa, dir), 'android:abc', known).shortName).toBe(shortName);
+    expect(buildBranch({ ...answer, link_token: 'lt' }, pending(empresa, dir), 'android:abc', known)?.shortName).toBe(
+      shortName,
+    );
   });
 
   it('leaves out what the branch did not give', () => {
     const branch = buildBranch({ link_token: 'lt' }, pending({}), 'android:abc', () => undefined);
     expect(branch).toEqual({ appId: APP, deviceId: 'android:abc', linkToken: 'lt' });
-    expect('shortName' in branch).toBe(false);
+    expect(branch && 'shortName' in branch).toBe(false);
+  });
+
+  it.each([
+    ['no link_token', {}],
+    ['an empty one', { link_token: '' }],
+    ['a number', { link_token: 5 }],
+    ['an object', { link_token: { value: 'lt' } }],
+  ])('builds nothing from an answer with %s', (_case, answer) => {
+    expect(buildBranch({ empresa_id: 'emp-7', ...answer }, pending({ nombre_empresa: 'X' }), 'android:abc', known)).toBeNull();
   });
 });

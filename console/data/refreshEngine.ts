@@ -1,6 +1,6 @@
-import { text } from '../../lib/readers';
 import type { AppStateWatcher } from '../../platform/appState/types';
-import { isSessionEnded } from '../../service/sessionEnded';
+import { failureMessage } from '../../service/failures';
+import { endsSession } from '../../service/sessionEnded';
 
 /**
  * What one load yields: the patch to apply (null when the view loads
@@ -43,6 +43,12 @@ export type RefreshEngine<V> = {
   refresh(options?: RefreshOptions): Promise<void>;
   /** Runs a save with busy set (busy stays set while a loud refresh also runs). */
   runBusy<T>(task: () => Promise<T>): Promise<T>;
+  /**
+   * The person asked to leave: from this moment the timer stops and no
+   * answer is applied or reported (the close may take until its deadline,
+   * and a poll answered after it would say the session ended).
+   */
+  stop(): void;
   /** The console is gone: nothing more is applied or reported, and the timer stops. */
   dispose(): void;
 };
@@ -51,10 +57,6 @@ const startInterval: StartTimer = (run, ms) => {
   const id = setInterval(run, ms);
   return () => clearInterval(id);
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
 
 export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): RefreshEngine<V> {
   const now = options.now ?? (() => new Date());
@@ -68,8 +70,8 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
   let busy = false;
   let foreground = true;
   let disposed = false;
-  /** Set once an ended session is reported: no further refresh runs. */
-  let ended = false;
+  /** Set once the console is being left (an ended session, or the person asked): no refresh runs, no answer counts. */
+  let stopped = false;
   let stopTimer: (() => void) | null = null;
   let stopWatching: (() => void) | null = null;
 
@@ -83,28 +85,27 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
   function restartTimer(): void {
     stopTimer?.();
     stopTimer = null;
-    if (disposed || ended || !foreground) return;
+    if (disposed || stopped || !foreground) return;
     const ms = options.pollInterval(view);
     if (ms !== null) stopTimer = startTimer(() => run(true), ms);
   }
 
   function report(error: unknown, silent: boolean): void {
-    const message = messageOf(error);
-    if (isSessionEnded(message)) {
-      ended = true;
+    if (endsSession(error)) {
+      stopped = true;
       restartTimer();
       options.alert('Sesión finalizada', 'Vuelve a ingresar para continuar.');
       options.leave();
     } else if (!silent) {
-      options.alert('No se pudo actualizar', message);
+      options.alert('No se pudo actualizar', failureMessage(error));
     }
   }
 
   async function refresh({ silent = false }: RefreshOptions = {}): Promise<void> {
-    if (disposed || ended) return;
+    if (disposed || stopped) return;
     if (silent && loudInFlight) return;
     const mine = ++sequence;
-    const isCurrent = () => mine === sequence && !disposed && !ended;
+    const isCurrent = () => mine === sequence && !disposed && !stopped;
     if (!silent) {
       loudInFlight = true;
       syncBusy();
@@ -168,6 +169,10 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
         saves -= 1;
         syncBusy();
       }
+    },
+    stop() {
+      stopped = true;
+      restartTimer();
     },
     dispose() {
       disposed = true;

@@ -50,7 +50,8 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
   const view = useMemo<ViewKey>(() => ({ ...placeOf(tab, module), params }), [tab, module, params]);
 
   const engine = useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave });
-  const { call, refresh, runBusy } = engine;
+  // Leaving, however it is asked, stops the polling and its answers at once.
+  const { call, refresh, runBusy, leave } = engine;
   const [sheet, setSheet] = useState<ReactElement | null>(null);
   const [accountOpen, setAccountOpen] = useState(false);
 
@@ -72,9 +73,9 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
       openModule,
       openSheet: setSheet,
       closeSheet: () => setSheet(null),
-      leave: onLeave,
+      leave,
     }),
-    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, onLeave],
+    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, leave],
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);
@@ -102,7 +103,7 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
           onToggleBiometric={onToggleBiometric}
           // The device list comes with the reports; its sheet arrives with the linked-devices work.
           onShowDevices={() => openModule('reportspremium')}
-          onExit={onLeave}
+          onExit={leave}
         />
       </View>
     </ConsoleProvider>

@@ -20,7 +20,8 @@ describe('readers', () => {
 
   it('read any finite number as itself, and its plain text back to it', () => {
     fc.assert(
-      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (n) => {
+      // Very large and very small numbers print in exponent form, which is not a plain decimal.
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !/e/.test(String(n))), (n) => {
         expect(num(n)).toBe(n);
         expect(numOrNull(n)).toBe(n);
         expect(num(String(n))).toBe(Object.is(n, -0) ? 0 : n);
@@ -32,6 +33,9 @@ describe('readers', () => {
     ['12.5', 12.5, 12.5],
     [' 7 ', 7, 7],
     ['12,5', 0, null],
+    ['1e3', 0, null],
+    ['2.5E-1', 0, null],
+    ['0x10', 0, null],
     ['', 0, null],
     [null, 0, null],
     [Infinity, 0, null],

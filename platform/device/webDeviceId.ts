@@ -11,14 +11,23 @@ export function randomHexId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** Longest stored id taken as it is; ours are 16 characters, anything far longer was not written by us. */
+const MAX_ID_LENGTH = 64;
+
+/** A stored id worth keeping: printable, without blanks, and of a sensible length. */
+function usableId(saved: string | null | undefined): saved is string {
+  return typeof saved === 'string' && saved.length <= MAX_ID_LENGTH && /^[\x21-\x7e]+$/.test(saved);
+}
+
 /**
  * The browser's stand-in for the Android id: made once and kept in the page's storage, so that a
- * linked branch still knows this browser after a reload. Without usable storage a new id is made.
+ * linked branch still knows this browser after a reload. Without usable storage a new id is made;
+ * a stored one that is blank or absurdly long is replaced, since it would be sent in every call.
  */
 export function webDeviceId(storage: KeyValueStorage | null, newId: () => string): string {
   try {
     const saved = storage?.getItem(WEB_DEVICE_ID_KEY);
-    if (saved) return saved;
+    if (usableId(saved)) return saved;
   } catch {
     // Storage that refuses to be read is treated as empty.
   }

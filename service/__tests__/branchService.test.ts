@@ -1,4 +1,5 @@
 import { createBranchService } from '../branchService';
+import { BranchRefusal, ConnectionFailure, NOT_THE_BRANCH, SESSION_NOT_GIVEN } from '../failures';
 import type { Branch, Session } from '../types';
 import { APP_A, APP_B, BACKEND, depsWith, fakeFetch, type Reply } from './fakeFetch';
 
@@ -12,7 +13,6 @@ function serviceReplying(reply: Reply) {
 
 describe('branch service answers', () => {
   it.each<[string, Reply, Record<string, unknown>]>([
-    ['a 2xx body that is not JSON', { status: 200, raw: 'OK' }, {}],
     ['a 2xx empty body', { status: 204, raw: '' }, {}],
     ['a 2xx record', { status: 201, json: { valid: true } }, { valid: true }],
   ])('yields %s as its record', async (_, reply, expected) => {
@@ -22,18 +22,26 @@ describe('branch service answers', () => {
     );
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Exclude<Reply, string>, string]>([
     ['error over message', { status: 400, json: { error: 'PIN incorrecto', message: 'otro' } }, 'PIN incorrecto'],
     ['message when error is empty', { status: 401, json: { error: '', message: 'SESIÓN VENCIDA' } }, 'SESIÓN VENCIDA'],
     ['message when error is not text', { status: 400, json: { error: { code: 1 }, message: 'Datos' } }, 'Datos'],
     ['the status for an empty 500', { status: 500, raw: '' }, 'La sede respondió con error 500'],
     ['the status for a 502 page', { status: 502, raw: '<html>' }, 'La sede respondió con error 502'],
     ['a 403 error text exactly', { status: 403, json: { error: 'DISPOSITIVO NO AUTORIZADO' } }, 'DISPOSITIVO NO AUTORIZADO'],
+    ['a text that speaks of the connection', { status: 500, json: { error: 'Sin conexión con la base de datos' } }, 'Sin conexión con la base de datos'],
   ])('fails a refusal with %s', async (_, reply, message) => {
     const { service } = serviceReplying(reply);
-    await expect(service.authorized(branch, session, 'android_app_bootstrap')).rejects.toThrow(
-      expect.objectContaining({ message }),
-    );
+    const failure = service.authorized(branch, session, 'android_app_bootstrap');
+    await expect(failure).rejects.toBeInstanceOf(BranchRefusal);
+    await expect(failure).rejects.toMatchObject({ message, status: reply.status });
+  });
+
+  it('fails a 2xx page that is not JSON as a connection failure, not as an empty success', async () => {
+    const { service } = serviceReplying({ status: 200, raw: '<html><body>Inicia sesión en la red Wi-Fi</body></html>' });
+    const failure = service.authorized(branch, session, 'android_verify_identity', { pin: '000000' });
+    await expect(failure).rejects.toBeInstanceOf(ConnectionFailure);
+    await expect(failure).rejects.toMatchObject({ reason: 'notBranch', message: NOT_THE_BRANCH });
   });
 });
 
@@ -84,10 +92,23 @@ describe('branch service requests', () => {
     expect(forgotten).toBeInstanceOf(Function);
   });
 
-  it('opens a session with the link credential and reads its token as text', async () => {
-    const { service, calls } = serviceReplying({ status: 200, json: { access_token: 12345, expires_at: 99 } });
-    await expect(service.openSession(branch)).resolves.toEqual({ accessToken: '12345', expiresAt: 99 });
+  it('opens a session with the link credential', async () => {
+    const { service, calls } = serviceReplying({ status: 200, json: { access_token: 'tok-9', expires_at: 99 } });
+    await expect(service.openSession(branch)).resolves.toEqual({ accessToken: 'tok-9', expiresAt: 99 });
     expect(calls[0]?.body).toEqual({ action: 'android_open_session', device_id: 'android:abc', link_token: 'link-1' });
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a login page', { status: 200, raw: '<html><body>Portal cautivo</body></html>' }, NOT_THE_BRANCH],
+    ['a record without the token', { status: 200, json: { data: 5 } }, SESSION_NOT_GIVEN],
+    ['an empty body', { status: 200, raw: '' }, SESSION_NOT_GIVEN],
+    ['an empty token', { status: 200, json: { access_token: '', expires_at: 1 } }, SESSION_NOT_GIVEN],
+    ['a token that is not text', { status: 200, json: { access_token: 12345 } }, SESSION_NOT_GIVEN],
+  ])('opens nothing from %s', async (_, reply, message) => {
+    const { service } = serviceReplying(reply);
+    const opening = service.openSession(branch);
+    await expect(opening).rejects.toBeInstanceOf(ConnectionFailure);
+    await expect(opening).rejects.toThrow(message);
   });
 
   it('knows only the built-in nicknames', () => {

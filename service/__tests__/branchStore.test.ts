@@ -42,6 +42,23 @@ describe('linked branches', () => {
     ]);
   });
 
+  it('keeps the first of two entries that share an appId, and drops ids that are empty or not letters and digits', async () => {
+    const stored = JSON.stringify([
+      { appId: 'a1', deviceId: 'd1', name: 'Primera' },
+      { appId: '', deviceId: 'd0' },
+      { appId: '..', deviceId: 'd2' },
+      { appId: 'a1/../b', deviceId: 'd3' },
+      { appId: ' a5', deviceId: 'd4' },
+      { appId: 'a1', deviceId: 'd5', name: 'Repetida' },
+      { appId: 'B2', deviceId: 'd6' },
+    ]);
+    const { secureStore } = memoryStore({ [LINKED_BRANCHES_KEY]: stored });
+    await expect(createBranchStore(secureStore).loadBranches()).resolves.toEqual([
+      { appId: 'a1', deviceId: 'd1', name: 'Primera' },
+      { appId: 'B2', deviceId: 'd6' },
+    ]);
+  });
+
   it('writes each record with its fields in a fixed order, leaving absent ones out', async () => {
     const { secureStore, values } = memoryStore();
     const store = createBranchStore(secureStore);

@@ -1,6 +1,7 @@
 import { createBranchService } from '../branchService';
 import { buildBranchDirectory, loadDirectory } from '../directory';
 import { DISCOVERY_NOT_FOUND, DISCOVERY_UNREACHABLE } from '../discovery';
+import { isConnectionFailure, NOT_THE_BRANCH } from '../failures';
 import { APP_A, APP_B, DIRECTORY, appIdOf, depsWith, fakeFetch, type Reply, type SeenCall } from './fakeFetch';
 
 const KEY = 'ABCDEFGHJKLMNPQR';
@@ -10,6 +11,8 @@ describe('loadDirectory', () => {
   it.each<[string, Reply]>([
     ['an empty list', { status: 200, json: { branches: [] } }],
     ['entries without a text appId', { status: 200, json: { branches: [{ appId: 7 }, 'x', null, { appId: '' }] } }],
+    ['entries whose appId is not letters and digits', { status: 200, json: { branches: [{ appId: '..' }, { appId: 'a/b' }] } }],
+    ['a login page', { status: 200, raw: '<html><form>Acceso Wi-Fi</form></html>' }],
     ['no branches array', { status: 200, json: { branches: { appId: 'c' } } }],
     ['broken JSON', { status: 200, raw: '{"branches": [' }],
     ['a refusal', { status: 404, json: { branches: [{ appId: 'c' }] } }],
@@ -46,6 +49,7 @@ function discovery(branches: Record<string, Reply>, directory: Reply = 'fail') {
 
 const valid: Reply = { status: 200, json: { valid: true, empresa: { nombre_empresa: 'Casa Brelio' } } };
 const notValid: Reply = { status: 200, json: { valid: false } };
+const LOGIN_PAGE: Reply = { status: 200, raw: '<!doctype html><title>Wi-Fi</title><form>Acepta los términos</form>' };
 
 describe('discoverBranch', () => {
   it('stops at the first branch that accepts the key and returns its answer with the entry', async () => {
@@ -75,11 +79,18 @@ describe('discoverBranch', () => {
     ['unreachable and not valid', 'fail', notValid, DISCOVERY_UNREACHABLE],
     ['both unreachable', 'fail', 'fail', DISCOVERY_UNREACHABLE],
     ['unreachable and an HTTP error', 'fail', { status: 500, raw: '' }, DISCOVERY_NOT_FOUND],
-    ['both not valid', notValid, { status: 200, raw: 'no json' }, DISCOVERY_NOT_FOUND],
+    ['both not valid', notValid, { status: 200, json: {} }, DISCOVERY_NOT_FOUND],
     ['a server text that is not about the connection', { status: 403, json: { error: 'Llave vencida' } }, 'fail', DISCOVERY_NOT_FOUND],
+    ['a refusal that speaks of the connection', { status: 500, json: { error: 'Sin conexión con la base de datos' } }, 'fail', DISCOVERY_NOT_FOUND],
+    ['a login page and not valid', LOGIN_PAGE, notValid, NOT_THE_BRANCH],
+    ['a login page at both', LOGIN_PAGE, LOGIN_PAGE, NOT_THE_BRANCH],
+    ['a login page and unreachable', LOGIN_PAGE, 'fail', DISCOVERY_UNREACHABLE],
   ])('with %s, fails with the matching message', async (_, first, second, message) => {
     const { service } = discovery({ [APP_A]: first, [APP_B]: second });
-    await expect(service.discoverBranch(KEY)).rejects.toThrow(message);
+    const failure = service.discoverBranch(KEY);
+    await expect(failure).rejects.toThrow(message);
+    // The connection messages come as connection failures, by kind.
+    await expect(failure.catch(isConnectionFailure)).resolves.toBe(message !== DISCOVERY_NOT_FOUND);
   });
 
   it('asks the remote directory branches, one at a time', async () => {

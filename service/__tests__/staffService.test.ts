@@ -1,3 +1,4 @@
+import { CONNECTION_FAILED, NOT_THE_BRANCH } from '../failures';
 import { StaffError, createStaffService } from '../staffService';
 import type { Branch, FetchLike, Session } from '../types';
 import { APP_A, APP_B, BACKEND, depsWith, fakeFetch, type Reply } from './fakeFetch';
@@ -62,10 +63,14 @@ describe('staff service', () => {
     await expect(failure(staff.request(branch, session, 'list', {}))).resolves.toEqual({ message, status, isStaff: true });
   });
 
-  it('lets transport failures through without a status', async () => {
-    const { staff } = staffReplying('fail');
+  // A login page is no refusal of access: as a StaffError 403 it would make the module leave the branch.
+  it.each<[string, Reply, string]>([
+    ['transport failures', 'fail', CONNECTION_FAILED],
+    ['a 2xx login page', { status: 200, raw: '<html><body>Wi-Fi</body></html>' }, NOT_THE_BRANCH],
+  ])('lets %s through as connection failures, without a status', async (_, reply, message) => {
+    const { staff } = staffReplying(reply);
     const result = await failure(staff.request(branch, session, 'list', {}));
-    expect(result).toEqual({ message: expect.stringContaining('conexión'), status: undefined, isStaff: false });
+    expect(result).toEqual({ message, status: undefined, isStaff: false });
   });
 
   it("passes a fired cancel signal through as the platform's own error", async () => {

@@ -1,4 +1,4 @@
-import { CONNECTION_FAILED, isConnectionFailure } from '../connection';
+import { CONNECTION_FAILED, CONNECTION_TIMED_OUT, ConnectionFailure, NOT_THE_BRANCH } from '../failures';
 import { send } from '../transport';
 import type { FetchLike } from '../types';
 import { depsWith, fakeFetch } from './fakeFetch';
@@ -10,19 +10,35 @@ describe('send', () => {
 
   it.each([
     ['empty', ''],
-    ['not JSON', '<html>oops</html>'],
+    ['blank', ' \n'],
     ['a JSON array', '[1,2]'],
     ['a JSON text', '"hola"'],
     ['JSON null', 'null'],
-  ])('reads a body that is %s as an empty record', async (_, raw) => {
+  ])('reads a 2xx body that is %s as an empty record', async (_, raw) => {
     const { fetch } = fakeFetch(() => ({ status: 200, raw }));
     await expect(send(depsWith(fetch), 'https://x.test', POST)).resolves.toEqual({ status: 200, body: {} });
+  });
+
+  it.each([
+    ['a login page', 200, '<!doctype html><html><body><form>Acceso Wi-Fi</form></body></html>'],
+    ['plain text', 204, 'OK'],
+    ['broken JSON', 299, '{"summary": {'],
+  ])('fails a 2xx answer carrying %s as not the branch', async (_, status, raw) => {
+    const { fetch } = fakeFetch(() => ({ status, raw }));
+    const failure = send(depsWith(fetch), 'https://x.test', POST);
+    await expect(failure).rejects.toBeInstanceOf(ConnectionFailure);
+    await expect(failure).rejects.toMatchObject({ reason: 'notBranch', message: NOT_THE_BRANCH });
+  });
+
+  it('passes on a refusal whose body is not JSON with an empty record, for its status to speak', async () => {
+    const { fetch } = fakeFetch(() => ({ status: 502, raw: '<html>Bad gateway</html>' }));
+    await expect(send(depsWith(fetch), 'https://x.test', POST)).resolves.toEqual({ status: 502, body: {} });
   });
 
   it('turns a transport failure into a connection message', async () => {
     const { fetch } = fakeFetch(() => 'fail');
     const failure = send(depsWith(fetch), 'https://x.test/secret-token', POST);
-    await expect(failure).rejects.toThrow(CONNECTION_FAILED);
+    await expect(failure).rejects.toMatchObject({ reason: 'transport', message: CONNECTION_FAILED });
     await expect(failure).rejects.toThrow(expect.objectContaining({ message: expect.not.stringContaining('secret') }));
   });
 
@@ -34,8 +50,8 @@ describe('send', () => {
     expect(calls[0]?.signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const error = await outcome;
-    expect(error).toBeInstanceOf(Error);
-    expect(isConnectionFailure(error instanceof Error ? error.message : '')).toBe(true);
+    expect(error).toBeInstanceOf(ConnectionFailure);
+    expect(error).toMatchObject({ reason: 'deadline', message: CONNECTION_TIMED_OUT });
     expect(calls[0]?.signal?.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -44,7 +60,7 @@ describe('send', () => {
     jest.useFakeTimers();
     const hanging = fakeFetch(() => 'hang');
     const outcome = send(depsWith(hanging.fetch, 50), 'https://x.test', POST);
-    const checked = expect(outcome).rejects.toThrow(/conexión/);
+    const checked = expect(outcome).rejects.toMatchObject({ reason: 'deadline' });
     await jest.advanceTimersByTimeAsync(50);
     await checked;
 
@@ -74,17 +90,5 @@ describe('send', () => {
     cancel.abort();
     await expect(send(depsWith(fetch), 'https://x.test', POST, cancel.signal)).rejects.toBeInstanceOf(TypeError);
     expect(calls[0]?.signal?.aborted).toBe(true);
-  });
-});
-
-describe('isConnectionFailure', () => {
-  it.each([
-    ['Error de conexión', true],
-    ['Network request failed', true],
-    ['Failed to FETCH', true],
-    ['La sede respondió con error 500', false],
-    ['SESIÓN VENCIDA', false],
-  ])('%s → %s', (message, expected) => {
-    expect(isConnectionFailure(message)).toBe(expected);
   });
 });

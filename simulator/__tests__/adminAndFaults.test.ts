@@ -1,18 +1,29 @@
+import { ADMIN_HEADER } from '../admin';
+import { NETWORK_HOLD_MS } from '../faults';
 import { createSimulator } from '../router';
 import { simulatorFetch } from '../fetch';
 import { BASE, clientOf, linkAndOpen } from './simClient';
 
 const newSim = () => createSimulator({ seed: 'pruebas' });
 const validate = (key: string) => ({ action: 'validate_branch_identity', branch_key: key });
+const ADMIN = { [ADMIN_HEADER]: '1' };
+const adminCall = (sim: ReturnType<typeof newSim>, name: string, body: unknown = {}) =>
+  sim.handle({ method: 'POST', path: `/__admin/${name}`, headers: ADMIN, body: JSON.stringify(body), fromLoopback: true });
 
 describe('admin route', () => {
+  const PAGE = { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8787' };
   it.each([
-    ['a tool on this machine', true, {}, 200],
-    ['another machine', false, {}, 403],
-    ['the simulator\'s own page', true, { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8787' }, 200],
-    ['a page of another site in this machine\'s browser', true, { host: '127.0.0.1:8787', origin: 'https://example.com' }, 403],
-  ])('admin call from %s', async (_caller, fromLoopback, headers, status) => {
-    const res = await newSim().handle({ method: 'POST', path: '/__admin/end-sessions', headers, body: '', fromLoopback });
+    ['a tool on this machine', true, ADMIN, 200],
+    ['a tool on this machine without the header', true, {}, 403],
+    ['another machine', false, ADMIN, 403],
+    // A page cannot set a "Sec-" header: its own POST carries Origin, its GET nothing at all.
+    ['the simulator\'s own page', true, PAGE, 403],
+    ['the simulator\'s own page, by GET', true, { host: PAGE.host }, 403],
+    ['a page of another site in this machine\'s browser', true, { ...ADMIN, host: PAGE.host, origin: 'https://example.com' }, 403],
+  ])('admin call from %s', async (caller, fromLoopback, headers, status) => {
+    const method = caller.endsWith('by GET') ? 'GET' : 'POST';
+    const path = method === 'GET' ? '/__admin/state' : '/__admin/end-sessions';
+    const res = await newSim().handle({ method, path, headers, body: '', fromLoopback });
     expect(res.status).toBe(status);
   });
 
@@ -20,7 +31,7 @@ describe('admin route', () => {
     const sim = newSim();
     const printed = sim.credentials();
     const { authorized, branch, call } = await linkAndOpen(sim, 0);
-    const admin = (name: string) => sim.handle({ method: 'POST', path: `/__admin/${name}`, headers: {}, body: '', fromLoopback: true });
+    const admin = (name: string) => adminCall(sim, name);
 
     await admin('end-sessions');
     expect((await authorized('android_app_bootstrap')).body.error).toContain('SESIÓN');
@@ -43,12 +54,10 @@ describe('faults', () => {
     const sim = newSim();
     const call = clientOf(sim);
     const { appId, linkKey } = sim.credentials()[0]!;
-    const admin = await sim.handle({
-      method: 'POST',
-      path: '/__admin/fault',
-      headers: {},
-      body: JSON.stringify({ action: 'validate_branch_identity', status: 503, body: { error: 'Sede en mantenimiento.' } }),
-      fromLoopback: true,
+    const admin = await adminCall(sim, 'fault', {
+      action: 'validate_branch_identity',
+      status: 503,
+      body: { error: 'Sede en mantenimiento.' },
     });
     expect(admin.status).toBe(200);
 
@@ -60,6 +69,42 @@ describe('faults', () => {
     const sim = newSim();
     sim.injectFault({ action: 'validate_branch_identity', network: true });
     await expect(clientOf(sim)(sim.credentials()[0]!.appId, validate('X'))).rejects.toEqual(new TypeError('Network request failed'));
+  });
+
+  it("keeps dropping the connection for a short window, so a browser's own retries fail too", async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const sim = newSim();
+      const call = clientOf(sim);
+      const { appId, linkKey } = sim.credentials()[0]!;
+      sim.injectFault({ action: 'validate_branch_identity', network: true });
+      for (const _retry of [1, 2, 3]) await expect(call(appId, validate(linkKey))).rejects.toBeInstanceOf(TypeError);
+      jest.setSystemTime(NETWORK_HOLD_MS - 1);
+      await expect(call(appId, validate(linkKey))).rejects.toBeInstanceOf(TypeError);
+      jest.setSystemTime(NETWORK_HOLD_MS);
+      expect((await call(appId, validate(linkKey))).body.valid).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers every call of both services with a login page while it is on', async () => {
+    const sim = newSim();
+    const { authorized, branch } = await linkAndOpen(sim, 0);
+    expect((await adminCall(sim, 'login-page', { on: true })).status).toBe(200);
+    const fetch = simulatorFetch(sim);
+    for (const fn of ['employee-access', 'staff-access']) {
+      const res = await fetch(`${BASE}/api/apps/${branch.appId}/functions/${fn}`, {
+        method: 'POST',
+        headers: { 'X-App-Id': branch.appId },
+        body: JSON.stringify({ action: 'android_app_bootstrap' }),
+      });
+      expect(res.status).toBe(200);
+      expect(await res.text()).toMatch(/^<!doctype html>/);
+    }
+    await adminCall(sim, 'login-page', { on: false });
+    expect((await authorized('android_app_bootstrap')).status).toBe(200);
+    expect((await adminCall(sim, 'login-page', { on: 'sí' })).status).toBe(400);
   });
 
   it('keeps a hanging answer pending until its signal aborts', async () => {

@@ -1,4 +1,5 @@
 import type { Rec } from '../../../lib/readers';
+import { BranchRefusal, ConnectionFailure, type ConnectionFailureReason } from '../../../service/failures';
 import type { BranchCall } from '../feature';
 
 type Pending = {
@@ -36,8 +37,13 @@ export function fakeBranchCalls() {
     answer(action: string, answer: Rec = {}) {
       latest(action).resolve(answer);
     },
-    fail(action: string, message: string) {
-      latest(action).reject(new Error(message));
+    /** The branch refuses, with its own message. */
+    fail(action: string, message: string, status = 400) {
+      latest(action).reject(new BranchRefusal(message, status));
+    },
+    /** No answer of the branch came (the message is the app's own, or whatever a test needs). */
+    failConnection(action: string, reason: ConnectionFailureReason = 'transport', message?: string) {
+      latest(action).reject(new ConnectionFailure(reason, message));
     },
     answerAll(answer: Rec = {}) {
       for (const c of calls.filter((p) => !p.settled)) {

@@ -1,5 +1,6 @@
 import type { Rec } from '../../../lib/readers';
 import type { AppActivity } from '../../../platform/appState/types';
+import { NOT_THE_BRANCH } from '../../../service/failures';
 import { isSessionEnded } from '../../../service/sessionEnded';
 import { createRefreshEngine, type Loaded } from '../refreshEngine';
 import { fakeBranchCalls } from './fakeBranchCalls';
@@ -191,6 +192,66 @@ describe('refresh engine', () => {
     expect(t.left()).toBe(left);
     expect(t.busy).toEqual([true, false]);
   });
+
+  it('shows a refusal that speaks of the connection as the branch said it', async () => {
+    const t = setup({ name: 'list' });
+    t.branch.fail('list', 'Sin conexión con la base de datos', 500);
+    await flush();
+    expect(t.alerts).toEqual([['No se pudo actualizar', 'Sin conexión con la base de datos']]);
+    expect(t.left()).toBe(0);
+  });
+
+  it.each([
+    ['loud', false, [['No se pudo actualizar', 'Tu sesión expiró']]],
+    ['silent', true, []],
+  ] as const)('ends nothing on a %s connection failure whose text speaks of the session', async (_, silent, alerts) => {
+    const t = setup({ name: 'list' });
+    t.branch.answerAll();
+    await flush();
+    void t.engine.refresh({ silent });
+    t.branch.failConnection('list', 'notBranch', 'Tu sesión expiró');
+    await flush();
+    expect(t.alerts).toEqual(alerts);
+    expect(t.left()).toBe(0);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(t.branch.pending()).toEqual(['list']);
+  });
+
+  it('keeps the figures shown when a page that is not the branch answers, and says so', async () => {
+    const t = setup();
+    t.branch.answer('home_a', { user: { name: 'Ana' } });
+    t.branch.answer('home_b', { summary: { sales_total: 1537.97 } });
+    t.branch.answer('home_c', { notifications: [] });
+    await flush();
+    expect(t.lastUpdates()).toBe(1);
+    void t.engine.refresh();
+    t.branch.failConnection('home_b', 'notBranch');
+    await flush();
+    expect(t.applied).toHaveLength(1);
+    expect(t.alerts).toEqual([['No se pudo actualizar', NOT_THE_BRANCH]]);
+    expect(t.lastUpdates()).toBe(1);
+  });
+
+  it.each(['due', 'in flight'] as const)(
+    'once leaving is asked, a poll %s then applies nothing and ends nothing',
+    async (poll) => {
+      const t = setup();
+      t.branch.answerAll();
+      await flush();
+      if (poll === 'in flight') await jest.advanceTimersByTimeAsync(30000);
+      const asked = t.branch.actions().length;
+      t.engine.stop();
+      if (poll === 'in flight') {
+        t.branch.fail('home_a', 'SESIÓN CERRADA', 401);
+        t.branch.answerAll();
+      }
+      await jest.advanceTimersByTimeAsync(120000);
+      expect(t.branch.actions()).toHaveLength(asked);
+      expect(t.applied).toHaveLength(1);
+      expect(t.alerts).toEqual([]);
+      expect(t.left()).toBe(0);
+    },
+  );
 
   it('stops refreshing once the session has ended', async () => {
     const t = setup({ name: 'list' });

@@ -1,6 +1,5 @@
-import { paymentKey } from '../../../lib/paymentKey';
-import { rec, text } from '../../../lib/readers';
 import type { ManagementModule } from '../../data/feature';
+import { filterSearchList, searchList } from './managementSearch';
 
 export type ModuleEntry = {
   key: ManagementModule;
@@ -55,22 +54,11 @@ export const SEARCH_FIELDS = {
   users: ['name', 'last_name', 'id_number', 'position', 'email'],
 } as const satisfies Record<SearchModule, readonly string[]>;
 
-/**
- * The entries whose joined fields contain the search text, both keyed so that
- * accents, case and punctuation do not matter. The fields are joined before
- * matching, so one search may span two of them. Order is kept; a search with
- * nothing left once keyed lets everything through.
- */
+/** The same search over a list that has no keys made yet (the list modules keep theirs, made once per load). */
 export function filterBySearch(
   entries: readonly unknown[],
   searchText: string,
   fields: readonly string[],
 ): readonly unknown[] {
-  const key = paymentKey(searchText);
-  if (key === '') return entries;
-  return entries.filter((entry) => {
-    const record = rec(entry);
-    const joined = fields.map((field) => text(record[field])).join(' ');
-    return paymentKey(joined).includes(key);
-  });
+  return filterSearchList(searchList(entries, fields), searchText);
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { DEFAULT_BACKEND_URL } from '../../../config/defaults';
 import { readSettings } from '../../../config/settings';
 import { rec, text } from '../../../lib/readers';
 import { createFakePlatform } from '../../../platform/fake';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
-import { createServices } from '../../../service';
+import { createServices, NOT_THE_BRANCH } from '../../../service';
 import type { FetchLike } from '../../../service/types';
 import { figures } from '../../../simulator/seed/dashboard';
 import { simulatorFetch } from '../../../simulator/fetch';
@@ -110,5 +111,50 @@ describe('Shell', () => {
     expect(screen.getByText('Notificaciones')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar ventana' }));
     expect(screen.queryByText('Notificaciones')).toBeNull();
+  });
+
+  it.each(['android_app_bootstrap', 'android_dashboard_summary'])(
+    'keeps the figures and the greeting when a login page answers %s, and shows why',
+    async (action) => {
+      const { sim, alerts } = await openConsole();
+      await screen.findByText('Hola, Mariana');
+      const sales = formatMoney(figures(PROFILES[0], 'hoy').sales, '$ ');
+      const stamp = screen.getByText(/^Actualizado/).props.children;
+      sim.injectFault({ action, status: 200, rawBody: '<!doctype html><html><body><h1>Wi-Fi del local</h1></body></html>' });
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      expect(alerts.last()).toMatchObject({ title: 'No se pudo actualizar', message: NOT_THE_BRANCH });
+      expect(screen.getByText('Hola, Mariana')).toBeTruthy();
+      expect(screen.getAllByText(sales).length).toBeGreaterThan(0);
+      expect(screen.queryByText('$ 0,00')).toBeNull();
+      expect(screen.getByText(/^Actualizado/).props.children).toBe(stamp);
+    },
+  );
+
+  describe('leaving', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The root's close reaches the branch at once, but its answer may take until the deadline:
+    // meanwhile the console is still on screen, and the branch already says the session is over.
+    it.each(['due after', 'in flight when'] as const)(
+      'a poll %s leaving is asked shows no "Sesión finalizada"',
+      async (poll) => {
+        const { sim, alerts, onLeave, sent } = await openConsole();
+        await screen.findByText('Hola, Mariana');
+        onLeave.mockImplementation(() => sim.endAllSessions());
+        if (poll === 'in flight when') {
+          sim.injectFault({ action: 'android_app_bootstrap', delayMs: 2000 });
+          await act(() => jest.advanceTimersByTimeAsync(30000));
+        }
+        const asked = sent.length;
+        fireEvent.press(screen.getByRole('button', { name: 'Abrir opciones de usuario' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+        await act(() => jest.advanceTimersByTimeAsync(60000));
+        expect(onLeave).toHaveBeenCalledTimes(1);
+        expect(alerts.shown).toEqual([]);
+        expect(sent).toHaveLength(asked);
+      },
+    );
   });
 });

@@ -22,9 +22,20 @@ describe('browser device id', () => {
     expect(newId).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces an empty stored value', () => {
-    const storage = memoryStorage({ [WEB_DEVICE_ID_KEY]: '' });
+  it.each([
+    ['empty', ''],
+    ['blank', '   '],
+    ['with a line break', 'abc\ndef'],
+    ['absurdly long', 'a'.repeat(65)],
+  ])('replaces a stored value that is %s, and keeps the new one', (_case, stored) => {
+    const storage = memoryStorage({ [WEB_DEVICE_ID_KEY]: stored });
     expect(webDeviceId(storage, () => 'aaaaaaaaaaaaaaaa')).toBe('aaaaaaaaaaaaaaaa');
+    expect(storage.values.get(WEB_DEVICE_ID_KEY)).toBe('aaaaaaaaaaaaaaaa');
+  });
+
+  it('keeps a stored id of another form that is still usable', () => {
+    const storage = memoryStorage({ [WEB_DEVICE_ID_KEY]: 'e2e-0123abcd' });
+    expect(webDeviceId(storage, () => 'aaaaaaaaaaaaaaaa')).toBe('e2e-0123abcd');
   });
 
   it.each([
