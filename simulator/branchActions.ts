@@ -1,3 +1,4 @@
+import { DEFAULT_BACKEND_URL } from '../config/defaults';
 import { text } from '../lib/readers';
 import type { Rec } from '../lib/readers';
 import { isBranchAction, isPlainAction } from '../service/actions';
@@ -5,6 +6,7 @@ import { ACCESS_AUTHORIZED, ACCESS_PLAIN } from './actions/access';
 import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions/context';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
+import { PRODUCT_ACTIONS } from './actions/products';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -14,6 +16,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...ACCESS_AUTHORIZED,
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
+  ...PRODUCT_ACTIONS,
 };
 
 /**
@@ -21,10 +24,16 @@ const AUTHORIZED: AuthorizedHandlers = {
  * routes by the app's own table of actions, so a name the app does not know
  * is refused and one no area answers yet says so.
  */
-export function handleBranchAction(state: SimState, branch: BranchState, payload: Rec, now: Date): Reply {
+export function handleBranchAction(
+  state: SimState,
+  branch: BranchState,
+  payload: Rec,
+  now: Date,
+  origin: string = DEFAULT_BACKEND_URL,
+): Reply {
   const action = text(payload.action);
   if (!isBranchAction(action)) return refuse(400, MESSAGES.unknownAction(action));
-  const ctx: ActionContext = { state, branch, payload, now };
+  const ctx: ActionContext = { state, branch, payload, now, origin };
   if (isPlainAction(action)) {
     const plain = PLAIN[action];
     return plain ? plain(ctx) : refuse(501, MESSAGES.notYet(action));

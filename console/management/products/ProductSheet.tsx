@@ -5,7 +5,8 @@ import { Button, COLORS, ModalHeader, Text } from '../../../ui';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { sheetTitle } from './productForm';
 import { ProductEditorFields } from './ProductEditorFields';
-import { productCatalogSlot, productFormSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+import { productFormSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+import { useProductCatalog } from './useProductCatalog';
 import { useProductOperations } from './useProductOperations';
 
 const DELETE_WARNING = 'Si el producto tiene historial de ventas será desactivado en lugar de eliminarse físicamente.';
@@ -14,7 +15,7 @@ const DELETE_WARNING = 'Si el producto tiene historial de ventas será desactiva
 export function ProductSheet() {
   const target = useSlot(productTargetSlot);
   const form = useSlot(productFormSlot);
-  const catalog = useSlot(productCatalogSlot);
+  const catalog = useProductCatalog();
   const uploadingImage = useSlot(uploadingImageSlot);
   const { busy } = useConsoleState();
   const { closeProduct, saveProduct, setForm, pickProductImage } = useProductOperations();

@@ -1,26 +1,26 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { rec, text } from '../../../lib/readers';
 import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
 import { useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
-import { searchTextSlot } from '../hub/hubSlots';
-import { filterProductRows, productRows, type ProductRow } from './productCatalog';
+import { productListSlot } from '../catalogues/catalogueSlots';
+import { useManagementSearch } from '../hub/managementSearch';
 import { ProductCard } from './ProductCard';
-import { productCatalogSlot } from './productSlots';
 import { useProductOperations } from './useProductOperations';
+
+const keyOf = (entry: unknown, index: number) => `${text(rec(entry).id) || 'p'}:${index}`;
 
 /** Productos: the create action, then one card per product that passes the search, virtualized. */
 export function ProductsView({ hubHeader }: ModuleViewProps) {
-  const catalog = useSlot(productCatalogSlot);
-  const searchText = useSlot(searchTextSlot);
+  const all = useSlot(productListSlot);
+  // Keys were made once when the catalogue arrived; a keystroke only compares them.
+  const { entries } = useManagementSearch(productListSlot);
   const { openProduct } = useProductOperations();
-  // Keys are made once per answer; a keystroke only compares them.
-  const rows = useMemo(() => productRows(catalog), [catalog]);
-  const shown = useMemo(() => filterProductRows(rows, searchText), [rows, searchText]);
-  const renderItem = useCallback<ListRenderItem<ProductRow>>(
-    ({ item }) => <ProductCard product={item.product} onOpen={openProduct} />,
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => <ProductCard product={rec(item)} onOpen={openProduct} />,
     [openProduct],
   );
 
@@ -41,19 +41,11 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
           <Text style={styles.plusText}>+</Text>
         </View>
       </Pressable>
-      {shown.length === 0 ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, descripción o departamento." /> : null}
+      {entries.length === 0 ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, descripción o departamento." /> : null}
     </View>
   );
 
-  return (
-    <ContentArea
-      empty={catalog.products.length === 0}
-      header={header}
-      items={shown}
-      renderItem={renderItem}
-      keyExtractor={(row) => row.key}
-    />
-  );
+  return <ContentArea empty={all.entries.length === 0} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
 const styles = StyleSheet.create({

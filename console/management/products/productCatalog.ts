@@ -43,25 +43,6 @@ export function activeDepartments(catalog: ProductCatalog): readonly Rec[] {
   return catalog.departments.filter((department) => department.active !== false);
 }
 
-/** One row of the product list, with its search key made once per load. */
-export type ProductRow = { product: Rec; key: string; searchKey: string };
-
-/** The rows of a catalogue; called once per answer, so typing only compares ready keys. */
-export function productRows(catalog: ProductCatalog): readonly ProductRow[] {
-  return catalog.products.map((product, index) => ({
-    product,
-    key: `${text(product.id) || 'p'}:${index}`,
-    searchKey: paymentKey([product.name, product.description, product.department].map(text).join(' ')),
-  }));
-}
-
-/** The rows whose key contains the search text's key, in the branch's order; an empty key keeps all. */
-export function filterProductRows(rows: readonly ProductRow[], searchText: string): readonly ProductRow[] {
-  const wanted = paymentKey(searchText);
-  if (wanted === '') return rows;
-  return rows.filter((row) => row.searchKey.includes(wanted));
-}
-
 /** One ingredient option: the item, and its key (name and unit) for the editor's search. */
 export type IngredientOption = { item: Rec; searchKey: string };
 

@@ -1,11 +1,14 @@
-import { text, type Rec } from '../../../lib/readers';
+import type { Rec } from '../../../lib/readers';
+import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { ImagePicker } from '../../../platform/imagePicker/types';
-import { newRequestId } from '../../../service/requestId';
+import { failureMessage } from '../../../service/failures';
 import type { BranchCall } from '../../data/feature';
 import { put, type ConsoleStore } from '../../data/slots';
 import { formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
-import { productCatalogSlot, productFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+import { productCatalogSlot } from '../catalogues/catalogueSlots';
+import { normalizeProductCatalog } from './productCatalog';
+import { productFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
 
 /** A photo's upload carries the whole picture: it gets longer than the 30 s of other calls. */
 export const UPLOAD_TIMEOUT_MS = 120000;
@@ -40,10 +43,6 @@ export type ProductOperationsContext = {
   newRequestId?: () => string;
 };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
-
 /** The consoles whose product save is on its way; per store, since every component builds its own operations. */
 const saving = new WeakSet<ConsoleStore>();
 
@@ -56,7 +55,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
   const { store } = ctx;
 
   function openProduct(product: Rec | null, mode: ProductMode): void {
-    const catalog = store.get(productCatalogSlot);
+    const catalog = normalizeProductCatalog(store.get(productCatalogSlot));
     store.apply([
       put(productTargetSlot, { product, mode }),
       put(productFormSlot, formFor(product, catalog)),
@@ -105,7 +104,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       });
       ctx.alerts.show('Operación completada', savedMessage(target.mode, answer));
     } catch (error) {
-      ctx.alerts.show('No se pudo completar', messageOf(error));
+      ctx.alerts.show('No se pudo completar', failureMessage(error));
     } finally {
       saving.delete(store);
     }
@@ -134,7 +133,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       // Another product opened meanwhile: the photo was chosen for the earlier form, not this one.
       if (store.get(productOpeningSlot) === opening) setForm((form) => ({ ...form, image_url: address }));
     } catch (error) {
-      ctx.alerts.show('No se pudo subir la imagen', messageOf(error));
+      ctx.alerts.show('No se pudo subir la imagen', failureMessage(error));
     } finally {
       store.apply([put(uploadingImageSlot, false)]);
     }

@@ -1,9 +1,7 @@
 import { createSlot } from '../../data/slots';
-import { EMPTY_CATALOG, type ProductCatalog } from './productCatalog';
 import type { ProductForm, ProductTarget } from './productForm';
 
-/** The last answer of android_product_catalog; the four lists stay empty until one arrives. */
-export const productCatalogSlot = createSlot<ProductCatalog>('products.catalog', EMPTY_CATALOG);
+// The catalogue itself is loaded with the other two list modules' (catalogues/catalogueSlots.ts).
 
 /** The open product sheet; null while it is closed. */
 export const productTargetSlot = createSlot<ProductTarget | null>('products.target', null);
