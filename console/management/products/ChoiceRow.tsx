@@ -18,7 +18,7 @@ export function ChoiceRow<T>({ label, choices, isSelected, onChoose, disabled = 
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row} testID={`choices-${label}`}>
         {choices.map((choice) => {
           const selected = isSelected(choice.value);
           return (

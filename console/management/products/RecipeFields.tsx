@@ -115,7 +115,9 @@ export function RecipeFields({ form, setForm, catalog }: Props) {
       <View style={styles.summary}>
         <View style={styles.summaryItem}>
           <Text style={styles.summaryLabel}>Costo estimado</Text>
-          <Text style={styles.summaryValue}>{formatMoney(cost)}</Text>
+          <Text style={styles.summaryValue} testID="estimated-cost">
+            {formatMoney(cost)}
+          </Text>
         </View>
         <View style={styles.summaryItem}>
           <Text style={styles.summaryLabel}>Ganancia estimada</Text>

@@ -78,14 +78,26 @@ export function withLineQuantity(form: ProductForm, index: number, quantity: str
   return { ...form, insumos: form.insumos.map((line, i) => (i === index ? { ...line, quantity_per_unit: quantity } : line)) };
 }
 
-/** The estimated cost of one sale and the profit left of the price; unreadable values count as 0. */
+/**
+ * The estimated cost of one sale and the profit left of the price;
+ * unreadable values count as 0. The price and the single quantity read as
+ * they will be sent (a decimal comma included), so the estimate matches
+ * what is saved; a recipe line with a comma is refused at saving, and
+ * counts as 0 here.
+ */
 export function costAndProfit(form: ProductForm, catalog: ProductCatalog): { cost: number; profit: number } {
   const unitCost = (itemId: unknown) => num(itemById(catalog, itemId)?.cost_per_unit);
   const cost =
     form.recipe_mode === 'multiple'
       ? form.insumos.reduce((sum, line) => sum + num(line.quantity_per_unit) * unitCost(line.inventory_item_id), 0)
-      : num(form.quantity_per_unit) * unitCost(form.inventory_item_id);
-  return { cost, profit: num(form.price) - cost };
+      : typedAmount(form.quantity_per_unit) * unitCost(form.inventory_item_id);
+  return { cost, profit: typedAmount(form.price) - cost };
+}
+
+/** A typed number for the estimate: 0 when it does not read. */
+function typedAmount(value: unknown): number {
+  const read = typedNumber(value);
+  return typeof read === 'number' ? read : 0;
 }
 
 /** Why a save is stopped before any request, as the alert's title and text; null when it may go. */
