@@ -1,7 +1,7 @@
 import type { Rec } from '../../../lib/readers';
 import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
-import type { ImagePicker } from '../../../platform/imagePicker/types';
+import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
 import { failureMessage } from '../../../service/failures';
 import type { BranchCall } from '../../data/feature';
 import { put, type ConsoleStore } from '../../data/slots';
@@ -26,6 +26,7 @@ const PERMISSION_TEXT = {
   library: 'Autoriza el acceso a tus imágenes para seleccionar una fotografía.',
 } as const;
 
+const UNREADABLE_PICTURE = 'No se pudo leer la imagen elegida. Elige otra fotografía.';
 const NO_IMAGE_ADDRESS = 'La sede no devolvió la dirección de la imagen. Inténtalo nuevamente.';
 
 export type ImageSource = 'camera' | 'library';
@@ -118,7 +119,14 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       ctx.alerts.show('Permiso requerido', PERMISSION_TEXT[source]);
       return;
     }
-    const picked = source === 'camera' ? await imagePicker.takePhoto(PRODUCT_PHOTO) : await imagePicker.pickFromLibrary(PRODUCT_PHOTO);
+    let picked: PickedImage | null;
+    try {
+      picked = source === 'camera' ? await imagePicker.takePhoto(PRODUCT_PHOTO) : await imagePicker.pickFromLibrary(PRODUCT_PHOTO);
+    } catch {
+      // The browser's chooser takes any file; one it cannot read as a picture fails here.
+      ctx.alerts.show('No se pudo subir la imagen', UNREADABLE_PICTURE);
+      return;
+    }
     if (!picked || !picked.base64) return;
     const opening = store.get(productOpeningSlot);
     store.apply([put(uploadingImageSlot, true)]);

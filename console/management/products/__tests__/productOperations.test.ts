@@ -127,6 +127,25 @@ describe('a photo for the product', () => {
     expect(t.picker.picks).toHaveLength(0);
   });
 
+  it('a picture the picker cannot read says so and uploads nothing', async () => {
+    const t = setUp();
+    t.ops.openProduct(null, 'create');
+    const { imagePicker } = createFakeImagePicker();
+    const failing = createProductOperations({
+      store: t.store,
+      call: () => Promise.reject(new Error('no call')),
+      runBusy: (task) => task(),
+      refresh: async () => undefined,
+      alerts: { show: (title, message) => t.did.push(`${title}: ${message ?? ''}`) },
+      imagePicker: { ...imagePicker, pickFromLibrary: () => Promise.reject(new Error('Unsupported file type')) },
+      showSheet: () => undefined,
+      hideSheet: () => undefined,
+    });
+    await failing.pickProductImage('library');
+    expect(t.did).toContain('No se pudo subir la imagen: No se pudo leer la imagen elegida. Elige otra fotografía.');
+    expect(t.store.get(uploadingImageSlot)).toBe(false);
+  });
+
   it('a cancelled pick shows nothing and uploads nothing', async () => {
     const t = setUp();
     t.ops.openProduct(null, 'create');
