@@ -37,6 +37,7 @@
  */
 import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
+import { inventoryFeature } from './management/inventory/inventoryFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { productsFeature } from './management/products/productsFeature';
 import { notificationBell } from './notifications/notificationBell';
@@ -44,6 +45,7 @@ import { dashboardFeature } from './operations/dashboard/dashboardFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
+  inventoryFeature,
   staffModuleFeature,
   productsFeature,
 ];

@@ -63,6 +63,14 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
       if (!isDirectoryMode(input.mode)) return refuse(400, `Modo de directorio no válido; usa ${DIRECTORY_MODES.join(', ')}.`);
       sim.setDirectoryMode(input.mode);
       return ok({ mode: input.mode });
+    case 'catalogue': {
+      const size = input.size;
+      if (size !== null && !(typeof size === 'number' && Number.isInteger(size) && size >= 0 && size <= 20000)) {
+        return refuse(400, 'Indica size: un entero de 0 a 20000, o null para los datos de muestra.');
+      }
+      sim.setCatalogueSize(size);
+      return ok({ size });
+    }
     default:
       return refuse(404, 'Ruta de administración desconocida.');
   }

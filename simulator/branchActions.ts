@@ -4,7 +4,9 @@ import type { Rec } from '../lib/readers';
 import { isBranchAction, isPlainAction } from '../service/actions';
 import { ACCESS_AUTHORIZED, ACCESS_PLAIN } from './actions/access';
 import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions/context';
+import { CATALOGUE_DEFAULTS } from './actions/catalogueDefaults';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
+import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { PRODUCT_ACTIONS } from './actions/products';
 import { MESSAGES, refuse, type Reply } from './reply';
@@ -13,9 +15,11 @@ import { findSession, type BranchState, type SimState } from './state';
 /** The areas that answer; one line per area (simulator/actions/<area>.ts). */
 const PLAIN: PlainHandlers = { ...ACCESS_PLAIN };
 const AUTHORIZED: AuthorizedHandlers = {
+  ...CATALOGUE_DEFAULTS,
   ...ACCESS_AUTHORIZED,
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
+  ...INVENTORY_ACTIONS,
   ...PRODUCT_ACTIONS,
 };
 

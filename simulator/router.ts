@@ -136,6 +136,9 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     setDirectoryMode(mode) {
       state.directoryMode = mode;
     },
+    setCatalogueSize(size) {
+      state.catalogueSize = size;
+    },
     openSessionCount: () => state.sessions.size,
   };
   return sim;

@@ -44,6 +44,8 @@ export type SimState = {
   rng: Rng;
   /** Added to each session's expiry so no two sessions share one. */
   sessionCounter: number;
+  /** How many inventory items and products the catalogues hold; null for the believable seed. */
+  catalogueSize: number | null;
 };
 
 /** The credentials of every branch, drawn once per start. */
@@ -80,6 +82,7 @@ export function createState(secrets: readonly BranchSecrets[], seed: string | un
     faults: createFaultBook(),
     rng: createRng(seed, 'run'),
     sessionCounter: 0,
+    catalogueSize: null,
   };
 }
 

@@ -68,5 +68,7 @@ export type Simulator = {
   /** Issues a new one-time token for one branch, or for every branch when no appId is given. */
   newToken(appId?: string): { appId: string; token: string }[];
   setDirectoryMode(mode: DirectoryMode): void;
+  /** Grows (or shrinks) every branch's inventory and product catalogue to `size` entries; null for the seed. */
+  setCatalogueSize(size: number | null): void;
   openSessionCount(): number;
 };

@@ -113,9 +113,9 @@ describe('the products module', () => {
     await page.getByRole('checkbox', { name: /^Harina de maíz/ }).click();
     await page.getByRole('checkbox', { name: /^Queso blanco/ }).click();
     await page.getByLabel('Cantidad de Queso blanco', { exact: true }).fill('0.1');
-    // 1 × 1,10 + 0,1 × 5,50 of cost, out of a price of 5,50.
-    await page.getByTestId('estimated-cost').getByText('$ 1,65').waitFor();
-    await page.getByTestId('estimated-profit').getByText('$ 3,85').waitFor();
+    // 1 × 1,15 + 0,1 × 5,40 of cost, out of a price of 5,50.
+    await page.getByTestId('estimated-cost').getByText('$ 1,69').waitFor();
+    await page.getByTestId('estimated-profit').getByText('$ 3,81').waitFor();
     await screenshot(page, 'products-create');
 
     await page.getByRole('button', { name: 'Guardar cambios' }).dblclick();

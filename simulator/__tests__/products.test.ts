@@ -60,6 +60,21 @@ describe('the simulated product catalogue', () => {
     expect([noName.status, badPrice.status]).toEqual([400, 400]);
   });
 
+  it('draws its recipes on the inventory, and grows with the catalogue size switch', async () => {
+    const { sim, authorized, products } = await opened();
+    const catalog = (await authorized('android_product_catalog')).body;
+    const snapshot = (await authorized('android_inventory_snapshot')).body;
+    expect(list(catalog.inventory).map((item) => rec(item).id)).toEqual(list(snapshot.items).map((item) => rec(item).id));
+    const itemIds = new Set(list(catalog.inventory).map((item) => text(rec(item).id)));
+    for (const product of await products()) {
+      for (const line of list(product.insumos)) expect(itemIds.has(text(rec(line).inventory_item_id))).toBe(true);
+    }
+    sim.setCatalogueSize(5000);
+    const grown = await products();
+    expect(grown).toHaveLength(5000);
+    expect(new Set(grown.map((p) => text(p.id))).size).toBe(5000);
+  });
+
   it('stores an uploaded photo and serves it at the address it answers', async () => {
     const { sim, authorized } = await opened();
     const png = Buffer.from('89504e470d0a1a0a', 'hex');

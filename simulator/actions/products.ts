@@ -3,20 +3,15 @@ import { randomBytes } from 'node:crypto';
 import { DEFAULT_BACKEND_URL } from '../../config/defaults';
 import { isRec, text, type Rec } from '../../lib/readers';
 import { ok, refuse, type Reply } from '../reply';
-import {
-  PRODUCT_MEDIA_PREFIX,
-  PRODUCTS_WITH_SALES,
-  SEED_DEPARTMENTS,
-  SEED_DEPOSITS,
-  SEED_RECIPE_ITEMS,
-  seedPhotoSvg,
-  seedProducts,
-} from '../seed/products';
+import { inventoryOf } from '../seed/inventory';
+import { grownProducts, PRODUCT_MEDIA_PREFIX, PRODUCTS_WITH_SALES, SEED_DEPARTMENTS, seedPhotoSvg, seedProducts } from '../seed/products';
 import type { BranchState, SimState } from '../state';
 import type { SimResponse } from '../types';
 import type { AuthorizedHandlers, SessionContext } from './context';
 
 type ProductBook = {
+  /** The catalogue size it was made for; null for the believable seed. */
+  size: number | null;
   products: Rec[];
   nextId: number;
   /** Answers already given, by request id: a repeated request changes nothing twice. */
@@ -40,11 +35,12 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const originOf = (ctx: SessionContext) => ctx.origin ?? DEFAULT_BACKEND_URL;
 
 function bookOf(ctx: SessionContext): ProductBook {
-  let book = books.get(ctx.branch);
-  if (!book) {
-    book = { products: seedProducts(originOf(ctx)), nextId: 200, answered: new Map() };
-    books.set(ctx.branch, book);
-  }
+  const size = ctx.state.catalogueSize;
+  const found = books.get(ctx.branch);
+  if (found && found.size === size) return found;
+  const products = size === null ? seedProducts(originOf(ctx)) : grownProducts(originOf(ctx), size);
+  const book: ProductBook = { size, products, nextId: 200 + products.length, answered: new Map() };
+  books.set(ctx.branch, book);
   return book;
 }
 
@@ -128,13 +124,16 @@ function uploadImage(ctx: SessionContext): Reply {
 
 /** The product catalogue, its changes and its photos. */
 export const PRODUCT_ACTIONS: AuthorizedHandlers = {
-  android_product_catalog: (ctx) =>
-    ok({
+  android_product_catalog: (ctx) => {
+    // A recipe draws on the branch's own stock: the inventory's deposits and items, without their stock.
+    const stock = inventoryOf(ctx.state, ctx.branch);
+    return ok({
       products: bookOf(ctx).products,
       departments: SEED_DEPARTMENTS,
-      deposits: SEED_DEPOSITS,
-      inventory: SEED_RECIPE_ITEMS,
-    }),
+      deposits: stock.deposits,
+      inventory: stock.items.map(({ id, name, unit, cost_per_unit }) => ({ id, name, unit, cost_per_unit })),
+    });
+  },
   android_product_mutation: productMutation,
   android_upload_product_image: uploadImage,
 };

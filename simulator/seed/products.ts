@@ -1,8 +1,9 @@
 /**
  * The product catalogue of a simulated branch: departments (the first one
- * inactive, so a new product must skip it), two deposits whose ids are a
- * number and a text, the items a recipe can use, and products with one-item
- * and multi-item recipes, with and without photos, one inactive.
+ * inactive, so a new product must skip it) and products with one-item and
+ * multi-item recipes over the inventory seed's items, with and without
+ * photos, one inactive; deposit ids are numbers in some and text in others.
+ * The deposits and items a recipe may use are the inventory's own.
  */
 
 /** Where the simulator serves product photos, the seeded ones and the uploaded ones. */
@@ -17,19 +18,8 @@ export const SEED_DEPARTMENTS: readonly SeedRecord[] = [
   { id: 'dep-postres', name: 'Postres' },
 ];
 
-export const SEED_DEPOSITS: readonly SeedRecord[] = [
-  { id: 1, name: 'Bodega principal' },
-  { id: '2', name: 'Barra' },
-];
-
-export const SEED_RECIPE_ITEMS: readonly SeedRecord[] = [
-  { id: 'inv-harina', name: 'Harina de maíz', unit: 'kg', cost_per_unit: 1.1 },
-  { id: 'inv-pollo', name: 'Pollo desmechado', unit: 'kg', cost_per_unit: 6.4 },
-  { id: 'inv-queso', name: 'Queso blanco', unit: 'kg', cost_per_unit: 5.5 },
-  { id: 'inv-cafe', name: 'Café en grano', unit: 'kg', cost_per_unit: 12 },
-  { id: 'inv-leche', name: 'Leche completa', unit: 'litro', cost_per_unit: 1.3 },
-  { id: 'inv-refresco', name: 'Refresco 355 ml', unit: 'unidad', cost_per_unit: 0.6 },
-];
+/** Ids of the inventory seed's items that the recipes use. */
+const ITEM = { pollo: 1, queso: 4, harina: 5, cafe: 6, leche: 8, refresco: 9 } as const;
 
 /** The drawings of the seeded photos, by file name: a coloured tile with the product's initial. */
 export const SEED_PHOTOS: Record<string, { colour: string; letter: string }> = {
@@ -60,8 +50,8 @@ export function seedProducts(origin: string): SeedRecord[] {
       inventory_item_id: '',
       quantity_per_unit: 0,
       insumos: [
-        { inventory_item_id: 'inv-harina', quantity_per_unit: 0.12, nota: 'masa' },
-        { inventory_item_id: 'inv-pollo', quantity_per_unit: 0.1 },
+        { inventory_item_id: ITEM.harina, quantity_per_unit: 0.12, nota: 'masa' },
+        { inventory_item_id: ITEM.pollo, quantity_per_unit: 0.1 },
       ],
       paga_impuesto: true,
       imprime_comanda: true,
@@ -77,7 +67,7 @@ export function seedProducts(origin: string): SeedRecord[] {
       image_url: photo('cafe-negro.svg'),
       descontar_inventario: true,
       deposit_id: '2',
-      inventory_item_id: 'inv-cafe',
+      inventory_item_id: ITEM.cafe,
       quantity_per_unit: 0.015,
       insumos: [],
       paga_impuesto: true,
@@ -92,7 +82,7 @@ export function seedProducts(origin: string): SeedRecord[] {
       price: 1.2,
       descontar_inventario: true,
       deposit_id: '2',
-      inventory_item_id: 'inv-refresco',
+      inventory_item_id: ITEM.refresco,
       quantity_per_unit: 1,
       paga_impuesto: true,
       imprime_comanda: false,
@@ -108,9 +98,9 @@ export function seedProducts(origin: string): SeedRecord[] {
       descontar_inventario: true,
       deposit_id: 1,
       insumos: [
-        { inventory_item_id: 'inv-harina', quantity_per_unit: 0.15 },
-        { inventory_item_id: 'inv-queso', quantity_per_unit: 0.08 },
-        { inventory_item_id: 'inv-leche', quantity_per_unit: 0.05 },
+        { inventory_item_id: ITEM.harina, quantity_per_unit: 0.15 },
+        { inventory_item_id: ITEM.queso, quantity_per_unit: 0.08 },
+        { inventory_item_id: ITEM.leche, quantity_per_unit: 0.05 },
       ],
       paga_impuesto: true,
       imprime_comanda: true,
@@ -139,6 +129,34 @@ export function seedProducts(origin: string): SeedRecord[] {
       tipo_comanda: 'unica',
     },
   ];
+}
+
+const FILLER_NAMES = ['Arepa', 'Empanada', 'Jugo', 'Pasta', 'Ensalada', 'Sopa', 'Batido', 'Pizza', 'Torta', 'Hamburguesa'];
+const FILLER_DEPARTMENTS = ['Cocina', 'Bebidas', 'Postres'];
+
+/** Exactly `size` products (the seed first), for trying a large catalogue; recipes use the first items. */
+export function grownProducts(origin: string, size: number): SeedRecord[] {
+  const products = seedProducts(origin).slice(0, size);
+  for (let n = products.length; n < size; n += 1) {
+    const base = FILLER_NAMES[n % FILLER_NAMES.length] ?? 'Producto';
+    products.push({
+      id: 1000 + n,
+      name: `${base} ${String(n + 1).padStart(4, '0')}`,
+      description: n % 4 === 0 ? 'Especial de la casa' : '',
+      department: FILLER_DEPARTMENTS[n % FILLER_DEPARTMENTS.length],
+      price: Math.round(((n * 53) % 1500) + 100) / 100,
+      available: n % 9 !== 0,
+      descontar_inventario: n % 2 === 0,
+      deposit_id: 1,
+      inventory_item_id: n % 4 === 0 ? ITEM.harina : '',
+      quantity_per_unit: n % 4 === 0 ? 0.1 : 0,
+      insumos: n % 4 === 2 ? [{ inventory_item_id: ITEM.harina, quantity_per_unit: 0.1 }, { inventory_item_id: ITEM.queso, quantity_per_unit: 0.05 }] : [],
+      paga_impuesto: true,
+      imprime_comanda: n % 3 !== 0,
+      tipo_comanda: 'unica',
+    });
+  }
+  return products;
 }
 
 /** Products that have sold: deleting one keeps it, deactivated. */

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { rec, text, type Rec } from '../../../lib/readers';
+import { Button, COLORS, Card, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
+import { inventoryCardFigures } from './inventoryCardFigures';
+import type { InventoryMode } from './inventorySlots';
+
+type Props = {
+  item: unknown;
+  deposits: readonly Rec[];
+  onOpen(item: unknown, mode: InventoryMode): void;
+};
+
+/** One item: its total over the deposits, one cell per deposit, and its two actions. */
+export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpen }: Props) {
+  const record = rec(item);
+  const figures = inventoryCardFigures(record, deposits);
+  const name = text(record.name);
+  return (
+    <Card style={[styles.card, figures.critical && styles.criticalCard]} testID="inventory-card">
+      <View style={styles.head}>
+        <View style={[styles.glyphBox, figures.critical && styles.criticalGround]}>
+          <Text style={[styles.glyph, figures.critical && styles.criticalText]}>▦</Text>
+        </View>
+        <View style={styles.titles}>
+          <Text style={TYPOGRAPHY.cardTitle}>{name}</Text>
+          <Text style={TYPOGRAPHY.help}>{`Costo unitario · ${formatMoney(record.cost_per_unit)}`}</Text>
+        </View>
+        <View style={styles.totalBox}>
+          <Text style={[styles.total, figures.critical && styles.criticalText]}>{figures.total}</Text>
+          <Text style={TYPOGRAPHY.dateLine}>{text(record.unit)}</Text>
+        </View>
+      </View>
+      {figures.cells.length > 0 ? (
+        <View style={styles.strip}>
+          {figures.cells.map((cell) => (
+            <View key={cell.key} style={styles.cell}>
+              <Text style={styles.cellName} numberOfLines={1}>
+                {cell.name}
+              </Text>
+              <Text style={styles.cellFigure}>{cell.quantity}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <Button title="Ajustar" accessibilityLabel={`Ajustar ${name}`} secondary style={styles.action} onPress={() => onOpen(item, 'adjust')} />
+        <Button
+          title="Trasladar →"
+          accessibilityLabel={`Trasladar → ${name}`}
+          disabled={!figures.canTransfer}
+          style={[styles.action, !figures.canTransfer && styles.faded]}
+          onPress={() => onOpen(item, 'transfer')}
+        />
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: 12, marginBottom: 12 },
+  criticalCard: { borderColor: COLORS.paleRed },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  glyphBox: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.canvas },
+  criticalGround: { backgroundColor: COLORS.paleRed },
+  glyph: { fontSize: 18, color: COLORS.ink },
+  criticalText: { color: COLORS.red },
+  titles: { flex: 1, gap: 2 },
+  totalBox: { alignItems: 'flex-end' },
+  total: { fontSize: 20, lineHeight: 26, fontWeight: '900', color: COLORS.ink },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cell: { flexGrow: 1, flexBasis: 90, padding: 10, borderRadius: 12, backgroundColor: COLORS.canvas, gap: 2 },
+  cellName: { fontSize: 12, color: COLORS.muted },
+  cellFigure: { fontSize: 15, fontWeight: '800', color: COLORS.ink },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, minHeight: 44 },
+  // Disabled buttons are already at 0.55; the faded transfer reads 0.45 in all.
+  faded: { opacity: 0.45 },
+});

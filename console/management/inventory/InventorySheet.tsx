@@ -1,0 +1,116 @@
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { text } from '../../../lib/readers';
+import { usePlatform } from '../../../platform/PlatformProvider';
+import { Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
+import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
+import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
+import { DepositPicker } from './DepositPicker';
+import { closingWrites, destinationWrites, originWrites } from './inventoryOperation';
+import { depositsOf } from './inventoryRules';
+import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
+import { saveInventory } from './saveInventory';
+
+function Field({ label, value, onChange, placeholder }: { label: string; value: string; onChange(v: string): void; placeholder?: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.muted}
+        keyboardType={placeholder === undefined ? 'decimal-pad' : 'default'}
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+/** Ajustar or Trasladar inventario: the item the sheet opened with, its deposits from the current snapshot. */
+export function InventorySheet() {
+  const actions = useConsoleActions();
+  const { store, closeSheet } = actions;
+  const { alerts } = usePlatform();
+  const { busy } = useConsoleState();
+  const operation = useSlot(inventoryOperationSlot);
+  const deposits = depositsOf(useSlot(inventorySnapshotSlot));
+  const quantity = useSlot(inventoryQuantitySlot);
+  const cost = useSlot(inventoryCostSlot);
+  const reason = useSlot(inventoryReasonSlot);
+  const setQuantity = useSetSlot(inventoryQuantitySlot);
+  const setCost = useSetSlot(inventoryCostSlot);
+  const setReason = useSetSlot(inventoryReasonSlot);
+  if (operation === null) return null;
+
+  const adjust = operation.mode === 'adjust';
+  const title = adjust ? 'Ajustar inventario' : 'Trasladar inventario';
+  const close = () => {
+    store.apply(closingWrites);
+    closeSheet();
+  };
+  const save = () => void saveInventory({ ...actions, alerts });
+  const origin = text(operation.depositId);
+  // The label names the sheet as a dialog (the browser build draws the modal as one).
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={title}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <ModalHeader title={title} onClose={close} />
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={TYPOGRAPHY.help}>{text(operation.item.name)}</Text>
+            <DepositPicker
+              label="Bodega de origen"
+              testID="origin-picker"
+              deposits={deposits}
+              chosen={operation.depositId}
+              onChoose={(id) => store.apply(originWrites(operation, id))}
+            />
+            {adjust ? null : (
+              <DepositPicker
+                label="Bodega de destino"
+                testID="destination-picker"
+                deposits={deposits.filter((d) => text(d.id) !== origin)}
+                chosen={operation.toDepositId}
+                onChoose={(id) => store.apply(destinationWrites(operation, id))}
+              />
+            )}
+            <Field label={adjust ? 'Nueva existencia' : 'Cantidad a trasladar'} value={quantity} onChange={setQuantity} />
+            {adjust ? <Field label="Nuevo costo unitario ($)" value={cost} onChange={setCost} /> : null}
+            {adjust ? <Field label="Motivo del ajuste" value={reason} onChange={setReason} placeholder="Ej. conteo físico" /> : null}
+            <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={save} />
+            <Button title="Cancelar" secondary onPress={close} />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: COLORS.canvas,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+    gap: 14,
+  },
+  body: { gap: 14, paddingBottom: 8 },
+  field: { gap: 6 },
+  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    fontSize: 15,
+    color: COLORS.ink,
+    fontFamily: FONT_FAMILIES.regular,
+  },
+});

@@ -1,0 +1,82 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { rec, text } from '../../../lib/readers';
+import { COLORS, Empty, Text } from '../../../ui';
+import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
+import type { ModuleViewProps } from '../../data/feature';
+import { ContentArea } from '../../view/ContentArea';
+import { inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
+import { useManagementSearch } from '../hub/managementSearch';
+import { InventoryCard } from './InventoryCard';
+import { openingWrites } from './inventoryOperation';
+import { depositsOf } from './inventoryRules';
+import { InventorySheet } from './InventorySheet';
+import type { InventoryMode } from './inventorySlots';
+
+function Note() {
+  return (
+    <View style={styles.note}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>i</Text>
+      </View>
+      <Text style={styles.noteText}>Cada ajuste o traslado requiere PIN y queda registrado en auditoría.</Text>
+    </View>
+  );
+}
+
+const keyOf = (item: unknown, index: number) => `${index}:${text(rec(item).id)}`;
+
+/** Inventario: one card per item that passes the search, virtualized under the hub. */
+export function InventoryView({ hubHeader }: ModuleViewProps) {
+  const { store, openSheet } = useConsoleActions();
+  const { busy } = useConsoleState();
+  const { entries, searchText } = useManagementSearch(inventoryItemsSlot);
+  const snapshot = useSlot(inventorySnapshotSlot);
+  const deposits = useMemo(() => depositsOf(snapshot), [snapshot]);
+
+  const open = useCallback(
+    (item: unknown, mode: InventoryMode) => {
+      store.apply(openingWrites(item, mode, deposits));
+      openSheet(<InventorySheet />);
+    },
+    [store, openSheet, deposits],
+  );
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => <InventoryCard item={item} deposits={deposits} onOpen={open} />,
+    [deposits, open],
+  );
+
+  const nothing = entries.length === 0;
+  const header = (
+    <View style={styles.header}>
+      {hubHeader}
+      <Note />
+      {nothing && !busy ? (
+        searchText !== '' ? (
+          <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre o unidad." />
+        ) : (
+          <Empty title="Sin inventario" subtitle="No hay productos disponibles en esta sede." />
+        )
+      ) : null}
+    </View>
+  );
+  return <ContentArea empty={nothing} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} />;
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 14, marginBottom: 12 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
+  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
+  badgeText: { fontSize: 13, fontWeight: '700', color: COLORS.white },
+  noteText: { flex: 1, fontSize: 13, lineHeight: 18, color: COLORS.muted },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { openInventoryConsole } from './openInventoryConsole';
+
+const card = (name: string) => {
+  const found = screen.getAllByTestId('inventory-card').find((c) => within(c).queryByText(name) !== null);
+  if (!found) throw new Error(`no card of ${name}`);
+  return within(found);
+};
+
+/** The open sheet, found by its title (only one is open at a time). */
+const dialog = (name: string) => {
+  expect(screen.getByText(name)).toBeTruthy();
+  return screen;
+};
+
+describe('the inventory module', () => {
+  it('shows each item per deposit, marks the critical one and finds "pollo kg" across two fields', async () => {
+    await openInventoryConsole();
+    // Queso blanco: 3 kg, all in the kitchen (deposit id sent as the text "2"), against a minimum of 5.
+    const queso = card('Queso blanco');
+    expect(queso.getAllByText('3')).toHaveLength(2);
+    expect(queso.getAllByText('0')).toHaveLength(2);
+    expect(queso.getByText('Costo unitario · $ 5,40')).toBeTruthy();
+    expect(card('Pollo').getByText('38.5')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('management-search'), 'pollo kg');
+    await act(async () => {});
+    expect(screen.getAllByTestId('inventory-card')).toHaveLength(1);
+    expect(screen.getByText('Pollo')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('management-search'), 'zzz');
+    await act(async () => {});
+    expect(screen.getByText('Sin coincidencias')).toBeTruthy();
+  });
+
+  it('adjusts with the typed texts and the expected figures as numbers, then reloads and says so', async () => {
+    const { alerts, sentOf } = await openInventoryConsole();
+    fireEvent.press(card('Pollo').getByRole('button', { name: 'Ajustar Pollo' }));
+    const sheet = dialog('Ajustar inventario');
+    expect(sheet.getByLabelText('Nueva existencia').props.value).toBe('32.5');
+    fireEvent.changeText(sheet.getByLabelText('Nueva existencia'), '40');
+    fireEvent.changeText(sheet.getByLabelText('Motivo del ajuste'), 'conteo físico');
+    const reloadsBefore = sentOf('android_inventory_snapshot').length;
+    // Two presses in a row send one request.
+    const confirm = sheet.getByRole('button', { name: 'Confirmar' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(alerts.last()?.title).toBe('Operación completada'));
+    expect(alerts.last()?.message).toBe('La existencia y el costo fueron actualizados.');
+    expect(sentOf('android_adjust_inventory')).toHaveLength(1);
+    expect(sentOf('android_adjust_inventory')[0]).toMatchObject({
+      item_id: 1,
+      deposit_id: 1,
+      new_quantity: '40',
+      new_cost_per_unit: '4.8',
+      expected_quantity: 32.5,
+      expected_cost_per_unit: 4.8,
+      reason: 'conteo físico',
+      request_id: expect.stringMatching(/^android-\d+-[0-9a-z]{8}$/),
+    });
+    expect(sentOf('android_inventory_snapshot').length).toBe(reloadsBefore + 1);
+    expect(screen.queryByText('Ajustar inventario')).toBeNull();
+    expect(card('Pollo').getByText('46')).toBeTruthy();
+  });
+
+  it('transfers between the chosen deposits; choosing the destination as origin clears it', async () => {
+    const { alerts, sentOf } = await openInventoryConsole();
+    fireEvent.press(card('Harina de maíz').getByRole('button', { name: 'Trasladar → Harina de maíz' }));
+    let sheet = dialog('Trasladar inventario');
+    const destinations = () => within(screen.getByTestId('destination-picker'));
+    expect(destinations().getByRole('radio', { name: 'Cocina' })).toBeChecked();
+    fireEvent.press(within(screen.getByTestId('origin-picker')).getByRole('radio', { name: 'Cocina' }));
+    expect(destinations().queryByRole('radio', { name: 'Cocina' })).toBeNull();
+    expect(destinations().queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    fireEvent.press(destinations().getByRole('radio', { name: 'Barra' }));
+    sheet = dialog('Trasladar inventario');
+    fireEvent.changeText(sheet.getByLabelText('Cantidad a trasladar'), '2,5');
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(alerts.last()?.message).toBe('El traslado fue registrado y auditado.'));
+    expect(sentOf('android_transfer_inventory')[0]).toMatchObject({
+      from_deposit_id: 2,
+      to_deposit_id: 3,
+      transfers: [{ item_id: 5, quantity: 2.5 }],
+    });
+    const harina = card('Harina de maíz');
+    expect(harina.getByText('8.5')).toBeTruthy();
+    expect(harina.getByText('2.5')).toBeTruthy();
+  });
+
+  const FAULTS = [
+    ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>Wi-Fi</html>' }],
+    ['an ended session', { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }],
+    ['a delay past the deadline', { delayMs: 1500 }],
+  ] as const;
+
+  it.each(FAULTS.flatMap(([name, fault]) => [
+    ['adjust', name, fault] as const,
+    ['transfer', name, fault] as const,
+  ]))('a %s answered with %s keeps the sheet, its inputs and says why', async (mode, _name, fault) => {
+    const { sim, alerts, sentOf } = await openInventoryConsole({ timeoutMs: 500 });
+    const action = mode === 'adjust' ? 'android_adjust_inventory' : 'android_transfer_inventory';
+    const title = mode === 'adjust' ? 'Ajustar inventario' : 'Trasladar inventario';
+    fireEvent.press(card('Pollo').getByRole('button', { name: mode === 'adjust' ? 'Ajustar Pollo' : 'Trasladar → Pollo' }));
+    const label = mode === 'adjust' ? 'Nueva existencia' : 'Cantidad a trasladar';
+    fireEvent.changeText(dialog(title).getByLabelText(label), '7');
+    if (mode === 'adjust') fireEvent.changeText(dialog(title).getByLabelText('Motivo del ajuste'), 'merma');
+    sim.injectFault({ action, ...fault });
+    fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(alerts.last()?.title).toBe('No se pudo completar'), { timeout: 3000 });
+    expect(alerts.last()?.message).toBeTruthy();
+    expect(sentOf(action)).toHaveLength(1);
+    const sheet = dialog(title);
+    expect(sheet.getByLabelText(label).props.value).toBe('7');
+    if (mode === 'adjust') expect(sheet.getByLabelText('Motivo del ajuste').props.value).toBe('merma');
+    expect(sheet.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    // A second try is a new request with a new id.
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(alerts.last()?.title).toBe('Operación completada'), { timeout: 3000 });
+    const [first, second] = sentOf(action);
+    expect(second?.request_id).not.toBe(first?.request_id);
+  });
+
+  it('refuses a transfer quantity that does not read as a number, sending nothing', async () => {
+    const { alerts, sentOf } = await openInventoryConsole();
+    fireEvent.press(card('Pollo').getByRole('button', { name: 'Trasladar → Pollo' }));
+    fireEvent.changeText(dialog('Trasladar inventario').getByLabelText('Cantidad a trasladar'), '2 kg');
+    fireEvent.press(dialog('Trasladar inventario').getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(alerts.last()?.title).toBe('No se pudo completar'));
+    expect(sentOf('android_transfer_inventory')).toHaveLength(0);
+    expect(dialog('Trasladar inventario').getByLabelText('Cantidad a trasladar').props.value).toBe('2 kg');
+  });
+});
