@@ -30,11 +30,13 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Crear nuevo producto"
+        accessibilityHint="Catálogo de venta"
         onPress={() => openProduct(null, 'create')}
         style={({ pressed }) => [styles.create, pressed && styles.pressed]}
       >
         <View style={styles.createTexts}>
-          <Eyebrow>CATÁLOGO DE VENTA</Eyebrow>
+          {/* Orange on the dark bar: the accent reads well there at any size. */}
+          <Eyebrow style={styles.eyebrow}>CATÁLOGO DE VENTA</Eyebrow>
           <Text style={styles.createTitle}>Crear nuevo producto</Text>
         </View>
         <View style={styles.plus}>
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   createTexts: { flex: 1, gap: 2 },
+  eyebrow: { color: COLORS.orange },
   createTitle: { fontSize: 17, fontWeight: '800', color: COLORS.white },
   plus: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.orange },
   plusText: { fontSize: 22, lineHeight: 26, fontWeight: '900', color: COLORS.black },

@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: COLORS.ink, fontFamily: FONT_FAMILIES.regular },
   options: { maxHeight: 220, borderWidth: 1, borderColor: COLORS.line, borderRadius: 12, backgroundColor: COLORS.white },
   option: { paddingHorizontal: 12, paddingVertical: 9, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.line },
-  optionSelected: { backgroundColor: '#FFF1C2' },
+  // A mark at the edge, not a tinted ground: the muted second line keeps its contrast.
+  optionSelected: { borderLeftWidth: 5, borderLeftColor: COLORS.orange, paddingLeft: 7, backgroundColor: COLORS.canvas },
   pressed: { opacity: 0.7 },
   optionName: { fontSize: 14, fontWeight: '700', color: COLORS.ink },
   optionLine: { fontSize: 12, color: COLORS.muted },
