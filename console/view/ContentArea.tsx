@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,7 +22,17 @@ type Props<T> = {
   items?: readonly T[];
   renderItem?: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
+  /**
+   * The fixed height of every row, when the rows have one. The list then
+   * knows where each row lies without drawing the ones before it, so a jump
+   * to the end of thousands is one step instead of a crawl.
+   */
+  itemHeight?: number;
 };
+
+// The content's padding and the gap between its cells, also used to place fixed-height rows.
+const PADDING = 18;
+const GAP = 12;
 
 // The browser draws no pull gesture: there a small button starts the refresh.
 const REFRESH_BUTTON = Platform.OS === 'web';
@@ -33,13 +43,21 @@ const REFRESH_BUTTON = Platform.OS === 'web';
  * its top, and a long list is the list's items, virtualized, never a header
  * holding everything.
  */
-export function ContentArea<T>({ empty = false, header, items, renderItem, keyExtractor }: Props<T>) {
+export function ContentArea<T>({ empty = false, header, items, renderItem, keyExtractor, itemHeight }: Props<T>) {
   const { busy, lastUpdate } = useConsoleState();
   const { refresh } = useConsoleActions();
   const onRefresh = () => void refresh();
   const loading = busy && empty;
+  const [topLength, setTopLength] = useState(0);
+  const rowAt = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => {
+      const length = itemHeight ?? 0;
+      return { length, offset: PADDING + topLength + GAP + index * (length + GAP), index };
+    },
+    [itemHeight, topLength],
+  );
   const top = (
-    <View style={styles.top}>
+    <View style={styles.top} onLayout={itemHeight ? (e) => setTopLength(e.nativeEvent.layout.height) : undefined}>
       {lastUpdate !== null || REFRESH_BUTTON ? (
         <View style={styles.statusRow}>
           <Text style={styles.updated}>{lastUpdate !== null ? `Actualizado ${formatHourMinute(lastUpdate)}` : ''}</Text>
@@ -74,8 +92,11 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
       data={items ?? []}
       renderItem={renderItem ?? null}
       keyExtractor={keyExtractor}
+      getItemLayout={itemHeight ? rowAt : undefined}
       ListHeaderComponent={top}
       keyboardShouldPersistTaps="handled"
+      // Without it the browser build tells the list of a scroll only once it stops, and a long list draws blank meanwhile.
+      scrollEventThrottle={16}
       refreshControl={
         <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
       }
@@ -85,7 +106,7 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.canvas },
-  content: { flexGrow: 1, padding: 18, paddingBottom: 32, gap: 12 },
+  content: { flexGrow: 1, padding: PADDING, paddingBottom: 32, gap: GAP },
   top: { gap: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   updated: { fontSize: 12, color: COLORS.muted },

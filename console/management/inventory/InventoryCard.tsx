@@ -1,10 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { rec, text, type Rec } from '../../../lib/readers';
 import { Button, COLORS, Card, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
 import { inventoryCardFigures } from './inventoryCardFigures';
 import type { InventoryMode } from './inventorySlots';
+
+/**
+ * Every card has this height, so the list places thousands of them without
+ * drawing them; it grows with the phone's font scale so large text still fits.
+ */
+export const INVENTORY_CARD_HEIGHT = Math.ceil(206 * Math.max(1, PixelRatio.getFontScale()));
 
 type Props = {
   item: unknown;
@@ -24,14 +30,23 @@ export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpe
           <Text style={[styles.glyph, figures.critical && styles.criticalText]}>▦</Text>
         </View>
         <View style={styles.titles}>
-          <Text style={TYPOGRAPHY.cardTitle}>{name}</Text>
-          <Text style={TYPOGRAPHY.help}>{`Costo unitario · ${formatMoney(record.cost_per_unit)}`}</Text>
+          <Text style={TYPOGRAPHY.cardTitle} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={TYPOGRAPHY.help} numberOfLines={1}>
+            {`Costo unitario · ${formatMoney(record.cost_per_unit)}`}
+          </Text>
         </View>
         <View style={styles.totalBox}>
-          <Text style={[styles.total, figures.critical && styles.criticalText]}>{figures.total}</Text>
-          <Text style={TYPOGRAPHY.dateLine}>{text(record.unit)}</Text>
+          <Text style={[styles.total, figures.critical && styles.criticalText]} numberOfLines={1}>
+            {figures.total}
+          </Text>
+          <Text style={TYPOGRAPHY.dateLine} numberOfLines={1}>
+            {text(record.unit)}
+          </Text>
         </View>
       </View>
+      {/* One row of cells, however many deposits: the card keeps its height. */}
       {figures.cells.length > 0 ? (
         <View style={styles.strip}>
           {figures.cells.map((cell) => (
@@ -59,7 +74,7 @@ export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpe
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 12, marginBottom: 12 },
+  card: { height: INVENTORY_CARD_HEIGHT, gap: 12, justifyContent: 'space-between', overflow: 'hidden' },
   criticalCard: { borderColor: COLORS.paleRed },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   glyphBox: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.canvas },
@@ -67,12 +82,12 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 18, color: COLORS.ink },
   criticalText: { color: COLORS.red },
   titles: { flex: 1, gap: 2 },
-  totalBox: { alignItems: 'flex-end' },
+  totalBox: { alignItems: 'flex-end', maxWidth: '35%' },
   total: { fontSize: 20, lineHeight: 26, fontWeight: '900', color: COLORS.ink },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  cell: { flexGrow: 1, flexBasis: 90, padding: 10, borderRadius: 12, backgroundColor: COLORS.canvas, gap: 2 },
-  cellName: { fontSize: 12, color: COLORS.muted },
-  cellFigure: { fontSize: 15, fontWeight: '800', color: COLORS.ink },
+  strip: { flexDirection: 'row', gap: 8 },
+  cell: { flex: 1, minWidth: 0, padding: 10, borderRadius: 12, backgroundColor: COLORS.canvas, gap: 2 },
+  cellName: { fontSize: 12, lineHeight: 16, color: COLORS.muted },
+  cellFigure: { fontSize: 15, lineHeight: 20, fontWeight: '800', color: COLORS.ink },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, minHeight: 44 },
   // Disabled buttons are already at 0.55; the faded transfer reads 0.45 in all.

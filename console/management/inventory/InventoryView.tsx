@@ -8,7 +8,7 @@ import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { useManagementSearch } from '../hub/managementSearch';
-import { InventoryCard } from './InventoryCard';
+import { INVENTORY_CARD_HEIGHT, InventoryCard } from './InventoryCard';
 import { openingWrites } from './inventoryOperation';
 import { depositsOf } from './inventoryRules';
 import { InventorySheet } from './InventorySheet';
@@ -61,11 +61,11 @@ export function InventoryView({ hubHeader }: ModuleViewProps) {
       ) : null}
     </View>
   );
-  return <ContentArea empty={nothing} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} />;
+  return <ContentArea empty={nothing} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} itemHeight={INVENTORY_CARD_HEIGHT} />;
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 14, marginBottom: 12 },
+  header: { gap: 14 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+
+import { filterSearchList, searchList } from '../managementSearch';
 import { SEARCH_FIELDS, filterBySearch, moduleLabel, visibleModules } from '../managementModules';
 
 const ITEMS = [
@@ -42,5 +45,18 @@ describe('module tiles', () => {
     expect(visibleModules(false).map((m) => m.label)).toEqual(['Inventario', 'Productos', 'Usuarios', 'Reportes', 'Tasa', 'Mensajes']);
     expect(visibleModules(true).map((m) => m.key)).toEqual(['inventory', 'products', 'users', 'staff', 'reportspremium', 'rate', 'text']);
     expect(moduleLabel('staff')).toBe('Empleados');
+  });
+});
+
+describe('search keys made once per load', () => {
+  it('never throw on any answer, and an empty search lets every entry through in order', () => {
+    fc.assert(
+      fc.property(fc.array(fc.anything(), { maxLength: 8 }), fc.string(), (entries, search) => {
+        const found = filterSearchList(searchList(entries, SEARCH_FIELDS.users), search);
+        expect(found.every((entry) => entries.includes(entry))).toBe(true);
+        if (search.trim() === '') expect(found).toEqual(entries);
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

@@ -1,0 +1,25 @@
+import { inventorySeed } from '../simulator/seed/inventory';
+
+/**
+ * The list modules the list benchmark measures, one row each: the tile that
+ * opens it, the test id of its cards, one keystroke that narrows it (and
+ * leaves more than a screenful at both sizes), and the
+ * name of the last entry of a catalogue grown to `size` (what scrolling to
+ * the end waits for).
+ */
+export type ListModuleRow = {
+  tile: string;
+  cardTestId: string;
+  keystroke: string;
+  lastEntry(size: number): string;
+};
+
+export const LIST_MODULES: readonly ListModuleRow[] = [
+  {
+    tile: 'Inventario',
+    cardTestId: 'inventory-card',
+    // Most names hold an "a": both sizes still fill the screen after it, so the keystroke, not the rows drawn, is timed.
+    keystroke: 'a',
+    lastEntry: (size) => inventorySeed(size).items.at(-1)?.name ?? '',
+  },
+];
