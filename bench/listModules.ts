@@ -1,4 +1,5 @@
 import { inventorySeed } from '../simulator/seed/inventory';
+import { grownProducts } from '../simulator/seed/products';
 
 /**
  * The list modules the list benchmark measures, one row each: the tile that
@@ -21,5 +22,12 @@ export const LIST_MODULES: readonly ListModuleRow[] = [
     // Most names hold an "a": both sizes still fill the screen after it, so the keystroke, not the rows drawn, is timed.
     keystroke: 'a',
     lastEntry: (size) => inventorySeed(size).items.at(-1)?.name ?? '',
+  },
+  {
+    tile: 'Productos',
+    cardTestId: 'product-card',
+    // Like "a" for the items: most product names hold an "a", so both sizes still fill the screen.
+    keystroke: 'a',
+    lastEntry: (size) => String(grownProducts('', size).at(-1)?.name ?? ''),
   },
 ];

@@ -1,10 +1,16 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
 import { COLORS, Text, TYPOGRAPHY } from '../../../ui';
 import { productCardLabels } from './productCardLabels';
 import type { ProductMode } from './productForm';
+
+/**
+ * Every card has this height, so the list places thousands of them without
+ * drawing them; it grows with the phone's font scale so large text still fits.
+ */
+export const PRODUCT_CARD_HEIGHT = Math.ceil(184 * Math.max(1, PixelRatio.getFontScale()));
 
 type Props = { product: Rec; onOpen(product: Rec, mode: ProductMode): void };
 
@@ -26,7 +32,7 @@ function CardAction({ title, danger = false, onPress, name }: { title: string; d
 export const ProductCard = memo(function ProductCard({ product, onOpen }: Props) {
   const labels = productCardLabels(product);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="product-card">
       <View style={styles.top}>
         {labels.imageUrl !== '' ? (
           <Image source={{ uri: labels.imageUrl }} style={styles.thumb} resizeMode="cover" accessibilityLabel={`Foto de ${labels.name}`} />
@@ -40,11 +46,15 @@ export const ProductCard = memo(function ProductCard({ product, onOpen }: Props)
             <View style={[styles.dot, { backgroundColor: labels.available ? COLORS.green : COLORS.red }]} />
             <Text style={[styles.state, { color: labels.available ? COLORS.green : COLORS.red }]}>{labels.state}</Text>
           </View>
-          <Text style={TYPOGRAPHY.cardTitle} numberOfLines={2}>
+          <Text style={TYPOGRAPHY.cardTitle} numberOfLines={1}>
             {labels.name}
           </Text>
-          <Text style={TYPOGRAPHY.help}>{labels.department}</Text>
-          <Text style={TYPOGRAPHY.price}>{labels.price}</Text>
+          <Text style={TYPOGRAPHY.help} numberOfLines={1}>
+            {labels.department}
+          </Text>
+          <Text style={TYPOGRAPHY.price} numberOfLines={1}>
+            {labels.price}
+          </Text>
         </View>
       </View>
       <View style={styles.actions}>
@@ -57,7 +67,16 @@ export const ProductCard = memo(function ProductCard({ product, onOpen }: Props)
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 12, padding: 14, borderRadius: 18, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white, marginBottom: 12 },
+  card: {
+    height: PRODUCT_CARD_HEIGHT,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
   top: { flexDirection: 'row', gap: 12 },
   thumb: { width: 72, height: 72, borderRadius: 14 },
   initialTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
@@ -67,7 +86,7 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 4 },
   state: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
   actions: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 12, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40, borderRadius: 12, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white },
   danger: { borderColor: COLORS.red },
   pressed: { opacity: 0.55 },
   actionText: { fontSize: 13, fontWeight: '800', color: COLORS.ink },

@@ -8,7 +8,7 @@ import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { productListSlot } from '../catalogues/catalogueSlots';
 import { useManagementSearch } from '../hub/managementSearch';
-import { ProductCard } from './ProductCard';
+import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
 import { useProductOperations } from './useProductOperations';
 
 const keyOf = (entry: unknown, index: number) => `${text(rec(entry).id) || 'p'}:${index}`;
@@ -47,7 +47,16 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
     </View>
   );
 
-  return <ContentArea empty={all.entries.length === 0} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} />;
+  return (
+    <ContentArea
+      empty={all.entries.length === 0}
+      header={header}
+      items={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      itemHeight={PRODUCT_CARD_HEIGHT}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
