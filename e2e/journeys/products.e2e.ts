@@ -50,28 +50,6 @@ function recordMutations(page: Page): string[] {
   return sent;
 }
 
-/**
- * Waits for the alert that says `wanted`, dismissing on the way any "No se
- * pudo actualizar" of a catalogue this branch does not serve yet (the three
- * list modules load inventory, users and products together).
- */
-async function alertSaying(page: Page, wanted: string): Promise<void> {
-  for (let tries = 0; tries < 5; tries += 1) {
-    await dialog(page).waitFor();
-    if ((await dialog(page).getByText(wanted, { exact: true }).count()) > 0) return;
-    if ((await dialog(page).getByText('No se pudo actualizar', { exact: true }).count()) === 0) break;
-    await pressDialogButton(page, 'Aceptar');
-  }
-  await dialog(page).getByText(wanted, { exact: true }).waitFor({ timeout: 1 });
-}
-
-async function dismissUpdateFailures(page: Page): Promise<void> {
-  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
-  while ((await dialog(page).getByText('No se pudo actualizar', { exact: true }).count()) > 0) {
-    await pressDialogButton(page, 'Aceptar');
-  }
-}
-
 async function openProducts(page: Page, pin: string): Promise<void> {
   await enterWithPin(page, pin);
   await page.getByText('PANEL EJECUTIVO').waitFor();
@@ -79,7 +57,7 @@ async function openProducts(page: Page, pin: string): Promise<void> {
   await page.getByLabel('Productos', { exact: true }).click();
   await page.getByText('CATÁLOGO DE VENTA').waitFor();
   await page.getByText('Arepa de pollo', { exact: true }).waitFor();
-  await dismissUpdateFailures(page);
+  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
 }
 
 function sheet(page: Page, title: string) {
@@ -101,7 +79,7 @@ async function startRecipe(page: Page, name: string): Promise<void> {
 }
 
 describe('the products module', () => {
-  it('creates a product with a two-item recipe, saved once on a double press, and lists it', async () => {
+  it('creates a product with a two-item recipe, kept through a refusal, saved once on a double press, and lists it', async () => {
     const stack = journey.stack();
     await stack.admin('reset');
     const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
@@ -118,11 +96,21 @@ describe('the products module', () => {
     await page.getByTestId('estimated-profit').getByText('$ 3,81').waitFor();
     await screenshot(page, 'products-create');
 
+    // The branch refuses once: the sheet stays with what was typed, and the next try goes through.
+    await stack.admin('fault', { action: 'android_product_mutation', status: 500, body: { error: 'Base de datos ocupada.' } });
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await dialog(page).getByText('No se pudo completar').waitFor();
+    await dialog(page).getByText('Base de datos ocupada.').waitFor();
+    await pressDialogButton(page, 'Aceptar');
+    assert.equal(await page.getByLabel('Nombre', { exact: true }).inputValue(), 'Arepa mixta');
+    await page.getByRole('button', { name: 'Guardar cambios', exact: true }).waitFor();
+
     await page.getByRole('button', { name: 'Guardar cambios' }).dblclick();
-    await alertSaying(page, 'Los cambios del producto fueron guardados.');
+    await dialog(page).getByText('Los cambios del producto fueron guardados.').waitFor();
     await pressDialogButton(page, 'Aceptar');
     await page.getByText('Arepa mixta', { exact: true }).waitFor();
-    assert.deepEqual(mutations, ['product_create']);
+    // The refused try, then the double press: sent once.
+    assert.deepEqual(mutations, ['product_create', 'product_create']);
 
     await page.getByTestId('management-search').fill('arepa MIXTA');
     await page.getByText('Arepa de pollo', { exact: true }).waitFor({ state: 'detached' });
@@ -142,7 +130,7 @@ describe('the products module', () => {
     await page.getByRole('checkbox', { name: /^Harina de maíz/ }).click();
     await page.getByLabel('Cantidad de Harina de maíz', { exact: true }).fill('0');
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
-    await alertSaying(page, 'Cantidad inválida');
+    await dialog(page).getByText('Cantidad inválida').waitFor();
     await dialog(page).getByText('Cada insumo debe tener una cantidad mayor que cero.').waitFor();
     await pressDialogButton(page, 'Aceptar');
     await sheet(page, 'Crear producto').waitFor();
@@ -169,7 +157,7 @@ describe('the products module', () => {
     await sheet(page, 'Editar producto').getByText('Sin imagen').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
-    await alertSaying(page, 'Los cambios del producto fueron guardados.');
+    await dialog(page).getByText('Los cambios del producto fueron guardados.').waitFor();
     await pressDialogButton(page, 'Aceptar');
     const card = page.getByLabel('Foto de Refresco', { exact: true });
     await card.waitFor();
