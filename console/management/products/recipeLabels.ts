@@ -16,6 +16,10 @@ export function recipeLineLabels(catalog: ProductCatalog, line: Rec): { name: st
 /** The editor shows this many ingredient options at once; the search finds the rest. */
 export const INGREDIENT_OPTIONS_SHOWN = 80;
 
+/** Whole counts with the es-VE point between thousands. */
+const count = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/** Said under the options when the search leaves more than are shown. */
 export function moreIngredientsLine(shown: number, total: number): string | null {
-  return total > shown ? `Se muestran ${shown} de ${total} insumos. Escribe para buscar los demás.` : null;
+  return total > shown ? `Se muestran ${count(shown)} de ${count(total)} insumos. Escribe para buscar los demás.` : null;
 }

@@ -14,6 +14,7 @@ import {
   withRecipeMode,
   type ProductForm,
 } from '../productForm';
+import { ingredientLine, moreIngredientsLine, recipeLineLabels } from '../recipeLabels';
 
 const CATALOG: ProductCatalog = normalizeProductCatalog({
   departments: [{ name: 'Temporada', active: false }, { name: 'Cocina' }, { name: 'Bebidas', active: true }],
@@ -183,5 +184,22 @@ describe('any answer', () => {
       }),
       { numRuns: 1000 },
     );
+  });
+});
+
+describe('recipe labels', () => {
+  it.each([
+    [{ inventory_item_id: '7' }, { name: 'Pollo', unit: 'kg' }],
+    [{ inventory_item_id: 'sal' }, { name: 'Sal', unit: 'kg' }],
+    [{ inventory_item_id: 'borrado' }, { name: 'Insumo', unit: 'unidad' }],
+    [{}, { name: 'Insumo', unit: 'unidad' }],
+  ])('the line %j reads %j', (line, labels) => {
+    expect(recipeLineLabels(CATALOG, line)).toEqual(labels);
+  });
+
+  it('an option names its unit and its cost', () => {
+    expect(ingredientLine({ unit: 'kg', cost_per_unit: '6' })).toBe('kg · $ 6,00');
+    expect(moreIngredientsLine(80, 80)).toBeNull();
+    expect(moreIngredientsLine(80, 5000)).toBe('Se muestran 80 de 5.000 insumos. Escribe para buscar los demás.');
   });
 });
