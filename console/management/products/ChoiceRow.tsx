@@ -26,7 +26,9 @@ export function ChoiceRow<T>({ label, choices, isSelected, onChoose, disabled = 
               key={choice.key}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked: selected, disabled }}
+              // The browser build reads the checked state only from aria-checked, and a radio needs it either way.
+              aria-checked={selected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onChoose(choice.value)}
               style={({ pressed }) => [styles.chip, selected && styles.chipSelected, (pressed || disabled) && styles.dimmed]}

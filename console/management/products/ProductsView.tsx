@@ -29,8 +29,7 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
       {hubHeader}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Crear nuevo producto"
-        accessibilityHint="Catálogo de venta"
+        // Named by all it shows, the eyebrow included, so a spoken name matches the screen.
         onPress={() => openProduct(null, 'create')}
         style={({ pressed }) => [styles.create, pressed && styles.pressed]}
       >

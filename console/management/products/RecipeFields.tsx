@@ -67,8 +67,8 @@ export function RecipeFields({ form, setForm, catalog }: Props) {
             <Pressable
               key={`${text(item.id)}:${index}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityLabel={`${name}, ${ingredientLine(item)}`}
-              accessibilityState={{ checked: selected }}
+              // Named by what it shows: the item and its unit and cost.
+              aria-checked={selected}
               onPress={() =>
                 setForm((f) => (f.recipe_mode === 'multiple' ? toggleRecipeLine(f, item.id) : { ...f, inventory_item_id: item.id }))
               }

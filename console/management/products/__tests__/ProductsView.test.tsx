@@ -65,7 +65,7 @@ describe('the products module', () => {
       return {};
     };
     const { alerts } = draw(CATALOG, call);
-    fireEvent.press(screen.getByRole('button', { name: 'Crear nuevo producto' }));
+    fireEvent.press(screen.getByRole('button', { name: /Crear nuevo producto/ }));
     expect(screen.getByText('Crear producto')).toBeTruthy();
     expect(inGroup('Departamento', 'Cocina')).toBeChecked();
     expect(screen.queryByRole('radio', { name: 'Temporada' })).toBeNull();
