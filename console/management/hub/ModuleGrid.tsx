@@ -1,35 +1,50 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Text } from '../../../ui';
 import type { ManagementModule } from '../../data/feature';
 import type { ModuleEntry } from './managementModules';
 
+// A button may not carry aria-selected in the browser: there the open tile is a pressed button.
+const WEB = Platform.OS === 'web';
+
 type TileProps = { entry: ModuleEntry; selected: boolean; onSelect(key: ManagementModule): void };
 
+/**
+ * One tile. Its button lies over the drawing and is named by the label
+ * alone: the icon and caption only illustrate, so the drawing is hidden from
+ * assistive technology and the button holds no text its name would have to
+ * repeat.
+ */
 function ModuleTile({ entry, selected, onSelect }: TileProps) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.label}
-      aria-selected={selected}
-      onPress={() => {
-        if (!selected) onSelect(entry.key);
-      }}
-      style={({ pressed }) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
-    >
-      <View style={styles.tileTop}>
+    <View style={[styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}>
+      <View aria-hidden style={styles.tileTop}>
         <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
           <Text style={[styles.icon, selected && styles.iconSelected]}>{entry.icon}</Text>
         </View>
         {selected ? <View style={styles.mark} /> : null}
       </View>
-      <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+      <Text aria-hidden style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
         {entry.label}
       </Text>
-      <Text style={[styles.caption, selected && styles.captionSelected]} numberOfLines={2}>
+      <Text aria-hidden style={[styles.caption, selected && styles.captionSelected]} numberOfLines={2}>
         {entry.caption}
       </Text>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.label}
+        aria-selected={WEB ? undefined : selected}
+        aria-pressed={WEB ? selected : undefined}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={() => {
+          if (!selected) onSelect(entry.key);
+        }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

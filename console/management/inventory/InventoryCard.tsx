@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   totalBox: { alignItems: 'flex-end', maxWidth: '35%' },
   total: { fontSize: 20, lineHeight: 26, fontWeight: '900', color: COLORS.ink },
   strip: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, minWidth: 0, padding: 10, borderRadius: 12, backgroundColor: COLORS.canvas, gap: 2 },
+  // A white cell with a border: the muted name on the canvas shade would fall short of AA contrast.
+  cell: { flex: 1, minWidth: 0, padding: 9, borderRadius: 12, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white, gap: 2 },
   cellName: { fontSize: 12, lineHeight: 16, color: COLORS.muted },
   cellFigure: { fontSize: 15, lineHeight: 20, fontWeight: '800', color: COLORS.ink },
   actions: { flexDirection: 'row', gap: 10 },

@@ -11,7 +11,9 @@ import { depositsOf } from './inventoryRules';
 import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
 import { saveInventory } from './saveInventory';
 
-function Field({ label, value, onChange, placeholder }: { label: string; value: string; onChange(v: string): void; placeholder?: string }) {
+type FieldProps = { label: string; value: string; onChange(v: string): void; placeholder?: string; decimal?: boolean };
+
+function Field({ label, value, onChange, placeholder, decimal = false }: FieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -22,7 +24,7 @@ function Field({ label, value, onChange, placeholder }: { label: string; value: 
         onChangeText={onChange}
         placeholder={placeholder}
         placeholderTextColor={COLORS.muted}
-        keyboardType={placeholder === undefined ? 'decimal-pad' : 'default'}
+        keyboardType={decimal ? 'decimal-pad' : 'default'}
         autoCorrect={false}
       />
     </View>
@@ -77,8 +79,8 @@ export function InventorySheet() {
                 onChoose={(id) => store.apply(destinationWrites(operation, id))}
               />
             )}
-            <Field label={adjust ? 'Nueva existencia' : 'Cantidad a trasladar'} value={quantity} onChange={setQuantity} />
-            {adjust ? <Field label="Nuevo costo unitario ($)" value={cost} onChange={setCost} /> : null}
+            <Field label={adjust ? 'Nueva existencia' : 'Cantidad a trasladar'} value={quantity} onChange={setQuantity} decimal />
+            {adjust ? <Field label="Nuevo costo unitario ($)" value={cost} onChange={setCost} decimal /> : null}
             {adjust ? <Field label="Motivo del ajuste" value={reason} onChange={setReason} placeholder="Ej. conteo físico" /> : null}
             <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={save} />
             <Button title="Cancelar" secondary onPress={close} />
@@ -93,7 +95,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
   sheet: {
     maxHeight: '90%',
-    backgroundColor: COLORS.canvas,
+    // White, not the canvas shade: the muted help line keeps AA contrast on it.
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
