@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
@@ -26,6 +27,8 @@ type Flag = 'descontar_inventario' | 'paga_impuesto' | 'imprime_comanda';
 
 /** The product form of the sheet in create and edit modes. */
 export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploadingImage }: ProductEditorFieldsProps) {
+  // The editor's one state of its own: it starts empty each time the sheet shows the editor.
+  const [ingredientSearch, setIngredientSearch] = useState('');
   const imageUrl = text(form.image_url);
   const flag = (field: Flag) => ({
     // Highlighted only when the value is exactly that one: a missing flag highlights neither.
@@ -83,7 +86,7 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
         onChoose={(name) => setForm((f) => ({ ...f, department: name }))}
       />
       <ChoiceRow label="Descontar inventario" choices={NO_YES} {...flag('descontar_inventario')} />
-      {form.descontar_inventario === true ? <RecipeFields form={form} setForm={setForm} catalog={catalog} /> : null}
+      {form.descontar_inventario === true ? <RecipeFields form={form} setForm={setForm} catalog={catalog} search={ingredientSearch} onSearch={setIngredientSearch} /> : null}
       <ChoiceRow label="Aplica impuesto" choices={YES_NO} {...flag('paga_impuesto')} />
       <ChoiceRow label="Imprime comanda" choices={YES_NO} {...flag('imprime_comanda')} />
     </View>

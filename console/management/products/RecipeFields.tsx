@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
@@ -12,6 +12,9 @@ type Props = {
   form: ProductForm;
   setForm(update: (form: ProductForm) => ProductForm): void;
   catalog: ProductCatalog;
+  /** The ingredient search, kept by the editor so hiding the recipe does not forget it. */
+  search: string;
+  onSearch(text: string): void;
 };
 
 const RECIPE_MODES = [
@@ -20,8 +23,7 @@ const RECIPE_MODES = [
 ] as const;
 
 /** What a sale deducts: the deposit, the recipe's items and quantities, and the cost it implies. */
-export function RecipeFields({ form, setForm, catalog }: Props) {
-  const [search, setSearch] = useState('');
+export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props) {
   // Keyed once per catalogue, not on every keystroke.
   const options = useMemo(() => ingredientOptions(catalog), [catalog]);
   const found = useMemo(() => filterIngredients(options, search), [options, search]);
@@ -51,7 +53,7 @@ export function RecipeFields({ form, setForm, catalog }: Props) {
           placeholder="Buscar insumo"
           placeholderTextColor={COLORS.muted}
           value={search}
-          onChangeText={setSearch}
+          onChangeText={onSearch}
           autoCorrect={false}
           style={styles.searchInput}
           testID="ingredient-search"
