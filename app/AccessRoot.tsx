@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shell } from '../console/shell/Shell';
 import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { COLORS, Loading } from '../ui';
 import { BranchPicker } from './BranchPicker';
+import { ConsoleShell } from './ConsoleShell';
 import { IdentityGate } from './IdentityGate';
 import { LinkBranch } from './LinkBranch';
 import { useAccess } from './useAccess';
@@ -64,7 +64,7 @@ export function AccessRoot({ platform, services }: Props) {
       );
     case 'console':
       return (
-        <Shell
+        <ConsoleShell
           key={screen.consoleKey}
           branch={screen.branch}
           session={screen.session}

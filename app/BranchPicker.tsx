@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, COLORS, Text } from '../ui';
+import { BrandMark, COLORS, PressableCard, Text, hintLine } from '../ui';
 import { badgeLetter, displayedShortName, twoDigits } from './branchPickerLogic';
 
 type Props = {
@@ -11,6 +11,8 @@ type Props = {
   onLinkAnother(): void;
   onRemove(branch: Branch): void;
 };
+
+const LINK_HELP = 'link-another-help';
 
 /** Where a person with several linked branches chooses one, links another, or removes one. */
 export function BranchPicker({ branches, knownNickname, onSelect, onLinkAnother, onRemove }: Props) {
@@ -52,21 +54,23 @@ export function BranchPicker({ branches, knownNickname, onSelect, onLinkAnother,
         />
       ))}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Vincular otra sede"
+      <PressableCard
+        label="Vincular otra sede"
+        hint={{ id: LINK_HELP, text: 'Escanea un QR o introduce una llave' }}
         onPress={onLinkAnother}
-        style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}
+        style={(pressed) => [styles.linkRow, pressed && styles.pressed]}
       >
         <View style={styles.plusBox}>
           <Text style={styles.plus}>＋</Text>
         </View>
         <View style={styles.grow}>
           <Text style={styles.linkTitle}>Vincular otra sede</Text>
-          <Text style={styles.linkHelp}>Escanea un QR o introduce una llave</Text>
+          <Text {...hintLine(LINK_HELP)} style={styles.linkHelp}>
+            Escanea un QR o introduce una llave
+          </Text>
         </View>
         <Text style={styles.chevron}>›</Text>
-      </Pressable>
+      </PressableCard>
 
       <Text style={styles.footer}>PROTEGIDO POR VORLANA SECURITY</Text>
     </ScrollView>
@@ -84,11 +88,27 @@ type CardProps = {
 function BranchCard({ branch, position, shownName, onSelect, onRemove }: CardProps) {
   const sede = `SEDE ${twoDigits(position)}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Abrir ${sede} ${shownName}`}
+    <PressableCard
+      label={`Abrir ${sede} ${shownName}`}
       onPress={() => onSelect(branch)}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      style={(pressed) => [styles.card, pressed && styles.cardPressed]}
+      accessory={
+        <View style={styles.cardFooter}>
+          <View style={styles.status}>
+            <View style={styles.dot} />
+            <Text style={styles.statusText}>VINCULADA Y DISPONIBLE</Text>
+          </View>
+          {/* Drawn above the card's press area, so a press here is its own. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Desvincular ${shownName}`}
+            hitSlop={10}
+            onPress={() => onRemove(branch)}
+          >
+            <Text style={styles.unlink}>Desvincular</Text>
+          </Pressable>
+        </View>
+      }
     >
       <View style={styles.cardTop}>
         <View style={styles.badge}>
@@ -103,22 +123,7 @@ function BranchCard({ branch, position, shownName, onSelect, onRemove }: CardPro
         </View>
         <Text style={styles.arrow}>→</Text>
       </View>
-      <View style={styles.cardFooter}>
-        <View style={styles.status}>
-          <View style={styles.dot} />
-          <Text style={styles.statusText}>VINCULADA Y DISPONIBLE</Text>
-        </View>
-        {/* A press here is its own: it reports the removal and never reaches the card. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Desvincular ${shownName}`}
-          hitSlop={10}
-          onPress={() => onRemove(branch)}
-        >
-          <Text style={styles.unlink}>Desvincular</Text>
-        </Pressable>
-      </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -128,7 +133,7 @@ const styles = StyleSheet.create({
   heading: { gap: 12, marginBottom: 8 },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   eyebrowRule: { width: 24, height: 2, backgroundColor: COLORS.orange },
-  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orange },
+  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orangeText },
   title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
   intro: { fontSize: 14, lineHeight: 20, color: COLORS.muted },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
@@ -154,7 +159,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 20, fontWeight: '800', color: COLORS.orange },
   grow: { flex: 1 },
-  sede: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: COLORS.orange },
+  sede: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: COLORS.orangeText },
   shortName: { fontSize: 18, fontWeight: '800', color: COLORS.ink },
   name: { fontSize: 13, color: COLORS.muted },
   arrow: { fontSize: 20, color: COLORS.orange },

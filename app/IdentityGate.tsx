@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, Button, COLORS, FormScreen, Pill, Text } from '../ui';
+import { BrandMark, Button, COLORS, FormScreen, Pill, PressableCard, Text, hintLine } from '../ui';
 import { displayedShortName } from './branchPickerLogic';
 import { tokenDigits } from './linkBranchLogic';
 
@@ -21,6 +21,8 @@ type Props = {
   onBack(): void;
 };
 
+const BIOMETRIC_HELP = 'biometric-help';
+
 /** Between an opened session and the console: the linked user's PIN, or the phone's biometrics. */
 export function IdentityGate({
   branch,
@@ -36,6 +38,8 @@ export function IdentityGate({
   onBack,
 }: Props) {
   const canSubmit = pin.length === 6 && !checking;
+  const biometricTitle = checking ? 'Validando identidad…' : 'Entrar con biometría';
+  const biometricHelp = biometricsEnabled ? 'Huella o reconocimiento configurado' : 'Usa la seguridad biométrica del dispositivo';
   return (
     <FormScreen>
       {canGoBack ? (
@@ -69,24 +73,24 @@ export function IdentityGate({
         </Text>
       </Pill>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Entrar con biometría"
-        accessibilityState={{ disabled: checking, busy: checking }}
+      <PressableCard
+        label={biometricTitle}
+        hint={{ id: BIOMETRIC_HELP, text: biometricHelp }}
         disabled={checking}
+        busy={checking}
         onPress={onBiometric}
-        style={({ pressed }) => [styles.biometric, pressed && styles.biometricPressed, checking && styles.dimmed]}
+        style={(pressed) => [styles.biometric, pressed && styles.biometricPressed, checking && styles.dimmed]}
       >
         <View style={styles.biometricIcon}>
           <Text style={styles.biometricSymbol}>◎</Text>
         </View>
         <View style={styles.grow}>
-          <Text style={styles.biometricTitle}>{checking ? 'Validando identidad…' : 'Entrar con biometría'}</Text>
-          <Text style={styles.biometricHelp}>
-            {biometricsEnabled ? 'Huella o reconocimiento configurado' : 'Usa la seguridad biométrica del dispositivo'}
+          <Text style={styles.biometricTitle}>{biometricTitle}</Text>
+          <Text {...hintLine(BIOMETRIC_HELP)} style={styles.biometricHelp}>
+            {biometricHelp}
           </Text>
         </View>
-      </Pressable>
+      </PressableCard>
 
       <View style={styles.divider}>
         <View style={styles.rule} />
@@ -134,7 +138,7 @@ const styles = StyleSheet.create({
   backText: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
   brand: { alignItems: 'center', marginBottom: 20 },
   heading: { gap: 6, marginBottom: 18 },
-  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orange },
+  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orangeText },
   title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
   pill: { alignSelf: 'flex-start', gap: 8, paddingHorizontal: 14, paddingVertical: 8, marginBottom: 20, maxWidth: '100%' },
   pillLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.muted },

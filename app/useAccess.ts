@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { createAccessOperations, type AccessOperations } from './accessOperations';
@@ -46,7 +46,8 @@ export function useAccess(platform: PlatformServices, services: Services): Acces
     };
   }, []);
 
-  useEffect(() => {
+  // Started before the first paint rather than after it: the first screen waits for the fonts and the store.
+  useLayoutEffect(() => {
     void operations.startUp();
   }, [operations]);
 

@@ -34,7 +34,7 @@ const IN_PAGE = `
 window.__lists = {
   firstRender(tile, card) {
     return new Promise((done) => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === tile);
+      const button = [...document.querySelectorAll('[role="button"],[role="tab"]')].find((b) => b.getAttribute('aria-label') === tile);
       const start = performance.now();
       button.click();
       const check = () => (document.querySelector('[data-testid="' + card + '"]') ? done(performance.now() - start) : requestAnimationFrame(check));
@@ -91,7 +91,7 @@ async function measure(stack: Stack, browser: Browser, row: ListModuleRow, size:
     await page.getByText('PANEL EJECUTIVO').waitFor();
     // The management tab opens on another module, so the tile press is what loads and draws the list.
     await page.getByRole('tab', { name: 'Gestión' }).click();
-    await page.getByRole('button', { name: 'Tasa', exact: true }).click();
+    await page.getByLabel('Tasa', { exact: true }).click();
     await page.getByText('MÓDULO ACTIVO').waitFor();
     const firstRenderMs = await firstRender(page, row);
     // The press also reloads the catalogues: measure the rest once that reload has landed.

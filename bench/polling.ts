@@ -51,7 +51,7 @@ benchSignedIn('polling', async ({ page, actions }) => {
     { view: 'Salón', role: 'tab', name: 'Salón' },
     { view: 'Aprobar', role: 'tab', name: 'Aprobar' },
     { view: 'Gestión · Inventario', role: 'tab', name: 'Gestión' },
-    { view: 'Gestión · Mensajes', role: 'button', name: 'Mensajes' },
+    { view: 'Gestión · Mensajes', role: 'tab', name: 'Mensajes' },
     { view: 'Inicio', role: 'tab', name: 'Inicio' },
   ];
   for (const step of steps) {

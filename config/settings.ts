@@ -9,6 +9,8 @@ export type Settings = {
   /** The application ids of the two built-in branches, in directory order. */
   branchAppIds: readonly [string, string];
   pushProjectId: string;
+  /** Every address must be https, this machine's loopback included: store builds set it. */
+  httpsOnly: boolean;
 };
 
 export type SettingsSource = {
@@ -16,6 +18,7 @@ export type SettingsSource = {
   EXPO_PUBLIC_DIRECTORY_URL?: string;
   EXPO_PUBLIC_BRANCH_APP_IDS?: string;
   EXPO_PUBLIC_PUSH_PROJECT_ID?: string;
+  EXPO_PUBLIC_HTTPS_ONLY?: string;
 };
 
 function trimSlash(url: string): string {
@@ -39,7 +42,10 @@ export function readSettings(source: SettingsSource, origin: string = localOrigi
       ? [ids[0] ?? '', ids[1] ?? '']
       : ['', ''];
   const pushProjectId = source.EXPO_PUBLIC_PUSH_PROJECT_ID?.trim() || DEFAULT_PUSH_PROJECT_ID;
-  return { backendUrl, directoryUrl, branchAppIds, pushProjectId };
+  // Any value but an empty one, "false" or "0" turns it on: a misspelt setting errs on the safe side.
+  const httpsOnlyValue = (source.EXPO_PUBLIC_HTTPS_ONLY ?? '').trim().toLowerCase();
+  const httpsOnly = httpsOnlyValue !== '' && httpsOnlyValue !== 'false' && httpsOnlyValue !== '0';
+  return { backendUrl, directoryUrl, branchAppIds, pushProjectId, httpsOnly };
 }
 
 /**
@@ -58,8 +64,10 @@ function isLocalHost(host: string): boolean {
 
 /**
  * A release build must talk to the backend over https only (this machine's
- * own loopback excepted, for the simulator). Returns the message to show at
- * start when the settings break that rule, else null.
+ * own loopback excepted, for the simulator); a build with `httpsOnly` allows
+ * no exception at all, so a store build can never point at a simulator.
+ * Returns the message to show at start when the settings break that rule,
+ * else null.
  */
 export function settingsProblem(settings: Settings, isRelease: boolean): string | null {
   const checks: [string, string][] = [
@@ -69,7 +77,8 @@ export function settingsProblem(settings: Settings, isRelease: boolean): string 
   for (const [what, address] of checks) {
     const url = readAddress(address);
     if (!url) return `La dirección ${what} no es válida. Revisa la configuración de esta compilación.`;
-    if (isRelease && url.scheme !== 'https' && !isLocalHost(url.host)) {
+    const refusesHttp = settings.httpsOnly || (isRelease && !isLocalHost(url.host));
+    if (refusesHttp && url.scheme !== 'https') {
       return `La dirección ${what} debe usar https. Revisa la configuración de esta compilación.`;
     }
   }
@@ -85,6 +94,7 @@ export const SETTINGS: Settings = readSettings({
   EXPO_PUBLIC_DIRECTORY_URL: process.env.EXPO_PUBLIC_DIRECTORY_URL,
   EXPO_PUBLIC_BRANCH_APP_IDS: process.env.EXPO_PUBLIC_BRANCH_APP_IDS,
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  EXPO_PUBLIC_HTTPS_ONLY: process.env.EXPO_PUBLIC_HTTPS_ONLY,
 });
 
 /** Null when the settings are usable; else the message shown instead of the app. */

@@ -5,7 +5,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+node scripts/check-node.mjs
 npm ci --no-audit --no-fund --loglevel=error
 echo "Construyendo la versión web…"
-EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist > /dev/null
+npm run -s build:web > /dev/null
 exec npx tsx simulator/main.ts "$@"

@@ -1,13 +1,24 @@
 #!/usr/bin/env bash
 # Every test of the project, from a fresh clone: install, typecheck, lint,
-# unit and component tests, then the browser journeys against the simulator
+# unit and component tests, the phone's JavaScript bundle, the build checks
+# (settings carried by each build, the generated Android manifest), then the
+# browser journeys with their accessibility audit against the simulator
 # serving a fresh web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+node scripts/check-node.mjs
 npm ci --no-audit --no-fund --loglevel=error
 npx tsc --noEmit
 npx eslint . --max-warnings=0
 npx jest --ci
-EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist > /dev/null
+
+# The Android bundle, compiled to Hermes bytecode: code that only breaks on a
+# phone (a web-only import, a syntax Hermes refuses) fails here.
+android_bundle="$(mktemp -d)"
+trap 'rm -rf "$android_bundle"' EXIT
+EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$android_bundle" > /dev/null
+
+npx tsx --test scripts/checks/*.check.ts
+npm run -s build:web > /dev/null
 npx tsx --test --test-concurrency=1 e2e/journeys/*.e2e.ts

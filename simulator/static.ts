@@ -56,6 +56,15 @@ async function fileInside(root: string, path: string): Promise<string | undefine
 }
 
 /**
+ * A file whose name carries the hash of its content never changes, so it may
+ * be kept; with no-cache the browser would fetch a preloaded font again.
+ * Everything else (the page) is asked for anew each time.
+ */
+function cacheControl(file: string): string {
+  return /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
  * Serves the web build: the file when it exists, else index.html (the app
  * routes itself), else a page that says how to make the build. Nothing
  * outside webDir is ever read.
@@ -78,7 +87,7 @@ export async function serveStatic(webDir: string, rawPath: string, method: strin
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   return {
     status: 200,
-    headers: { 'Content-Type': type, 'Content-Length': String(body.length), 'Cache-Control': 'no-cache' },
+    headers: { 'Content-Type': type, 'Content-Length': String(body.length), 'Cache-Control': cacheControl(file) },
     body: method === 'HEAD' ? Buffer.alloc(0) : body,
   };
 }

@@ -20,5 +20,5 @@ export function BrandMark({ size = 56 }: { size?: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   word: { fontWeight: '800', color: COLORS.ink },
-  tier: { fontWeight: '700', color: COLORS.orange, letterSpacing: 3.5 },
+  tier: { fontWeight: '700', color: COLORS.orangeText, letterSpacing: 3.5 },
 });

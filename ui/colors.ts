@@ -1,13 +1,24 @@
-/** The palette. Every screen takes its colours from here by name. */
+/**
+ * The palette. Every screen takes its colours from here by name.
+ *
+ * Three tones are darker than the brand sheet so that small text reaches the
+ * 4.5:1 contrast of WCAG AA on the canvas (and so on white), each darkened no
+ * further than that: `muted` from #6F746F (4.46:1 on the canvas), `green`
+ * from #059669 (3.53:1), and `orangeText`, the accent as small text, from the
+ * orange #E2A345 (2.06:1). `orange` itself stays for surfaces, spinners and
+ * icons, where black text on it reads at 8:1.
+ */
 export const COLORS = {
   orange: '#E2A345',
+  /** The accent written as small text on a light ground: eyebrows and kickers. */
+  orangeText: '#9C6718',
   black: '#10192B',
   ink: '#10192B',
-  muted: '#6F746F',
+  muted: '#6F736F',
   line: '#E7E0D7',
   canvas: '#FAF7F2',
   white: '#FFFFFF',
-  green: '#059669',
+  green: '#04825B',
   red: '#DC2626',
   violet: '#7C3AED',
   /** Behind the sheets and the account menu. */

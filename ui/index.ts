@@ -22,3 +22,5 @@ export { BrandMark } from './BrandMark';
 export { FormScreen } from './FormScreen';
 export { Pill } from './Pill';
 export { FIT_ONE_LINE } from './fitOneLine';
+export { PressableCard } from './PressableCard';
+export { hintLine, type PressableCardProps } from './pressableCardTypes';

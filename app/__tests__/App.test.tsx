@@ -320,7 +320,7 @@ describe('App', () => {
 
     fireEvent.changeText(screen.getByTestId('pin-input'), credentials[0]?.pin ?? '');
     fireEvent.press(screen.getByLabelText('Acceder a Vorlana'));
-    expect(await screen.findByLabelText('Abrir opciones de usuario')).toBeTruthy();
+    expect(await screen.findByLabelText(/^Abrir opciones de usuario/)).toBeTruthy();
     expect(screen.queryByText(GATE)).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ describe('deployment settings', () => {
       directoryUrl: `${LOCAL}/android/branches.json`,
       branchAppIds: ['6650a1f0c3b2d4e5f6a7b801', '6650a1f0c3b2d4e5f6a7b802'],
       pushProjectId: expect.any(String),
+      httpsOnly: false,
     });
     const set = readSettings(
       {
@@ -25,6 +26,7 @@ describe('deployment settings', () => {
       directoryUrl: 'https://dir.example.com/android/branches.json',
       branchAppIds: ['aaa111', 'bbb222'],
       pushProjectId: 'project',
+      httpsOnly: false,
     });
   });
 
@@ -40,6 +42,21 @@ describe('deployment settings', () => {
     ['an https address with a port and a path', 'https://api.example.com:8443/base', true, null],
   ])('%s', (_case, backend, release, problem) => {
     const found = settingsProblem(readSettings({ EXPO_PUBLIC_BACKEND_URL: backend }, LOCAL), release);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
+  });
+
+  it.each([
+    ['true', 'http://127.0.0.1:8787', true, /https/],
+    ['true', 'http://localhost:8787', false, /https/],
+    ['yes', 'http://127.0.0.1:8787', true, /https/],
+    ['true', 'https://api.example.com', true, null],
+    ['false', 'http://127.0.0.1:8787', true, null],
+    ['0', 'http://127.0.0.1:8787', true, null],
+    ['', 'http://127.0.0.1:8787', true, null],
+  ])('https only %j with %s (release %p)', (httpsOnly, backend, release, problem) => {
+    const settings = readSettings({ EXPO_PUBLIC_BACKEND_URL: backend, EXPO_PUBLIC_HTTPS_ONLY: httpsOnly }, LOCAL);
+    const found = settingsProblem(settings, release);
     if (problem === null) expect(found).toBeNull();
     else expect(found).toMatch(problem);
   });

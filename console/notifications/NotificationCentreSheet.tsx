@@ -10,7 +10,7 @@ export function NotificationCentreSheet() {
   const notifications = useSlot(notificationsSlot);
   const { closeSheet } = useConsoleActions();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeSheet}>
+    <Modal visible transparent animationType="slide" onRequestClose={closeSheet} accessibilityLabel="Notificaciones">
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <ModalHeader title="Notificaciones" onClose={closeSheet} />

@@ -29,7 +29,8 @@ export function AccountMenuSheet(props: Props) {
     { label: 'Cerrar sesión', danger: true, run: props.onExit },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // Named by its heading, the user's name.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={userName}>
       <View style={styles.backdrop}>
         {/* The backdrop sits behind the menu, so taps inside the menu never reach it. */}
         <Pressable

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Text } from '../../ui';
+import { accountButtonLabel, bellLabel } from './consoleHeaderLabels';
 
 type Props = {
   branchName: string;
@@ -28,7 +29,7 @@ export function ConsoleHeader({ branchName, subtitle, badge, userLabel, onOpenNo
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Abrir notificaciones"
+        accessibilityLabel={bellLabel(badge)}
         hitSlop={REACH}
         onPress={onOpenNotifications}
         style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
@@ -42,7 +43,7 @@ export function ConsoleHeader({ branchName, subtitle, badge, userLabel, onOpenNo
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Abrir opciones de usuario"
+        accessibilityLabel={accountButtonLabel(userLabel)}
         hitSlop={REACH}
         onPress={onOpenAccount}
         style={({ pressed }) => [styles.account, pressed && styles.pressed]}

@@ -13,7 +13,7 @@ export const TABS: readonly { key: Tab; label: string; symbol: string }[] = [
 /** The four tabs at the foot of the console; the current one is highlighted. */
 export function TabBar({ current, onSelect }: { current: Tab; onSelect(tab: Tab): void }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" accessibilityLabel="Secciones">
       {TABS.map((tab) => {
         const selected = tab.key === current;
         return (

@@ -10,3 +10,16 @@ export function accountLabel(bootstrap: Rec | null): string {
 export function accountMenuName(bootstrap: Rec | null): string {
   return firstText(bootstrapReaders.userName(bootstrap)) || 'Administrador';
 }
+
+// The header's two buttons are named by what they open and by what they show,
+// so a name spoken by a voice-control user matches the text on screen.
+
+/** "Abrir notificaciones", with the unread count when the badge shows it. */
+export function bellLabel(badge: string | null): string {
+  return badge === null ? 'Abrir notificaciones' : `Abrir notificaciones, ${badge} sin leer`;
+}
+
+/** "Abrir opciones de usuario", with the name the button shows. */
+export function accountButtonLabel(userLabel: string): string {
+  return `Abrir opciones de usuario, ${userLabel}`;
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { audit } from '../audit';
 import { newPhone } from '../browser';
 import { setUpJourney, type SimBranch, type Stack } from '../stack';
 import {
@@ -30,7 +31,7 @@ beforeEach(async () => {
 });
 
 async function leaveConsole(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir opciones de usuario' }).click();
+  await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
   await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
 }
 
@@ -41,6 +42,7 @@ describe('access', () => {
     await page.getByText('Agregar sede o sucursal').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Volver', exact: true }).count(), 0);
     await screenshot(page, 'link-branch-key');
+    await audit(page, 'link branch key');
     await context.close();
   });
 
@@ -63,6 +65,7 @@ describe('access', () => {
     await typeKeyAndContinue(page, alameda.linkKeyGrouped.toLowerCase());
     await page.getByTestId('link-token-input').waitFor();
     await screenshot(page, 'link-branch-token');
+    await audit(page, 'link branch token');
     await typeTokenAndLink(page, alameda.token);
     await page.getByText('SEDE SELECCIONADA').waitFor();
 
@@ -72,18 +75,20 @@ describe('access', () => {
     await page.getByText(/PIN incorrecto/).waitFor();
     assert.equal(await page.getByTestId('pin-input').inputValue(), wrongPin);
     await screenshot(page, 'identity-gate-error');
+    await audit(page, 'identity gate error');
 
     await page.getByTestId('pin-input').fill(alameda.pin);
     await page.getByRole('button', { name: /Acceder a Vorlana/ }).click();
-    await page.getByRole('button', { name: 'Abrir opciones de usuario' }).waitFor();
+    await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).waitFor();
 
     // The only branch cannot be opened: the picker with its single entry offers linking another.
     await stack.admin('fault', { action: 'android_open_session', status: 503, body: { error: 'Sede en mantenimiento.' } });
     await leaveConsole(page);
     await dialog(page).getByText('No se pudo abrir la sede').waitFor();
     await dialog(page).getByText('Sede en mantenimiento.').waitFor();
+    await audit(page, 'opening failure alert');
     await pressDialogButton(page, 'Aceptar');
-    await page.getByText('Vincular otra sede').click();
+    await page.getByRole('button', { name: 'Vincular otra sede' }).click();
     await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
     await linkThroughScreens(page, ribera);
 
@@ -94,15 +99,18 @@ describe('access', () => {
     await page.getByText('SEDE 01', { exact: true }).waitFor();
     await page.getByText('SEDE 02', { exact: true }).waitFor();
     await screenshot(page, 'branch-picker');
+    await audit(page, 'branch picker');
 
     // Removing one of the two opens the other by itself.
     await page.getByRole('button', { name: /Desvincular/ }).first().click();
     await dialog(page).getByText('Eliminar sede').waitFor();
+    await audit(page, 'removal dialog');
     await pressDialogButton(page, 'Eliminar');
     await page.getByText('SEDE SELECCIONADA').waitFor();
     await page.getByText(ribera.nickname, { exact: true }).waitFor();
     assert.equal(await page.getByText('‹ Cambiar sede').count(), 0);
     await screenshot(page, 'identity-gate');
+    await audit(page, 'identity gate');
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, pressDialogButton, phoneWithStoredBranch } from '../steps';
 
@@ -14,16 +15,18 @@ describe('biometrics in the browser demo', () => {
     // Biometrics are off: no prompt by itself; the gate's button asks, and a cancel changes nothing.
     await page.getByText('SEDE SELECCIONADA').waitFor();
     assert.equal(await dialog(page).count(), 0);
-    await page.getByText('Entrar con biometría').click();
+    await page.getByRole('button', { name: 'Entrar con biometría' }).click();
     await dialog(page).getByText('Acceder a Vorlana Master').waitFor();
+    await audit(page, 'biometric prompt');
     await pressDialogButton(page, 'Cancelar');
     await page.getByText('SEDE SELECCIONADA').waitFor();
-    await page.getByText('Entrar con biometría').click();
+    await page.getByRole('button', { name: 'Entrar con biometría' }).click();
     await pressDialogButton(page, 'Confirmar');
     await page.getByText('PANEL EJECUTIVO').waitFor();
 
     // Turn biometrics on from the account menu.
-    await page.getByRole('button', { name: 'Abrir opciones de usuario' }).click();
+    await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
+    await audit(page, 'account menu');
     await page.getByRole('button', { name: 'Biometría: desactivada' }).click();
     await dialog(page).getByText('Activar acceso biométrico').waitFor();
     await pressDialogButton(page, 'Confirmar');
@@ -31,7 +34,7 @@ describe('biometrics in the browser demo', () => {
     await pressDialogButton(page, 'Aceptar');
 
     // A fresh session asks by itself, once; after a cancel the gate stays without asking again.
-    await page.getByRole('button', { name: 'Abrir opciones de usuario' }).click();
+    await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
     await page.getByRole('button', { name: 'Biometría: activada' }).waitFor();
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await dialog(page).getByText('Acceder a Vorlana Master').waitFor();

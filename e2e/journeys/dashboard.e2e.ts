@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, pressDialogButton, recordActions, screenshot, phoneWithStoredBranch } from '../steps';
 
@@ -35,13 +36,14 @@ describe('the Inicio tab', () => {
     await page.getByText('Alertas de inventario').waitFor();
     await page.getByText(/^Y \d+ alertas adicionales\.$/).waitFor();
     await screenshot(page, 'dashboard');
+    await audit(page, 'Inicio');
     assert.ok(actions.includes('android_dashboard_summary:hoy'));
 
     // A slow answer: the chosen period shows at once, and so does the spinner until the figures come.
     await stack.admin('fault', { action: 'android_dashboard_summary', delayMs: 1500 });
-    await page.getByRole('button', { name: 'Semana', exact: true }).click();
+    await page.getByRole('tab', { name: 'Semana', exact: true }).click();
     await page.getByTestId('busy-indicator').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Semana', exact: true }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Semana', exact: true }).getAttribute('aria-selected'), 'true');
     await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
     assert.ok(actions.includes('android_dashboard_summary:semana'));
 
@@ -51,6 +53,7 @@ describe('the Inicio tab', () => {
     await page.clock.runFor(30_000);
     await dialog(page).getByText('Sesión finalizada').waitFor();
     await dialog(page).getByText('Vuelve a ingresar para continuar.').waitFor();
+    await audit(page, 'session ended alert');
     await pressDialogButton(page, 'Aceptar');
     await page.getByTestId('pin-input').waitFor();
     assert.equal(actions.filter((a) => a === 'android_open_session').length, opened + 1);

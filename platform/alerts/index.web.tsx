@@ -20,6 +20,7 @@ function DialogCard({ dialog }: { dialog: Dialog }) {
     <Modal
       transparent
       animationType="fade"
+      accessibilityLabel={dialog.title}
       // Escape answers with the cancel button, as the back gesture dismisses a cancelable dialog.
       onRequestClose={() => {
         if (cancelIndex >= 0) dialogQueue.press(dialog.id, cancelIndex);

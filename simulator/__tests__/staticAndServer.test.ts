@@ -11,6 +11,7 @@ function fixture() {
   mkdirSync(join(web, '_expo'), { recursive: true });
   writeFileSync(join(web, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(web, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(web, '_expo', 'Inter-Regular.ce3cc2d98245d531a21ecca13cbf7fe3.ttf'), 'font');
   return { root, web };
 }
 
@@ -34,6 +35,14 @@ describe('web build', () => {
     const route = await get(web, '/salon');
     expect(script.headers['Content-Type']).toMatch(/^application\/javascript/);
     expect(String(route.body)).toContain('id="root"');
+  });
+
+  it('lets a browser keep files named by their content hash, never the page', async () => {
+    const font = await get(web, '/_expo/Inter-Regular.ce3cc2d98245d531a21ecca13cbf7fe3.ttf');
+    const page = await get(web, '/');
+    expect(font.headers['Cache-Control']).toMatch(/immutable/);
+    expect(page.headers['Cache-Control']).toBe('no-cache');
+    expect((await get(web, '/_expo/app.js')).headers['Cache-Control']).toBe('no-cache');
   });
 
   it('says how to make the build when there is none', async () => {

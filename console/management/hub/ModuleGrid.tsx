@@ -1,50 +1,37 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '../../../ui';
+import { COLORS, PressableCard, Text, hintLine } from '../../../ui';
 import type { ManagementModule } from '../../data/feature';
 import type { ModuleEntry } from './managementModules';
 
-// A button may not carry aria-selected in the browser: there the open tile is a pressed button.
-const WEB = Platform.OS === 'web';
-
 type TileProps = { entry: ModuleEntry; selected: boolean; onSelect(key: ManagementModule): void };
 
-/**
- * One tile. Its button lies over the drawing and is named by the label
- * alone: the icon and caption only illustrate, so the drawing is hidden from
- * assistive technology and the button holds no text its name would have to
- * repeat.
- */
 function ModuleTile({ entry, selected, onSelect }: TileProps) {
-  const [pressed, setPressed] = useState(false);
+  const captionId = `module-caption-${entry.key}`;
   return (
-    <View style={[styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}>
-      <View aria-hidden style={styles.tileTop}>
+    <PressableCard
+      role="tab"
+      selected={selected}
+      label={entry.label}
+      hint={{ id: captionId, text: entry.caption }}
+      onPress={() => {
+        if (!selected) onSelect(entry.key);
+      }}
+      style={(pressed) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
+    >
+      <View style={styles.tileTop}>
         <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
           <Text style={[styles.icon, selected && styles.iconSelected]}>{entry.icon}</Text>
         </View>
         {selected ? <View style={styles.mark} /> : null}
       </View>
-      <Text aria-hidden style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+      <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
         {entry.label}
       </Text>
-      <Text aria-hidden style={[styles.caption, selected && styles.captionSelected]} numberOfLines={2}>
+      <Text {...hintLine(captionId)} style={[styles.caption, selected && styles.captionSelected]} numberOfLines={2}>
         {entry.caption}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={entry.label}
-        aria-selected={WEB ? undefined : selected}
-        aria-pressed={WEB ? selected : undefined}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={() => {
-          if (!selected) onSelect(entry.key);
-        }}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
+    </PressableCard>
   );
 }
 
@@ -62,7 +49,7 @@ export function ModuleGrid({ modules, current, onSelect }: Props) {
     else rows[rows.length - 1]?.push(entry);
   });
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole="tablist" accessibilityLabel="Módulos de gestión">
       {rows.map((row) => (
         <View key={row[0]?.key} style={styles.row}>
           {row.map((entry) => (

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { rec, text } from '../../../lib/readers';
@@ -11,13 +11,27 @@ import { useManagementSearch } from '../hub/managementSearch';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
 import { useProductOperations } from './useProductOperations';
 
-const keyOf = (entry: unknown, index: number) => `${text(rec(entry).id) || 'p'}:${index}`;
+/**
+ * Row keys by place in the branch's list, made once per load, so a card
+ * keeps its key (and is not drawn again) when a search hides the ones above it.
+ */
+function useRowKeys(entries: readonly unknown[]): (item: unknown, index: number) => string {
+  return useMemo(() => {
+    const keys = new Map<unknown, string>();
+    entries.forEach((entry, index) => {
+      if (typeof entry === 'object' && entry !== null) keys.set(entry, `${index}:${text(rec(entry).id)}`);
+    });
+    // Not a record (a garbled answer): keyed by its place in the shown list.
+    return (item, index) => keys.get(item) ?? `shown:${index}`;
+  }, [entries]);
+}
 
 /** Productos: the create action, then one card per product that passes the search, virtualized. */
 export function ProductsView({ hubHeader }: ModuleViewProps) {
   const all = useSlot(productListSlot);
   // Keys were made once when the catalogue arrived; a keystroke only compares them.
   const { entries } = useManagementSearch(productListSlot);
+  const keyOf = useRowKeys(all.entries);
   const { openProduct } = useProductOperations();
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item }) => <ProductCard product={rec(item)} onOpen={openProduct} />,

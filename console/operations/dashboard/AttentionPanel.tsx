@@ -1,21 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text, TYPOGRAPHY } from '../../../ui';
+import { COLORS, PressableCard, Text, TYPOGRAPHY } from '../../../ui';
 
 function Shortcut({ count, caption, alarming, onPress }: { count: number; caption: string; alarming: boolean; onPress(): void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
+    <PressableCard
+      label={`${count} ${caption}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={(pressed) => [styles.tile, pressed && styles.pressed]}
     >
       <Text style={[styles.count, alarming && styles.alarming]}>{String(count)}</Text>
       <View style={styles.captionRow}>
         <Text style={styles.caption}>{caption}</Text>
         <Text style={styles.arrow}>→</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

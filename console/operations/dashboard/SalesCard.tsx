@@ -19,7 +19,7 @@ function Figure({ value, caption }: { value: string; caption: string }) {
 export function SalesCard({ summary }: { summary: Rec }) {
   return (
     <View style={styles.card}>
-      <Eyebrow>VENTA DEL PERÍODO</Eyebrow>
+      <Eyebrow onDark>VENTA DEL PERÍODO</Eyebrow>
       <Text style={styles.sales} {...FIT_ONE_LINE}>
         {formatMoney(summary.sales_total, '$ ')}
       </Text>

@@ -72,7 +72,7 @@ describe('Shell', () => {
     const { sim, alerts, onLeave } = await openConsole();
     await screen.findByText('Hola, Mariana');
     sim.endAllSessions();
-    fireEvent.press(screen.getByRole('button', { name: 'Semana' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Semana' }));
     await waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1));
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['Sesión finalizada', 'Vuelve a ingresar para continuar.']]);
   });
@@ -107,7 +107,7 @@ describe('Shell', () => {
     await showTab('Gestión');
     expect(screen.getByTestId('management-search').props.value).toBe('pollo');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir notificaciones' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Abrir notificaciones/ }));
     expect(screen.getByText('Notificaciones')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar ventana' }));
     expect(screen.queryByText('Notificaciones')).toBeNull();
@@ -148,7 +148,7 @@ describe('Shell', () => {
           await act(() => jest.advanceTimersByTimeAsync(30000));
         }
         const asked = sent.length;
-        fireEvent.press(screen.getByRole('button', { name: 'Abrir opciones de usuario' }));
+        fireEvent.press(screen.getByRole('button', { name: /^Abrir opciones de usuario/ }));
         fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
         await act(() => jest.advanceTimersByTimeAsync(60000));
         expect(onLeave).toHaveBeenCalledTimes(1);

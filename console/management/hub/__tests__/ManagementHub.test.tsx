@@ -15,10 +15,10 @@ describe('ManagementHub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
     expect(store.get(searchTextSlot)).toBe('');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Mensajes' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mensajes' }));
     expect(store.get(moduleSlot)).toBe('text');
     expect(screen.queryByTestId('management-search')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Mensajes' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Mensajes' })).toBeSelected();
     expect(screen.getByText('Este módulo estará disponible pronto.')).toBeTruthy();
   });
 

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TabBar } from '../TabBar';
+import { ModuleGrid } from '../../management/hub/ModuleGrid';
+import { MANAGEMENT_MODULES } from '../../management/hub/managementModules';
+import { PeriodSelector } from '../../operations/dashboard/PeriodSelector';
+
+type Element = ReturnType<typeof screen.getByRole>;
+
+/** The name of the tab list around a tab, rows of tiles in between or not. */
+function tabListOf(tab: Element): string | undefined {
+  for (let node = tab.parent; node; node = node.parent) {
+    if (node.props.accessibilityRole === 'tablist') return node.props.accessibilityLabel;
+  }
+  return undefined;
+}
+
+describe('tab lists announce which tab is selected', () => {
+  it('the console tab bar', () => {
+    render(<TabBar current="aprobaciones" onSelect={jest.fn()} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(tabListOf)).toEqual(Array(4).fill('Secciones'));
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['Inicio', false],
+      ['Salón', false],
+      ['Aprobar', true],
+      ['Gestión', false],
+    ]);
+  });
+
+  it('the period selector', () => {
+    render(<PeriodSelector period="semana" onChange={jest.fn()} />);
+    expect(screen.getAllByRole('tab').map(tabListOf)).toEqual(Array(4).fill('Período'));
+    expect(screen.getByRole('tab', { name: 'Semana' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Hoy' })).not.toBeSelected();
+  });
+
+  it('the module tiles, each with its caption as the hint', () => {
+    render(<ModuleGrid modules={MANAGEMENT_MODULES} current="rate" onSelect={jest.fn()} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(MANAGEMENT_MODULES.length);
+    expect(new Set(screen.getAllByRole('tab').map(tabListOf))).toEqual(new Set(['Módulos de gestión']));
+    const rate = screen.getByRole('tab', { name: 'Tasa' });
+    expect(rate).toBeSelected();
+    expect(rate.props.accessibilityHint).toBe('Cambio en tiempo real');
+    expect(screen.getByRole('tab', { name: 'Inventario' })).not.toBeSelected();
+  });
+});
