@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { rec, text } from '../../lib/readers';
+import { audit } from '../audit';
 import { setUpJourney } from '../stack';
 import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, screenshot } from '../steps';
 
@@ -86,6 +87,7 @@ describe('the products module', () => {
     const mutations = recordMutations(page);
     await page.goto(stack.baseUrl);
     await openProducts(page, branch.pin);
+    await audit(page, 'Productos');
 
     await startRecipe(page, 'Arepa mixta');
     await page.getByRole('checkbox', { name: /^Harina de maíz/ }).click();
@@ -95,6 +97,7 @@ describe('the products module', () => {
     await page.getByTestId('estimated-cost').getByText('$ 1,69').waitFor();
     await page.getByTestId('estimated-profit').getByText('$ 3,81').waitFor();
     await screenshot(page, 'products-create');
+    await audit(page, 'product sheet, creating with a recipe');
 
     // The branch refuses once: the sheet stays with what was typed, and the next try goes through.
     await stack.admin('fault', { action: 'android_product_mutation', status: 500, body: { error: 'Base de datos ocupada.' } });
@@ -115,6 +118,20 @@ describe('the products module', () => {
     await page.getByTestId('management-search').fill('arepa MIXTA');
     await page.getByText('Arepa de pollo', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Arepa mixta', { exact: true }).waitFor();
+
+    // The other two modes: a confirmation with the name, under the same button.
+    await page.getByRole('button', { name: 'Desactivar Arepa mixta', exact: true }).click();
+    await sheet(page, 'Desactivar producto').getByText('Arepa mixta', { exact: true }).waitFor();
+    await audit(page, 'product sheet, deactivating');
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await page.getByTestId('management-search').fill('');
+    await page.getByRole('button', { name: 'Eliminar Café negro', exact: true }).click();
+    await sheet(page, 'Eliminar producto').getByText(/desactivado en lugar de eliminarse/).waitFor();
+    await audit(page, 'product sheet, deleting');
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await dialog(page).getByText('El producto tiene historial y fue desactivado para preservarlo.').waitFor();
+    await pressDialogButton(page, 'Aceptar');
+    await page.getByRole('button', { name: 'Activar Café negro', exact: true }).waitFor();
     await context.close();
   });
 
@@ -148,6 +165,7 @@ describe('the products module', () => {
 
     await page.getByRole('button', { name: 'Editar Refresco', exact: true }).click();
     await sheet(page, 'Editar producto').getByText('Sin imagen').waitFor();
+    await audit(page, 'product sheet, editing');
     // The browser fetches the uploaded photo from the address the branch answered.
     const photoShown = page.waitForResponse((response) => response.url().includes('/media/products/up-') && response.status() === 200);
     const chooser = page.waitForEvent('filechooser');

@@ -137,16 +137,16 @@ describe('the hub around it', () => {
   it('keeps the open module and the search text while another tab is shown', async () => {
     await openInventoryConsole();
     fireEvent.changeText(screen.getByTestId('management-search'), 'café');
-    fireEvent.press(screen.getByRole('button', { name: 'Productos' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Productos' }));
     await act(async () => {});
     expect(screen.getByTestId('management-search').props.placeholder).toBe('Buscar producto o departamento');
     fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
     await screen.findByText('Hola, Mariana');
     fireEvent.press(screen.getByRole('tab', { name: 'Gestión' }));
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Productos' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Productos' })).toBeSelected();
     expect(screen.getByTestId('management-search').props.value).toBe('café');
-    fireEvent.press(screen.getByRole('button', { name: 'Inventario' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Inventario' }));
     await act(async () => {});
     expect(screen.getAllByTestId('inventory-card')).toHaveLength(1);
     expect(screen.getByText('Café molido')).toBeTruthy();
