@@ -48,8 +48,7 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
         style={({ pressed }) => [styles.create, pressed && styles.pressed]}
       >
         <View style={styles.createTexts}>
-          {/* Orange on the dark bar: the accent reads well there at any size. */}
-          <Eyebrow style={styles.eyebrow}>CATÁLOGO DE VENTA</Eyebrow>
+          <Eyebrow onDark>CATÁLOGO DE VENTA</Eyebrow>
           <Text style={styles.createTitle}>Crear nuevo producto</Text>
         </View>
         <View style={styles.plus}>
@@ -84,7 +83,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   createTexts: { flex: 1, gap: 2 },
-  eyebrow: { color: COLORS.orange },
   createTitle: { fontSize: 17, fontWeight: '800', color: COLORS.white },
   plus: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.orange },
   plusText: { fontSize: 22, lineHeight: 26, fontWeight: '900', color: COLORS.black },
