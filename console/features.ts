@@ -42,12 +42,14 @@ import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { productsFeature } from './management/products/productsFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   inventoryFeature,
   staffModuleFeature,
   productsFeature,
+  reportsFeature,
 ];
 
 /** The tabs that are built. */

@@ -9,6 +9,7 @@ import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { PRODUCT_ACTIONS } from './actions/products';
+import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
 
@@ -21,6 +22,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...NOTIFICATION_ACTIONS,
   ...INVENTORY_ACTIONS,
   ...PRODUCT_ACTIONS,
+  ...REPORT_ACTIONS,
 };
 
 /**

@@ -2,6 +2,7 @@ import { isRec } from '../lib/readers';
 import { DEFAULT_BACKEND_URL, DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../config/defaults';
 import { ADMIN_PREFIX, handleAdmin } from './admin';
 import { serveProductMedia } from './actions/products';
+import { DOCUMENT_PATH, documentResponse } from './actions/staff';
 import { handleBranchAction } from './branchActions';
 import { applyFault } from './faults';
 import { CORS_HEADERS, jsonResponse, MESSAGES, refuse } from './reply';
@@ -109,6 +110,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       if (pathname === '/__admin' || pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(sim, req, pathname);
       const fn = FUNCTION_PATH.exec(pathname);
       if (fn) return handleFunction(fn[1] ?? '', fn[2] ?? '', req);
+      if (pathname.startsWith(DOCUMENT_PATH) && method === 'GET') return documentResponse(state.branches.values(), pathname.slice(DOCUMENT_PATH.length));
       if (pathname.startsWith('/api/')) return jsonResponse(refuse(404, 'Ruta no encontrada.'));
       if (pathname === DIRECTORY_PATH && (method === 'GET' || method === 'HEAD')) return directoryResponse(state);
       const media = method === 'GET' || method === 'HEAD' ? serveProductMedia(state, pathname) : undefined;

@@ -1,5 +1,6 @@
 import { DIGITS, HEX, KEY_ALPHABET, createRng, randomChars, type Rng } from './random';
 import { PROFILES, thirdAppId, type BranchProfile } from './seed/branches';
+import { seededDevices } from './seed/devices';
 import { createFaultBook, type FaultBook } from './faults';
 import type { BranchCredentials, DirectoryMode } from './types';
 
@@ -72,7 +73,7 @@ export function createState(secrets: readonly BranchSecrets[], seed: string | un
       pin: s.pin,
       token: s.originalToken,
       tokenUsed: false,
-      devices: new Map(),
+      devices: seededDevices(),
     });
   });
   return {

@@ -31,6 +31,10 @@ export const COLORS = {
   amberText: '#995F00',
   amberGround: '#FFF1C2',
   paleRed: '#FEE2E2',
+  /** A report section's count bubble when it holds nothing. */
+  zeroBubble: '#ECEFF3',
+  /** Deductions written on the dark report card. */
+  lightRed: '#FF9A9A',
   paleGreen: '#D1FAE5',
   /** A chart bar's empty track. */
   track: '#EEF0F2',

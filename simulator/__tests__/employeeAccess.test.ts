@@ -115,9 +115,9 @@ describe('envelope', () => {
 
   it('answers "not yet" for a table action once the session is good', async () => {
     const { authorized } = await linkAndOpen(newSim(), 0);
-    expect(await authorized('android_fiscal_reports')).toEqual({
+    expect(await authorized('android_text_board_mutation')).toEqual({
       status: 501,
-      body: { error: 'La acción android_fiscal_reports aún no está disponible en el simulador.' },
+      body: { error: 'La acción android_text_board_mutation aún no está disponible en el simulador.' },
     });
   });
 });

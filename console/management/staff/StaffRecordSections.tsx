@@ -1,0 +1,152 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { text, type Rec } from '../../../lib/readers';
+import { Button, Card, COLORS } from '../../../ui';
+import { Choices } from './Choices';
+import { Field } from './Field';
+import { confirmThen } from './confirmThen';
+import {
+  changeStatus,
+  documentUrl,
+  fetchErpUsers,
+  linkAccess,
+  removeDocument,
+  unlinkAccess,
+  upload,
+} from './staffRecordActions';
+import type { StaffModule, StaffState } from './staffModule';
+import { documentsOf, linkableUsers, linkedAccess, reasonAccepted, UPLOAD_KINDS, WORKER_STATES } from './staffRecords';
+
+type Props = { module: StaffModule; state: StaffState; worker: Rec };
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+export function StatusSection({ module, state, worker }: Props) {
+  const current = text(worker.estado);
+  const { newState, reason, leaveDate, busy } = state;
+  return (
+    <View style={styles.section}>
+      <Heading>Estado laboral</Heading>
+      <Choices values={WORKER_STATES.filter((s) => s !== current)} value={newState} onChange={(s) => module.update({ newState: s })} />
+      {newState !== '' ? (
+        <>
+          <Field label="Motivo" value={reason} onChange={(v) => module.update({ reason: v })} />
+          {newState === 'baja' ? (
+            <Field label="Fecha de baja (AAAA-MM-DD)" value={leaveDate} onChange={(v) => module.update({ leaveDate: v })} />
+          ) : null}
+          <Button
+            title="Aplicar cambio de estado"
+            disabled={busy || !reasonAccepted(newState, reason)}
+            onPress={() =>
+              confirmThen(
+                module,
+                'Cambiar estado laboral',
+                'El cambio queda registrado en el historial. El acceso al ERP se administra por separado.',
+                () => changeStatus(module),
+              )
+            }
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function AccessSection({ module, state, worker, record }: Props & { record: Rec }) {
+  const access = linkedAccess(record);
+  const { busy, erpUsers } = state;
+  const linkable = erpUsers ? linkableUsers(erpUsers) : [];
+  return (
+    <View style={styles.section}>
+      <Heading>Acceso al ERP</Heading>
+      <Text style={styles.plain}>
+        {access
+          ? `${text(access.nombre)} · ${text(access.rol)} · ${access.activo === true ? 'Activo' : 'Inactivo'}`
+          : 'Sin usuario vinculado'}
+      </Text>
+      {state.permissions?.can_manage_access === true ? (
+        <>
+          <Button
+            title="Vincular usuario existente"
+            secondary
+            disabled={busy || text(worker.estado) === 'baja'}
+            onPress={() => void module.run(() => fetchErpUsers(module))}
+          />
+          {linkable.map((user, index) => (
+            <Button
+              key={`${index}:${text(user.id)}`}
+              title={`${text(user.nombre)} · ${text(user.rol)}`}
+              disabled={busy}
+              onPress={() => confirmThen(module, 'Vincular usuario', text(user.nombre), () => linkAccess(module, user.id))}
+            />
+          ))}
+          {erpUsers && linkable.length === 0 ? <Text style={styles.plain}>No hay usuarios disponibles para vincular.</Text> : null}
+          {access ? (
+            <Button
+              title="Retirar vínculo"
+              secondary
+              disabled={busy}
+              onPress={() =>
+                confirmThen(module, 'Retirar vínculo', 'El usuario seguirá existiendo y conservará su acceso al ERP.', () =>
+                  unlinkAccess(module),
+                )
+              }
+            />
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function DocumentsSection({ module, state, worker }: Props) {
+  const { busy } = state;
+  return (
+    <View style={styles.section}>
+      <Heading>Documentos</Heading>
+      <Text style={styles.plain}>PDF, JPG, PNG o WEBP. Máximo 5 MB. Los enlaces caducan a los 5 minutos.</Text>
+      <Choices values={UPLOAD_KINDS} value={state.uploadType} onChange={(uploadType) => module.update({ uploadType })} />
+      <Button title="Adjuntar documento" disabled={busy} onPress={() => void module.run(() => upload(module))} />
+      {documentsOf(worker).map((doc, index) => (
+        <Card key={`${index}:${text(doc.id)}`}>
+          <Text style={styles.docName}>{text(doc.nombre)}</Text>
+          <Text style={styles.docType}>{text(doc.tipo)}</Text>
+          <View style={styles.row}>
+            <Button
+              title="Abrir documento"
+              secondary
+              disabled={busy}
+              onPress={() => void module.run(() => documentUrl(module, doc.id))}
+              style={styles.grow}
+            />
+            <Button
+              title="Retirar documento"
+              secondary
+              disabled={busy}
+              onPress={() =>
+                confirmThen(module, 'Retirar documento', 'Se conservará en el expediente histórico.', () => removeDocument(module, doc.id))
+              }
+              style={styles.grow}
+            />
+          </View>
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10, marginTop: 6 },
+  heading: { fontSize: 17, fontWeight: '900', color: COLORS.ink },
+  plain: { fontSize: 14, color: COLORS.ink },
+  docName: { fontSize: 14, fontWeight: '800', color: COLORS.ink },
+  docType: { fontSize: 13, color: COLORS.muted },
+  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { View } from 'react-native';
+
+import { rec, type Rec } from '../../../../lib/readers';
+import { PlatformProvider } from '../../../../platform/PlatformProvider';
+import type { Services } from '../../../../service/types';
+import { renderInConsole } from '../../../data/__tests__/renderInConsole';
+import { StaffModule } from '../StaffModule';
+import { staffAnswer } from './staffArbitraries';
+import { staffBranch } from './staffHarness';
+
+async function showStaff(branch: 0 | 1 = 0) {
+  const env = await staffBranch({ branch });
+  const view = renderInConsole(
+    <PlatformProvider platform={env.fake.platform}>
+      <StaffModule hubHeader={<View />} />
+    </PlatformProvider>,
+    { branch: env.branch, services: env.services },
+  );
+  await screen.findByText('Nuevo empleado');
+  return { ...env, view, alerts: env.fake.controls.alerts };
+}
+
+const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+
+describe('Empleados', () => {
+  it('lists the workers, searches them and filters them by state', async () => {
+    await showStaff();
+    expect(screen.getByText('Empleados · Alameda')).toBeTruthy();
+    expect(screen.getByText('Luisa Fernanda Fernández Ríos')).toBeTruthy();
+    expect(screen.getByText('ALA-004 · Mesonero')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Buscar nombre, documento, cargo o código'), '  COCIN ');
+    expect(screen.queryByText('Luisa Fernanda Fernández Ríos')).toBeNull();
+    expect(screen.getByText('José Gregorio Pérez Salas')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'baja' }));
+    expect(screen.getByText('Sin empleados')).toBeTruthy();
+    expect(screen.getByText('No hay expedientes que coincidan con los filtros.')).toBeTruthy();
+  });
+
+  it('opens a record once for a double press', async () => {
+    const { actions } = await showStaff();
+    const card = screen.getByText('Carmen Elena Rodríguez Mora');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await screen.findByText('Historial y auditoría');
+    expect(actions().filter((a) => a === 'get')).toHaveLength(1);
+  });
+
+  it('edits a record, keeps the free days in the order chosen, and shows the saved record', async () => {
+    const { sent } = await showStaff();
+    fireEvent.press(screen.getByText('José Gregorio Pérez Salas'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar expediente' }));
+    expect(screen.getByText('Editar expediente')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Cargo *'), 'Cocinero principal');
+    fireEvent.changeText(screen.getByLabelText('Salario referencial USD'), '410,75');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'domingo' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'viernes' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'lunes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Carmen Elena Rodríguez Mora' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar expediente' }));
+    await screen.findByText('Días libres: viernes, lunes');
+    const data = rec(sent.find((b) => b.action === 'save')?.data);
+    expect(data).toMatchObject({ cargo: 'Cocinero principal', salario_referencial_usd: 410.75, supervisor_id: 'trab-a03' });
+    expect(rec(data.horario).dias_libres).toEqual(['viernes', 'lunes']);
+    expect(screen.getByText('Cocinero principal')).toBeTruthy();
+    expect(screen.getByText('Salario referencial: $ 410.75')).toBeTruthy();
+  });
+
+  it('a refused save keeps the editor with what was typed and shows the service’s message in the sheet', async () => {
+    const { fault } = await showStaff();
+    fireEvent.press(screen.getByText('José Gregorio Pérez Salas'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar expediente' }));
+    fireEvent.changeText(screen.getByLabelText('Cargo *'), 'Parrillero');
+    fault({ action: 'save', status: 503, body: { error: 'Servicio en mantenimiento.' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar expediente' }));
+    const sheet = within(screen.getByTestId('staff-sheet'));
+    await sheet.findByText('Servicio en mantenimiento.');
+    expect(sheet.getByLabelText('Cargo *').props.value).toBe('Parrillero');
+    expect(isDisabled('Guardar expediente')).toBe(false);
+  });
+
+  it('without the salary permission shows no salary and protects salary history', async () => {
+    await showStaff(1);
+    fireEvent.press(screen.getByText('Ramón Díaz Colmenares'));
+    await screen.findByText('Cambio salarial protegido');
+    expect(screen.queryByText(/Salario referencial/)).toBeNull();
+    expect(screen.queryByText('550 → 600')).toBeNull();
+  });
+
+  it('a worker on leave cannot be edited or linked, yet keeps the state and document controls', async () => {
+    await showStaff();
+    fireEvent.press(screen.getByText('María José Quintero Vera'));
+    await screen.findByText('Historial y auditoría');
+    expect(isDisabled('Editar expediente')).toBe(true);
+    expect(isDisabled('Vincular usuario existente')).toBe(true);
+    expect(isDisabled('Adjuntar documento')).toBe(false);
+    expect(isDisabled('Abrir documento')).toBe(false);
+    expect(within(screen.getByTestId('staff-sheet')).queryByRole('radio', { name: 'baja' })).toBeNull();
+  });
+
+  it('suspends with a reason of three characters after a confirmation, and warns of a live system user', async () => {
+    const { sent, alerts } = await showStaff();
+    fireEvent.press(screen.getByText('Luisa Fernanda Fernández Ríos'));
+    await screen.findByText('Estado laboral');
+    const sheet = within(screen.getByTestId('staff-sheet'));
+    expect(sheet.queryByRole('radio', { name: 'activo' })).toBeNull();
+    fireEvent.press(sheet.getByRole('radio', { name: 'suspendido' }));
+    expect(screen.queryByLabelText('Fecha de baja (AAAA-MM-DD)')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Motivo'), 'ab ');
+    expect(isDisabled('Aplicar cambio de estado')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Motivo'), 'Ausencia');
+    fireEvent.press(screen.getByRole('button', { name: 'Aplicar cambio de estado' }));
+    expect(alerts.last()).toMatchObject({ title: 'Cambiar estado laboral' });
+    act(() => alerts.press('Confirmar'));
+    await waitFor(() => expect(alerts.last()?.title).toBe('Acceso ERP aún activo'));
+    await screen.findByText('ALA-001 · suspendido');
+    expect(sent.find((b) => b.action === 'set_status')).toMatchObject({ estado: 'suspendido', motivo: 'Ausencia' });
+  });
+
+  it('offers only free manageable system users, and says so when none is left', async () => {
+    const { alerts } = await showStaff();
+    fireEvent.press(screen.getByText('José Gregorio Pérez Salas'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Vincular usuario existente' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pedro Lugo · Mesonero' }));
+    expect(screen.queryByRole('button', { name: 'Luisa Fernández · Cajero' })).toBeNull();
+    act(() => alerts.press('Confirmar'));
+    await screen.findByText('Pedro Lugo · Mesonero · Activo');
+    fireEvent.press(screen.getByRole('button', { name: 'Vincular usuario existente' }));
+    await screen.findByText('No hay usuarios disponibles para vincular.');
+  });
+
+  it('a 401 leaves the console without a message', async () => {
+    const { fault, view } = await showStaff();
+    fault({ action: 'get', status: 401, body: { error: 'Sesión vencida.' } });
+    fireEvent.press(screen.getByText('Andrés Gómez Lira'));
+    await waitFor(() => expect(view.did).toContain('leave'));
+    expect(screen.queryByText('Sesión vencida.')).toBeNull();
+    expect(screen.queryByText('Andrés Gómez Lira')).toBeNull();
+  });
+
+  it('abandons its requests when it closes', async () => {
+    const env = await staffBranch();
+    let signal: AbortSignal | undefined;
+    const services: Services = {
+      ...env.services,
+      staff: {
+        request: (_branch, _session, _action, _fields, given) => {
+          signal = given;
+          return new Promise<Rec>(() => undefined);
+        },
+      },
+    };
+    const view = renderInConsole(
+      <PlatformProvider platform={env.fake.platform}>
+        <StaffModule hubHeader={<View />} />
+      </PlatformProvider>,
+      { branch: env.branch, services },
+    );
+    await waitFor(() => expect(signal).toBeDefined());
+    expect(signal?.aborted).toBe(false);
+    view.unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('draws any answer without a crash', async () => {
+    const samples = fc.sample(staffAnswer, { numRuns: 40, seed: 7 });
+    for (const sample of samples) {
+      const answer = (): Promise<Rec> => Promise.resolve({ ...rec(sample), can_salary: true, can_manage_access: true });
+      const env = await staffBranch();
+      const services: Services = { ...env.services, staff: { request: answer } };
+      const view = renderInConsole(
+        <PlatformProvider platform={env.fake.platform}>
+          <StaffModule hubHeader={<View />} />
+        </PlatformProvider>,
+        { branch: env.branch, services },
+      );
+      await screen.findByText(/Empleados ·/);
+      await waitFor(() => expect(screen.queryByText('Cargando…')).toBeNull());
+      const cards = screen.queryAllByRole('button').filter((b) => within(b).queryAllByText(/ · /).length === 2);
+      if (cards[0]) fireEvent.press(cards[0]);
+      await act(async () => undefined);
+      expect(screen.getByText(/Empleados ·/)).toBeTruthy();
+      view.unmount();
+    }
+  });
+});

@@ -1,0 +1,98 @@
+import { list, rec, text } from '../../../lib/readers';
+import { isHttps } from '../../../platform/links/isHttps';
+import { documentSizeAccepted, reasonAccepted } from './staffRecords';
+import type { StaffModule } from './staffModule';
+
+export const TOO_LARGE = 'El documento debe pesar como máximo 5 MB.';
+export const NO_VALID_LINK = 'No se recibió un enlace válido.';
+export const ACCESS_WARNING_TITLE = 'Acceso ERP aún activo';
+export const ACCESS_WARNING = 'La baja o suspensión laboral no desactiva el usuario. Revisa su acceso en Usuarios.';
+
+/** The open worker's id, or undefined when no record is open. */
+function openId(m: StaffModule): { id: unknown } | undefined {
+  const { record } = m.getState();
+  return record ? { id: rec(record.trabajador).id } : undefined;
+}
+
+/** Changes the open worker's state: the reason as typed, and the leave date with every change. */
+export async function changeStatus(m: StaffModule): Promise<void> {
+  const open = openId(m);
+  if (!open) return;
+  const { newState, reason, leaveDate } = m.getState();
+  // The button is disabled in these cases; a press that slipped through sends nothing.
+  if (newState === '' || !reasonAccepted(newState, reason)) return;
+  const answer = await m.request('set_status', { id: open.id, estado: newState, motivo: reason, fecha_baja: leaveDate });
+  if (!m.mounted()) return;
+  if (answer.access_warning) m.deps.alerts.show(ACCESS_WARNING_TITLE, ACCESS_WARNING);
+  await m.load();
+  if (m.mounted()) await m.open(open.id);
+}
+
+/** The branch's system users, for linking one to the open worker. */
+export async function fetchErpUsers(m: StaffModule): Promise<void> {
+  if (!openId(m)) return;
+  const answer = await m.request('erp_users', {});
+  if (m.mounted()) m.update({ erpUsers: list(answer.usuarios) });
+}
+
+export async function linkAccess(m: StaffModule, userId: unknown): Promise<void> {
+  const open = openId(m);
+  if (!open) return;
+  await m.request('link_access', { id: open.id, employee_id: userId });
+  if (m.mounted()) await m.open(open.id);
+}
+
+export async function unlinkAccess(m: StaffModule): Promise<void> {
+  const open = openId(m);
+  if (!open) return;
+  await m.request('unlink_access', { id: open.id });
+  if (m.mounted()) await m.open(open.id);
+}
+
+export async function removeDocument(m: StaffModule, docId: unknown): Promise<void> {
+  const open = openId(m);
+  if (!open) return;
+  await m.request('remove_document', { id: open.id, doc_id: docId });
+  if (m.mounted()) await m.open(open.id);
+}
+
+/**
+ * Attaches one picked file to the open record. The size is checked before
+ * the file is read, and the cached copy is deleted whatever happens, so
+ * nothing of a failed upload stays on the phone.
+ */
+export async function upload(m: StaffModule): Promise<void> {
+  const open = openId(m);
+  if (!open) return;
+  const { documentPicker } = m.deps;
+  const picked = await documentPicker.pick();
+  if (!picked) return;
+  try {
+    if (!m.mounted()) return;
+    if (!documentSizeAccepted(picked.size)) throw new Error(TOO_LARGE);
+    const content = await documentPicker.readBase64(picked.uri);
+    await m.request('upload_document', {
+      id: open.id,
+      tipo: m.getState().uploadType,
+      nombre: picked.name,
+      mime: picked.mimeType ?? '',
+      data_base64: content,
+    });
+  } finally {
+    await documentPicker.deleteCopy(picked.uri).catch(() => undefined);
+  }
+  if (!m.mounted()) return;
+  await m.load();
+  if (m.mounted()) await m.open(open.id);
+}
+
+/** Opens a document through a short-lived link, only on the encrypted web scheme; the link is not kept. */
+export async function documentUrl(m: StaffModule, docId: unknown): Promise<void> {
+  const open = openId(m);
+  if (!open) return;
+  const answer = await m.request('document_url', { id: open.id, doc_id: docId });
+  if (!m.mounted()) return;
+  const url = text(answer.url);
+  if (!isHttps(url)) throw new Error(NO_VALID_LINK);
+  await m.deps.links.openHttps(url);
+}

@@ -1,0 +1,112 @@
+import { isRec, list, rec, text, type Rec } from '../../../lib/readers';
+
+/** A worker's employment states, and the list filter's values (every state, or one). */
+export const WORKER_STATES = ['activo', 'suspendido', 'baja'] as const;
+export const STATE_FILTERS = ['todos', ...WORKER_STATES] as const;
+export type StateFilter = (typeof STATE_FILTERS)[number];
+
+export const DOCUMENT_KINDS = ['V', 'E', 'P'] as const;
+export const CONTRACT_KINDS = ['indeterminado', 'determinado', 'obra', 'pasantia', 'otro'] as const;
+export const PAY_FREQUENCIES = ['semanal', 'quincenal', 'mensual'] as const;
+export const UPLOAD_KINDS = ['identidad', 'contrato', 'constancia', 'otro'] as const;
+
+/** Free days as the service writes them, without accents, in the order they are offered. */
+export const FREE_DAYS = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'] as const;
+
+/** The record's own fields, in the order the editor and the record view show them. */
+export const RECORD_FIELDS: readonly { key: string; label: string }[] = [
+  { key: 'nombres', label: 'Nombres *' },
+  { key: 'apellidos', label: 'Apellidos *' },
+  { key: 'documento', label: 'Documento de identidad *' },
+  { key: 'fecha_nacimiento', label: 'Nacimiento (AAAA-MM-DD)' },
+  { key: 'telefono', label: 'Teléfono' },
+  { key: 'correo', label: 'Correo' },
+  { key: 'direccion', label: 'Dirección' },
+  { key: 'contacto_emergencia_nombre', label: 'Contacto de emergencia' },
+  { key: 'contacto_emergencia_telefono', label: 'Teléfono de emergencia' },
+  { key: 'departamento', label: 'Departamento' },
+  { key: 'cargo', label: 'Cargo *' },
+  { key: 'fecha_ingreso', label: 'Ingreso (AAAA-MM-DD) *' },
+  { key: 'observaciones', label: 'Observaciones' },
+];
+
+export const SALARY_FIELD = 'salario_referencial_usd';
+
+/** One worker of the list as the list draws it, with its search text made once per load. */
+export type WorkerRow = {
+  key: string;
+  id: unknown;
+  estado: string;
+  name: string;
+  codeLine: string;
+  stateLine: string;
+  searchText: string;
+};
+
+export function workerName(worker: Rec): string {
+  return `${text(worker.nombres)} ${text(worker.apellidos)}`;
+}
+
+/** The list's workers: only records count; anything else in the list is not a worker. */
+export function readWorkers(answer: Rec): Rec[] {
+  return list(answer.trabajadores).filter(isRec);
+}
+
+export function workerRows(workers: readonly Rec[]): WorkerRow[] {
+  return workers.map((w, index) => ({
+    // Ids may repeat or be missing in a garbled list; the position keeps the keys apart.
+    key: `${index}:${text(w.id)}`,
+    id: w.id,
+    estado: text(w.estado),
+    name: workerName(w),
+    codeLine: `${text(w.codigo)} · ${text(w.cargo)}`,
+    stateLine: `${text(w.estado)} · ${text(w.departamento)}`,
+    searchText: [w.nombres, w.apellidos, w.documento, w.cargo, w.codigo].map(text).join(' ').toLowerCase(),
+  }));
+}
+
+/** The state filter, and the search folded in case only (not accents), across the joined fields. */
+export function filterRows(rows: readonly WorkerRow[], search: string, filter: StateFilter): readonly WorkerRow[] {
+  const query = search.trim().toLowerCase();
+  if (query === '' && filter === 'todos') return rows;
+  return rows.filter((row) => (filter === 'todos' || row.estado === filter) && row.searchText.includes(query));
+}
+
+/** A change to "activo" needs no reason; any other needs three characters once trimmed. */
+export function reasonAccepted(newState: string, reason: string): boolean {
+  return newState === 'activo' || reason.trim().length >= 3;
+}
+
+/** Chosen days keep the order of choice: a chosen day leaves, another joins at the end. */
+export function toggleFreeDay(days: readonly unknown[], day: string): unknown[] {
+  return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
+}
+
+export const DOCUMENT_MAX_BYTES = 5_242_880;
+
+/** More than nothing and at most 5 MB; an unknown size is refused before the file is read. */
+export function documentSizeAccepted(size: number | null): boolean {
+  return size !== null && Number.isFinite(size) && size > 0 && size <= DOCUMENT_MAX_BYTES;
+}
+
+/** The system user a record is linked to, when it names one. */
+export function linkedAccess(record: Rec): Rec | null {
+  return isRec(record.acceso) ? record.acceso : null;
+}
+
+/** ERP users that may be linked from here: manageable and linked to nobody. */
+export function linkableUsers(users: readonly unknown[]): Rec[] {
+  return users.filter(isRec).filter((u) => u.gestionable === true && text(u.vinculado_a) === '');
+}
+
+export function documentsOf(worker: Rec): Rec[] {
+  return list(worker.documentos).filter(isRec);
+}
+
+export function historyOf(record: Rec): Rec[] {
+  return list(record.historial).filter(isRec);
+}
+
+export function scheduleOf(worker: Rec): Rec {
+  return rec(worker.horario);
+}

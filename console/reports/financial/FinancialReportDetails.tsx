@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { rec, text, type Rec } from '../../../lib/readers';
+import { Card, COLORS, DetailRow, Text, TYPOGRAPHY, formatDateTime, formatMoney } from '../../../ui';
+import type { ManagementReport } from '../normalizeManagementReport';
+import { rowKey } from '../overview/overviewData';
+import { sectionBlock, type ReportBlock } from '../reportPage';
+import { bolivarAmount, deduction, financialLists, itemAmount, shownMethods } from './financialData';
+
+function TwoAmounts({ usd, bs, usdTone }: { usd: string; bs: string; usdTone?: string }) {
+  return (
+    <View style={styles.amounts}>
+      <Text style={[TYPOGRAPHY.price, usdTone ? { color: usdTone } : null]}>{usd}</Text>
+      <Text style={TYPOGRAPHY.dateLine}>{bs}</Text>
+    </View>
+  );
+}
+
+function CardHead({ title, line, children }: { title: string; line?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.head}>
+      <View style={styles.headTexts}>
+        <Text style={TYPOGRAPHY.cardTitle}>{title}</Text>
+        {line !== undefined ? <Text style={TYPOGRAPHY.help}>{line}</Text> : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function CancellationCard({ cancellation }: { cancellation: Rec }) {
+  return (
+    <Card>
+      <CardHead
+        title={text(cancellation.order_number) || 'Orden'}
+        line={text(cancellation.authorized_by_name) || 'Autorizador no indicado'}
+      >
+        <TwoAmounts
+          usd={deduction(formatMoney(cancellation.amount_usd, '$ '))}
+          bs={deduction(formatMoney(cancellation.amount_bs, 'Bs '))}
+          usdTone={COLORS.red}
+        />
+      </CardHead>
+      <Text style={TYPOGRAPHY.dateLine}>{formatDateTime(cancellation.date)}</Text>
+      {Array.isArray(cancellation.items)
+        ? cancellation.items.map(rec).map((item, index) => (
+            <DetailRow
+              key={rowKey(item, index)}
+              label={`${text(item.quantity)}x ${text(item.name)}`}
+              value={formatMoney(itemAmount(item), '$ ')}
+            />
+          ))
+        : null}
+    </Card>
+  );
+}
+
+/**
+ * Where the period's money came from and went, as blocks of the page's one
+ * list: methods, tips and service, then the sections of courtesies,
+ * cancellations and critical stock, each in full.
+ */
+export function FinancialReportDetails({ report }: { report: ManagementReport }): ReportBlock[] {
+  const { summary } = report;
+  const methods = shownMethods(summary);
+  const lists = financialLists(report);
+  const top = (
+    <View style={styles.view}>
+      <Text style={TYPOGRAPHY.subsectionTitle}>Por método de pago</Text>
+      {methods.length === 0 ? (
+        <Text style={TYPOGRAPHY.help}>Sin pagos registrados para este período.</Text>
+      ) : (
+        methods.map((entry, index) => (
+          <Card key={`${index}:${text(entry.method)}`} testID="report-method">
+            <CardHead title={text(entry.method)}>
+              <TwoAmounts usd={formatMoney(entry.amount, '$ ')} bs={formatMoney(bolivarAmount(entry.method, summary), 'Bs ')} />
+            </CardHead>
+          </Card>
+        ))
+      )}
+      <Text style={TYPOGRAPHY.subsectionTitle}>Propinas y servicio de mesa</Text>
+      <Card>
+        <DetailRow label="Propinas" value={`${formatMoney(summary.tips, '$ ')}\n${formatMoney(summary.tips_bs, 'Bs ')}`} />
+        <DetailRow label="Servicio de mesa" value={`${formatMoney(summary.service, '$ ')}\n${formatMoney(summary.service_bs, 'Bs ')}`} />
+      </Card>
+    </View>
+  );
+  return [
+    { kind: 'fixed', key: 'financial', element: top },
+    sectionBlock('courtesies', 'Detalle de cortesías', 'Sin cortesías para este período.', lists.courtesies.length, () => lists.courtesies, (courtesy, index) => ({
+      key: rowKey(courtesy, index),
+      element: (
+        <Card>
+          <CardHead title={text(courtesy.name)} line={`${text(courtesy.quantity)} unidades otorgadas`}>
+            <Text style={TYPOGRAPHY.price}>{formatMoney(courtesy.value_usd, '$ ')}</Text>
+          </CardHead>
+        </Card>
+      ),
+    })),
+    sectionBlock('cancellations', 'Anulaciones del período', 'Sin anulaciones registradas.', lists.cancellations.length, () => lists.cancellations, (cancellation, index) => ({
+      key: rowKey(cancellation, index),
+      element: <CancellationCard cancellation={cancellation} />,
+    })),
+    sectionBlock('critical', 'Artículos críticos', 'Inventario sin artículos críticos.', lists.criticalItems.length, () => lists.criticalItems, (item, index) => ({
+      key: rowKey(item, index),
+      element: (
+        <Card>
+          <CardHead title={text(item.name)} line={`Mínimo: ${text(item.min_stock)} ${text(item.unit)}`.trimEnd()}>
+            <Text style={styles.stock}>{`${text(item.quantity)} ${text(item.unit)}`.trimEnd()}</Text>
+          </CardHead>
+          <Text style={TYPOGRAPHY.dateLine}>{`Costo unitario: ${formatMoney(item.cost_per_unit, '$ ')}`}</Text>
+        </Card>
+      ),
+    })),
+  ];
+}
+
+const styles = StyleSheet.create({
+  view: { gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  headTexts: { flex: 1, gap: 2 },
+  amounts: { alignItems: 'flex-end', gap: 1 },
+  stock: { fontSize: 16, fontWeight: '900', color: COLORS.red, textAlign: 'right' },
+});

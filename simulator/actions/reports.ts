@@ -1,0 +1,18 @@
+import { num, text } from '../../lib/readers';
+import { ok, refuse } from '../reply';
+import { isDashboardPeriod } from '../seed/dashboard';
+import { creditPortfolio, fiscalReports, securityActivity } from '../seed/reportLists';
+import { managementReport } from '../seed/reports';
+import type { AuthorizedHandlers } from './context';
+
+/** The four reports of the Reportes module. */
+export const REPORT_ACTIONS: AuthorizedHandlers = {
+  android_management_reports: ({ branch, payload, now }) =>
+    isDashboardPeriod(payload.period)
+      ? ok(managementReport(branch.profile, payload.period, now))
+      : refuse(400, `Periodo no válido: ${text(payload.period) || '(vacío)'}. Usa hoy, ayer, semana o mes.`),
+  android_credit_portfolio: ({ branch }) => ok(creditPortfolio(branch.profile)),
+  android_security_activity: ({ branch, session, payload, now }) =>
+    ok(securityActivity(branch, session, now, Math.floor(num(payload.limit)))),
+  android_fiscal_reports: ({ branch, now }) => ok(fiscalReports(branch.profile, now)),
+};
