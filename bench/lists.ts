@@ -34,7 +34,7 @@ const IN_PAGE = `
 window.__lists = {
   firstRender(tile, card) {
     return new Promise((done) => {
-      const button = [...document.querySelectorAll('[role="button"],[role="tab"]')].find((b) => b.getAttribute('aria-label') === tile);
+      const button = [...document.querySelectorAll('[role="tab"]')].find((b) => b.getAttribute('aria-label') === tile);
       const start = performance.now();
       button.click();
       const check = () => (document.querySelector('[data-testid="' + card + '"]') ? done(performance.now() - start) : requestAnimationFrame(check));
@@ -80,36 +80,45 @@ const keystroke = (page: Page, text: string) => inPage(page, `keystroke(${JSON.s
 const scrollToEnd = (page: Page, row: ListModuleRow, last: string) =>
   inPage(page, `scrollToEnd(${JSON.stringify(row.cardTestId)}, ${JSON.stringify(last)})`);
 
-async function measure(stack: Stack, browser: Browser, row: ListModuleRow, size: number): Promise<Figures> {
-  const runs: Figures[] = [];
+async function measureOnce(stack: Stack, browser: Browser, row: ListModuleRow, size: number): Promise<Figures> {
+  await stack.admin('reset');
+  await stack.admin('catalogue', { size });
+  const { context, page, branch } = await phoneWithStoredBranch(stack, browser);
+  await page.goto(stack.baseUrl);
+  await enterWithPin(page, branch.pin);
+  await page.getByText('PANEL EJECUTIVO').waitFor();
+  // The management tab opens on another module, so the tile press is what draws the list.
+  await page.getByRole('tab', { name: 'Gestión' }).click();
+  await page.getByRole('tab', { name: 'Tasa', exact: true }).click();
+  await page.getByText('MÓDULO ACTIVO').waitFor();
+  const firstRenderMs = await firstRender(page, row);
+  // The press also reloads the catalogues: measure the rest once that reload has landed.
+  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  const keystrokeMs = await keystroke(page, row.keystroke);
+  await page.waitForTimeout(300);
+  await keystroke(page, '');
+  await page.waitForTimeout(300);
+  const scrollToEndMs = await scrollToEnd(page, row, row.lastEntry(size));
+  await context.close();
+  return { firstRenderMs, keystrokeMs, scrollToEndMs };
+}
+
+const medians = (runs: Figures[]): Figures => ({
+  firstRenderMs: round1(median(runs.map((r) => r.firstRenderMs))),
+  keystrokeMs: round1(median(runs.map((r) => r.keystrokeMs))),
+  scrollToEndMs: round1(median(runs.map((r) => r.scrollToEndMs))),
+});
+
+/** The two sizes take turns, each run in the other order, so a change in the machine's load falls on both. */
+async function measure(stack: Stack, browser: Browser, row: ListModuleRow): Promise<[Figures, Figures]> {
+  const small: Figures[] = [];
+  const large: Figures[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    await stack.admin('reset');
-    await stack.admin('catalogue', { size });
-    const { context, page, branch } = await phoneWithStoredBranch(stack, browser);
-    await page.goto(stack.baseUrl);
-    await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
-    // The management tab opens on another module, so the tile press is what loads and draws the list.
-    await page.getByRole('tab', { name: 'Gestión' }).click();
-    await page.getByLabel('Tasa', { exact: true }).click();
-    await page.getByText('MÓDULO ACTIVO').waitFor();
-    const firstRenderMs = await firstRender(page, row);
-    // The press also reloads the catalogues: measure the rest once that reload has landed.
-    await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    const keystrokeMs = await keystroke(page, row.keystroke);
-    await page.waitForTimeout(300);
-    await keystroke(page, '');
-    await page.waitForTimeout(300);
-    const scrollToEndMs = await scrollToEnd(page, row, row.lastEntry(size));
-    runs.push({ firstRenderMs, keystrokeMs, scrollToEndMs });
-    await context.close();
+    const order: readonly number[] = run % 2 === 0 ? SIZES : [SIZES[1], SIZES[0]];
+    for (const size of order) (size === SIZES[0] ? small : large).push(await measureOnce(stack, browser, row, size));
   }
-  return {
-    firstRenderMs: round1(median(runs.map((r) => r.firstRenderMs))),
-    keystrokeMs: round1(median(runs.map((r) => r.keystrokeMs))),
-    scrollToEndMs: round1(median(runs.map((r) => r.scrollToEndMs))),
-  };
+  return [medians(small), medians(large)];
 }
 
 async function main(): Promise<void> {
@@ -118,7 +127,7 @@ async function main(): Promise<void> {
   try {
     const rows = [];
     for (const row of LIST_MODULES) {
-      const [small, large] = [await measure(stack, browser, row, SIZES[0]), await measure(stack, browser, row, SIZES[1])];
+      const [small, large] = await measure(stack, browser, row);
       const ratio = (key: keyof Figures) => round2(large[key] / small[key]);
       rows.push({
         module: row.tile,
