@@ -41,7 +41,9 @@ import { inventoryFeature } from './management/inventory/inventoryFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { productsFeature } from './management/products/productsFeature';
 import { notificationBell } from './notifications/notificationBell';
+import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
+import { salonFeature } from './operations/salon/salonFeature';
 import { reportsFeature } from './reports/reportsFeature';
 
 /** The management modules that are built (the hub draws the others as "disponible pronto"). */
@@ -55,6 +57,8 @@ export const MODULE_FEATURES: readonly ModuleFeature[] = [
 /** The tabs that are built. */
 export const TAB_FEATURES: readonly TabFeature[] = [
   dashboardFeature,
+  salonFeature,
+  approvalsFeature,
   managementHubFeature(MODULE_FEATURES),
 ];
 

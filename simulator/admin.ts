@@ -59,6 +59,11 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
       if (appId && !sim.credentials().some((c) => c.appId === appId)) return refuse(404, 'Sede no encontrada.');
       return ok({ tokens: sim.newToken(appId || undefined) });
     }
+    case 'raise-request': {
+      const appId = text(input.appId);
+      if (appId && !sim.credentials().some((c) => c.appId === appId)) return refuse(404, 'Sede no encontrada.');
+      return ok({ raised: sim.raiseApprovalRequest(appId || undefined) });
+    }
     case 'directory':
       if (!isDirectoryMode(input.mode)) return refuse(400, `Modo de directorio no válido; usa ${DIRECTORY_MODES.join(', ')}.`);
       sim.setDirectoryMode(input.mode);

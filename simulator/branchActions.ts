@@ -3,12 +3,14 @@ import { text } from '../lib/readers';
 import type { Rec } from '../lib/readers';
 import { isBranchAction, isPlainAction } from '../service/actions';
 import { ACCESS_AUTHORIZED, ACCESS_PLAIN } from './actions/access';
+import { APPROVAL_ACTIONS } from './actions/approvals';
 import type { ActionContext, AuthorizedHandlers, PlainHandlers } from './actions/context';
 import { CATALOGUE_DEFAULTS } from './actions/catalogueDefaults';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { PRODUCT_ACTIONS } from './actions/products';
+import { SALON_ACTIONS } from './actions/salon';
 import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
 import { findSession, type BranchState, type SimState } from './state';
@@ -22,6 +24,8 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...NOTIFICATION_ACTIONS,
   ...INVENTORY_ACTIONS,
   ...PRODUCT_ACTIONS,
+  ...SALON_ACTIONS,
+  ...APPROVAL_ACTIONS,
   ...REPORT_ACTIONS,
 };
 

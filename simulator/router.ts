@@ -1,6 +1,7 @@
 import { isRec } from '../lib/readers';
 import { DEFAULT_BACKEND_URL, DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../config/defaults';
 import { ADMIN_PREFIX, handleAdmin } from './admin';
+import { raiseApprovalRequest } from './actions/approvals';
 import { serveProductMedia } from './actions/products';
 import { DOCUMENT_PATH, documentResponse } from './actions/staff';
 import { handleBranchAction } from './branchActions';
@@ -142,6 +143,11 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       state.catalogueSize = size;
     },
     openSessionCount: () => state.sessions.size,
+    raiseApprovalRequest(appId) {
+      return [...state.branches.values()]
+        .filter((b) => (appId === undefined ? b.builtIn : b.appId === appId))
+        .map((b) => ({ appId: b.appId, request: raiseApprovalRequest(b, new Date()) }));
+    },
   };
   return sim;
 }

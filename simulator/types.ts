@@ -71,4 +71,6 @@ export type Simulator = {
   /** Grows (or shrinks) every branch's inventory and product catalogue to `size` entries; null for the seed. */
   setCatalogueSize(size: number | null): void;
   openSessionCount(): number;
+  /** The staff of one branch (or of every built-in one) raise a new approval request; yields what was raised. */
+  raiseApprovalRequest(appId?: string): { appId: string; request: Record<string, unknown> }[];
 };

@@ -41,6 +41,15 @@ export const COLORS = {
   /** Lines and captions on the dark sales card. */
   onDarkRule: '#FFFFFF33',
   onDarkCaption: '#FFFFFFAA',
+  /** Aprobar's summary card: amber while requests wait, pale green when none does. */
+  attentionGround: '#FFF7E5',
+  attentionLine: '#F4D58A',
+  clearGround: '#EAF8F2',
+  clearLine: '#BFE9D8',
+  /** An occupied table's tile in the salon; its state text is a deeper red, for AA contrast on that ground. */
+  occupiedGround: '#F2E2E2',
+  occupiedLine: '#DDA8A8',
+  occupiedText: '#B91C1C',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -1,6 +1,7 @@
 import { text, type Rec } from '../../lib/readers';
 import { MESSAGES, ok, refuse } from '../reply';
 import { endDeviceSessions, randomHex, type BranchState, type OpenSession } from '../state';
+import { pendingApprovalCount } from './approvals';
 import type { AuthorizedHandlers, PlainHandlers } from './context';
 
 const SESSION_MS = 8 * 3_600_000;
@@ -81,11 +82,11 @@ export const ACCESS_AUTHORIZED: AuthorizedHandlers = {
     return ok({ ok: true });
   },
 
-  android_app_bootstrap: ({ branch }) =>
+  android_app_bootstrap: ({ branch, now }) =>
     ok({
       user: { name: branch.profile.userName },
       branch: { nickname: branch.profile.nickname },
       empresa: { nombre_empresa: branch.profile.empresa.nombre_empresa, nombre_corto: branch.profile.empresa.nombre_corto },
-      counters: { pending_approvals: branch.profile.pendingApprovals },
+      counters: { pending_approvals: pendingApprovalCount(branch, now) },
     }),
 };

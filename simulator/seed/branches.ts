@@ -21,7 +21,6 @@ export type BranchProfile = {
   empresaId: string;
   empresa: Readonly<Record<string, string>>;
   userName: string;
-  pendingApprovals: number;
   /** Which nickname field the link answer carries; none makes the app fall back to the company record. */
   confirmNicknameField: 'sede_nickname' | 'branch_nickname' | null;
   dashboardShape: DashboardShape;
@@ -72,7 +71,6 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
       telefono: '0212-555-0141',
     },
     userName: 'Mariana Isabel Quintero',
-    pendingApprovals: 3,
     confirmNicknameField: 'sede_nickname',
     dashboardShape: 'nested',
     daySales: 2480.6,
@@ -101,7 +99,6 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
       telefono: '0241-555-0178',
     },
     userName: 'Andrés Eduardo Salcedo',
-    pendingApprovals: 1,
     confirmNicknameField: 'branch_nickname',
     dashboardShape: 'flat',
     daySales: 1642.3,
@@ -129,7 +126,6 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
       telefono: '0212-555-0199',
     },
     userName: 'Valentina Rojas Peña',
-    pendingApprovals: 0,
     confirmNicknameField: null,
     dashboardShape: 'mapped',
     daySales: 980.4,

@@ -78,18 +78,15 @@ describe('Shell', () => {
   });
 
   it.each([
-    ['Salón', 'Salón'],
-    ['Aprobar', 'Aprobaciones'],
-  ])('a tab not built yet, %s, asks the branch nothing and raises no alert', async (tab, title) => {
+    ['Salón', 'android_operational_snapshot', 'Estado de las mesas'],
+    ['Aprobar', 'android_list_approval_requests', 'REQUIEREN TU ATENCIÓN'],
+  ])('the %s tab asks only its own load and raises no alert', async (tab, action, shown) => {
     const { alerts, sent } = await openConsole();
     await screen.findByText('Hola, Mariana');
     sent.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    await act(async () => {});
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    expect(screen.getByText('Esta vista estará disponible pronto.')).toBeTruthy();
-    // The staff probe is the only call, and it ran at the start.
-    expect(sent.filter((a) => a !== 'bootstrap')).toEqual([]);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(sent).toEqual([action]);
     expect(alerts.shown).toEqual([]);
   });
 

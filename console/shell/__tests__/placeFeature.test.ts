@@ -4,11 +4,11 @@ import { loadView, pollInterval, sameView } from '../placeFeature';
 describe('what each place loads', () => {
   it.each<[ViewKey, number | null]>([
     [{ tab: 'inicio', params: 'hoy' }, 30000],
+    [{ tab: 'salon', params: undefined }, 30000],
+    [{ tab: 'aprobaciones', params: undefined }, 15000],
     [{ tab: 'inventario', module: 'inventory', params: undefined }, 30000],
     [{ tab: 'inventario', module: 'products', params: undefined }, 30000],
     // Not built yet: nothing is asked, nothing polled.
-    [{ tab: 'salon', params: undefined }, null],
-    [{ tab: 'aprobaciones', params: undefined }, null],
     [{ tab: 'inventario', module: 'text', params: undefined }, null],
     // The staff module loads its own records.
     [{ tab: 'inventario', module: 'staff', params: undefined }, null],

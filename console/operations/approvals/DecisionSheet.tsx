@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { usePlatform } from '../../../platform/PlatformProvider';
+import { Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
+import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
+import { decisionPinSlot, pendingDecisionSlot } from './approvalsSlots';
+import { PIN_LENGTH, discardDecision, keepPinDigits, resolve, resolveBiometric, type DecisionDeps } from './decisionFlow';
+import { SheetFrame } from './SheetFrame';
+
+/** Confirms the pending decision with biometrics or the PIN. Shows while a decision is pending. */
+export function DecisionSheet() {
+  const pending = useSlot(pendingDecisionSlot);
+  const pin = useSlot(decisionPinSlot);
+  const setPin = useSetSlot(decisionPinSlot);
+  const { busy } = useConsoleState();
+  const { store, call, runBusy, refresh, closeSheet } = useConsoleActions();
+  const { alerts, biometrics } = usePlatform();
+  const deps = useMemo<DecisionDeps>(
+    () => ({ store, call, runBusy, refresh, closeSheet, alerts, biometrics }),
+    [store, call, runBusy, refresh, closeSheet, alerts, biometrics],
+  );
+  if (!pending) return null;
+
+  const title = pending.decision === 'approved' ? 'Aprobar solicitud' : 'Rechazar solicitud';
+  const close = () => discardDecision(deps);
+  return (
+    <SheetFrame title={title} onClose={close} look="fade">
+      <ModalHeader title={title} onClose={close} />
+      <Text style={TYPOGRAPHY.help}>Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.</Text>
+      <Button
+        title={busy ? 'Procesando…' : 'Confirmar con biometría'}
+        disabled={busy}
+        onPress={() => void resolveBiometric(deps)}
+        testID="decision-confirm-biometric"
+      />
+      <View style={styles.separator}>
+        <View style={styles.rule} />
+        <Text style={TYPOGRAPHY.help}>o utiliza tu PIN</Text>
+        <View style={styles.rule} />
+      </View>
+      <TextInput
+        testID="decision-pin-input"
+        accessibilityLabel="PIN de 6 dígitos"
+        style={styles.pin}
+        value={pin}
+        onChangeText={(typed) => setPin(keepPinDigits(typed))}
+        placeholder="••••••"
+        placeholderTextColor={COLORS.muted}
+        keyboardType="number-pad"
+        secureTextEntry
+        autoComplete="off"
+      />
+      <Button
+        title={busy ? 'Procesando…' : 'Confirmar con PIN'}
+        disabled={busy || pin.length !== PIN_LENGTH}
+        testID="decision-confirm-pin"
+        onPress={() => void resolve(deps)}
+      />
+      <Button title="Cancelar" secondary onPress={close} />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.line },
+  pin: {
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    fontSize: 22,
+    letterSpacing: 8,
+    textAlign: 'center',
+    color: COLORS.ink,
+    fontFamily: FONT_FAMILIES.regular,
+  },
+});

@@ -1,0 +1,19 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderInConsole } from '../../../data/__tests__/renderInConsole';
+import { put } from '../../../data/slots';
+import { approvalRequestsSlot } from '../approvalsSlots';
+import { ApprovalsView } from '../ApprovalsView';
+
+describe('the Aprobar summary', () => {
+  it.each<[unknown[], string[], boolean]>([
+    [[], ['OPERACIÓN AL DÍA', '0', 'solicitudes pendientes', '✓'], true],
+    [[{ id: 'a1', request_type: 'void_item' }], ['REQUIEREN TU ATENCIÓN', '1', 'solicitud pendiente', '!'], false],
+  ])('with %j reads %j', (requests, texts, allClear) => {
+    renderInConsole(<ApprovalsView />, { writes: [put(approvalRequestsSlot, requests)] });
+    expect(screen.getByTestId('approvals-summary')).toHaveTextContent(texts.join(''));
+    expect(screen.queryByText('Todo bajo control') !== null).toBe(allClear);
+    expect(screen.queryByText('No existen decisiones pendientes en esta sede.') !== null).toBe(allClear);
+    expect(screen.queryByText('SOLICITUD 01') !== null).toBe(!allClear);
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RefreshControl } from 'react-native';
+
+import { text } from '../../../../lib/readers';
+import { openConsoleOnSimulator, SHORT_DEADLINE_MS, until } from '../../__tests__/openConsoleOnSimulator';
+
+const RESOLVE = 'android_resolve_approval_request';
+
+// Whole consoles on the simulator: slower than the default allows on a busy machine.
+jest.setTimeout(20_000);
+
+async function openApprovals(deadlineMs?: number) {
+  const opened = await openConsoleOnSimulator({ deadlineMs });
+  await screen.findByText('Hola, Mariana');
+  fireEvent.press(screen.getByRole('tab', { name: 'Aprobar' }));
+  await screen.findByText('SOLICITUD 04');
+  const wrongPin = opened.credentials.pin === '000000' ? '111111' : '000000';
+  const resolves = () => opened.sent.filter((p) => p.action === RESOLVE).map(({ request_id, decision, pin, biometric_verified }) => ({ request_id, decision, pin, biometric_verified }));
+  return { ...opened, wrongPin, resolves };
+}
+
+function startApproval(sequence: string) {
+  fireEvent.press(screen.getByRole('button', { name: `Aprobar solicitud ${sequence}` }));
+  return screen.getByTestId('decision-pin-input');
+}
+
+const confirmButton = () => screen.getByTestId('decision-confirm-pin');
+
+describe('the Aprobar tab on the simulator', () => {
+  it('lists every request with its type label, and an approval with the PIN removes it and lowers the Inicio counter', async () => {
+    const { credentials, resolves, fake } = await openApprovals();
+    expect(screen.getByText('REQUIEREN TU ATENCIÓN')).toBeTruthy();
+    for (const label of ['Anulación', 'Cambio de precio', 'Cortesía', 'descuento especial']) expect(screen.getByText(label)).toBeTruthy();
+
+    const pin = startApproval('SOLICITUD 01');
+    expect(screen.getByRole('button', { name: 'Confirmar con PIN' })).toBeDisabled();
+    // Only digits are kept, the first six of them.
+    fireEvent.changeText(pin, `${credentials.pin.slice(0, 2)}a ${credentials.pin.slice(2)}9`);
+    expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
+    fireEvent.press(confirmButton());
+
+    await until(() => expect(screen.queryByText('SOLICITUD 04')).toBeNull());
+    expect(screen.queryByTestId('decision-pin-input')).toBeNull();
+    expect(screen.queryByText('004512')).toBeNull();
+    expect(resolves()).toEqual([{ request_id: 'apr-ala-1001', decision: 'approved', pin: credentials.pin, biometric_verified: false }]);
+    expect(fake.controls.alerts.shown).toEqual([]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
+    await until(() => expect(screen.getByRole('button', { name: /Aprobaciones/ })).toHaveTextContent(/^3/));
+  });
+
+  it('keeps the sheet and the PIN after a wrong PIN, with the branch\'s message', async () => {
+    const { wrongPin, fake } = await openApprovals();
+    fireEvent.changeText(startApproval('SOLICITUD 02'), wrongPin);
+    fireEvent.press(confirmButton());
+    await until(() => expect(fake.controls.alerts.last()?.title).toBe('No se pudo resolver'));
+    expect(fake.controls.alerts.last()?.message).toBe('PIN incorrecto. Verifica e inténtalo nuevamente.');
+    await until(() => expect(confirmButton()).toHaveTextContent('Confirmar con PIN'));
+    expect(screen.getByTestId('decision-pin-input').props.value).toBe(wrongPin);
+    expect(screen.getByText('SOLICITUD 04')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
+    ['a body that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>' }],
+    ['an ended-session message', { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }],
+    ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
+    ['a dropped connection', { network: true }],
+  ])('after %s the decision stays usable: busy cleared, the alert, the PIN and the list kept', async (_case, fault) => {
+    const { sim, credentials, fake, resolves } = await openApprovals('delayMs' in fault ? SHORT_DEADLINE_MS : undefined);
+    sim.injectFault({ action: RESOLVE, ...fault });
+    fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
+    fireEvent.press(confirmButton());
+    await until(() => expect(fake.controls.alerts.last()?.title).toBe('No se pudo resolver'));
+    expect(text(fake.controls.alerts.last()?.message)).not.toBe('');
+    await until(() => expect(confirmButton()).toHaveTextContent('Confirmar con PIN'));
+    expect(confirmButton()).not.toBeDisabled();
+    expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
+    expect(screen.getByText('SOLICITUD 04')).toBeTruthy();
+    expect(resolves()).toHaveLength(1);
+  });
+
+  it('sends a decision once, whatever the presses, and keeps its PIN while the list reloads meanwhile', async () => {
+    const { sim, credentials, resolves, actions } = await openApprovals();
+    sim.injectFault({ action: RESOLVE, delayMs: 250 });
+    const pin = startApproval('SOLICITUD 02');
+    fireEvent.changeText(pin, credentials.pin);
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    expect(confirmButton()).toHaveTextContent('Procesando…');
+    fireEvent.press(screen.getByTestId('decision-confirm-biometric'));
+    expect(resolves()).toHaveLength(1);
+    // A pull while the decision travels: the list is reloaded, the decision and its PIN are left alone.
+    const lists = actions().filter((a) => a === 'android_list_approval_requests').length;
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    });
+    expect(actions().filter((a) => a === 'android_list_approval_requests').length).toBe(lists + 1);
+    expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
+    await until(() => expect(screen.queryByTestId('decision-pin-input')).toBeNull());
+    expect(resolves()).toHaveLength(1);
+  });
+
+  it('opens a request in detail, and a decision started there begins with an empty PIN', async () => {
+    await openApprovals();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver detalle → de SOLICITUD 02' }));
+    expect(screen.getAllByText('004519')).toHaveLength(2);
+    expect(screen.getByText('CAMBIO DE PRECIO')).toBeTruthy();
+    expect(screen.getByText('Precio anterior')).toBeTruthy();
+    expect(screen.getByText('$ 14,00')).toBeTruthy();
+    expect(screen.getAllByText('$ 11,50')).toHaveLength(2);
+    expect(screen.getByText('Lomito a la parrilla')).toBeTruthy();
+    expect(screen.getByText('1x')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('detail-reject'));
+    expect(screen.queryByText('Productos involucrados')).toBeNull();
+    expect(screen.getByText('Rechazar solicitud')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('decision-pin-input'), '12345');
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByTestId('decision-pin-input')).toBeNull();
+
+    expect(startApproval('SOLICITUD 01').props.value).toBe('');
+  });
+
+  it.each<[string, boolean, unknown[]]>([
+    ['a confirmed prompt sends the decision with no PIN', true, [{ request_id: 'apr-ala-1001', decision: 'rejected', pin: '', biometric_verified: true }]],
+    ['a cancelled prompt sends nothing and leaves the sheet open', false, []],
+  ])('biometrics: %s', async (_case, confirmed, sentResolves) => {
+    const { fake, resolves } = await openApprovals();
+    fake.controls.biometrics.queueResults(confirmed);
+    fireEvent.press(screen.getByRole('button', { name: 'Rechazar SOLICITUD 01' }));
+    fireEvent.press(screen.getByTestId('decision-confirm-biometric'));
+    if (confirmed) await until(() => expect(screen.queryByTestId('decision-pin-input')).toBeNull());
+    else await act(async () => {});
+    expect(fake.controls.biometrics.prompts).toEqual([{ promptMessage: 'Confirmar rechazo', cancelLabel: 'Usar PIN', allowDeviceLock: false }]);
+    expect(resolves()).toEqual(sentResolves);
+    expect(fake.controls.alerts.shown).toEqual([]);
+    if (!confirmed) expect(screen.getByTestId('decision-pin-input')).toBeTruthy();
+  });
+
+  it('says biometrics are not available on a phone without them, and leaves the PIN path open', async () => {
+    const { fake, resolves } = await openApprovals();
+    fake.controls.biometrics.setEnrolled(false);
+    startApproval('SOLICITUD 01');
+    fireEvent.press(screen.getByTestId('decision-confirm-biometric'));
+    await until(() => expect(fake.controls.alerts.last()?.title).toBe('Biometría no disponible'));
+    expect(fake.controls.alerts.last()?.message).toBe('Configura una huella o rostro en este dispositivo, o utiliza tu PIN.');
+    expect(fake.controls.biometrics.prompts).toEqual([]);
+    expect(resolves()).toEqual([]);
+    expect(screen.getByTestId('decision-pin-input')).toBeTruthy();
+  });
+});

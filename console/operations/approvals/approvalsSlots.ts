@@ -1,0 +1,20 @@
+import type { Rec } from '../../../lib/readers';
+import { createSlot } from '../../data/slots';
+
+export type Decision = 'approved' | 'rejected';
+
+/** The decision being confirmed: the request as it was when it started, and which way. */
+export type PendingDecision = { request: Rec; decision: Decision };
+
+/** The branch's pending requests, as the last load gave them. */
+export const approvalRequestsSlot = createSlot<readonly unknown[]>('approvals.requests', []);
+/** At most one; it opens the decision sheet. */
+export const pendingDecisionSlot = createSlot<PendingDecision | null>('approvals.decision', null);
+/** The decision's PIN: only ever in memory, cleared when the sheet closes. */
+export const decisionPinSlot = createSlot<string>('approvals.pin', '');
+/**
+ * Set from the press that sends a decision until its answer: busy reaches
+ * the buttons only after a render, and a second press in between must not
+ * send the decision again.
+ */
+export const decisionSendingSlot = createSlot<boolean>('approvals.sending', false);

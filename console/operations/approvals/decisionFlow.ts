@@ -1,0 +1,112 @@
+import { text, type Rec } from '../../../lib/readers';
+import type { Alerts } from '../../../platform/alerts/types';
+import type { Biometrics } from '../../../platform/biometrics/types';
+import { failureMessage } from '../../../service/failures';
+import type { ConsoleActions } from '../../data/consoleContext';
+import { put } from '../../data/slots';
+import {
+  decisionPinSlot,
+  decisionSendingSlot,
+  pendingDecisionSlot,
+  type Decision,
+  type PendingDecision,
+} from './approvalsSlots';
+
+/** What a decision needs from the console and the phone. */
+export type DecisionDeps = Pick<ConsoleActions, 'store' | 'call' | 'runBusy' | 'refresh' | 'closeSheet'> & {
+  alerts: Pick<Alerts, 'show'>;
+  biometrics: Biometrics;
+};
+
+export const PIN_LENGTH = 6;
+
+/** What the PIN field keeps of any typing: its digits, the first six. */
+export function keepPinDigits(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+}
+
+/** A new pending decision always starts with an empty PIN. */
+export function startDecision(store: DecisionDeps['store'], request: Rec, decision: Decision): void {
+  store.apply([put(pendingDecisionSlot, { request, decision }), put(decisionPinSlot, '')]);
+}
+
+/** "Cancelar", the "×" and the back action: the decision is dropped and its PIN forgotten. */
+export function discardDecision(deps: Pick<DecisionDeps, 'store' | 'closeSheet'>): void {
+  deps.store.apply([put(pendingDecisionSlot, null), put(decisionPinSlot, '')]);
+  deps.closeSheet();
+}
+
+function setSending(deps: DecisionDeps, sending: boolean): void {
+  deps.store.apply([put(decisionSendingSlot, sending)]);
+}
+
+/** Sends one decision; the caller holds the sending mark. */
+async function send(deps: DecisionDeps, pending: PendingDecision, biometric: boolean): Promise<void> {
+  const { store } = deps;
+  await deps.runBusy(async () => {
+    try {
+      await deps.call('android_resolve_approval_request', {
+        request_id: text(pending.request.id),
+        decision: pending.decision,
+        pin: biometric ? '' : store.get(decisionPinSlot),
+        biometric_verified: biometric,
+      });
+    } catch (error) {
+      // The decision and its PIN stay, so the manager can try again.
+      deps.alerts.show('No se pudo resolver', failureMessage(error));
+      return;
+    }
+    // A decision started on another request meanwhile is left open.
+    if (store.get(pendingDecisionSlot) === pending) discardDecision(deps);
+    await deps.refresh();
+  });
+}
+
+/**
+ * Confirms the pending decision with the typed PIN (or, from the biometric
+ * path, without one) and sends it once: a second press, or one while the
+ * biometric prompt is up, does nothing until the first answer.
+ */
+export async function resolve(deps: DecisionDeps, biometric = false): Promise<void> {
+  const pending = deps.store.get(pendingDecisionSlot);
+  if (!pending || deps.store.get(decisionSendingSlot)) return;
+  if (!biometric && deps.store.get(decisionPinSlot).length !== PIN_LENGTH) return;
+  setSending(deps, true);
+  try {
+    await send(deps, pending, biometric);
+  } finally {
+    setSending(deps, false);
+  }
+}
+
+async function asks(check: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await check();
+  } catch {
+    return false;
+  }
+}
+
+/** Confirms the pending decision with the phone's biometrics, never with its screen lock, then sends it. */
+export async function resolveBiometric(deps: DecisionDeps): Promise<void> {
+  const pending = deps.store.get(pendingDecisionSlot);
+  if (!pending || deps.store.get(decisionSendingSlot)) return;
+  setSending(deps, true);
+  try {
+    const [hardware, enrolled] = await Promise.all([asks(() => deps.biometrics.hasHardware()), asks(() => deps.biometrics.isEnrolled())]);
+    if (!hardware || !enrolled) {
+      deps.alerts.show('Biometría no disponible', 'Configura una huella o rostro en este dispositivo, o utiliza tu PIN.');
+      return;
+    }
+    const confirmed = await deps.biometrics.authenticate({
+      promptMessage: pending.decision === 'approved' ? 'Autorizar anulación' : 'Confirmar rechazo',
+      cancelLabel: 'Usar PIN',
+      allowDeviceLock: false,
+    });
+    // A cancelled or failed prompt leaves the sheet open for the PIN; a sheet closed meanwhile sends nothing.
+    if (!confirmed || deps.store.get(pendingDecisionSlot) !== pending) return;
+    await send(deps, pending, true);
+  } finally {
+    setSending(deps, false);
+  }
+}
