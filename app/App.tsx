@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -5,6 +6,7 @@ import { PlatformProvider } from '../platform/PlatformProvider';
 import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { COLORS, Empty } from '../ui';
+import { watchStackedModals } from '../ui/stackedModals';
 import { AccessRoot } from './AccessRoot';
 
 type Props = {
@@ -17,6 +19,8 @@ type Props = {
 /** The root of the app: providers, status bar, a keyboard-aware frame and the access flow. */
 export function App({ platform, services, settingsProblem }: Props) {
   const AlertHost = platform.alerts.Host;
+  // A sheet covered by another dialog stays announced correctly in the browser.
+  useEffect(() => watchStackedModals(), []);
   return (
     <SafeAreaProvider>
       <PlatformProvider platform={platform}>

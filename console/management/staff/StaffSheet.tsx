@@ -3,21 +3,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, COLORS } from '../../../ui';
 import { ErrorLine } from './ErrorLine';
-import { useCoveredSheetUnmarked } from './sheetAria';
 import { StaffEditor } from './StaffEditor';
 import type { StaffModule, StaffState } from './staffModule';
 import { StaffRecordView } from './StaffRecordView';
-
-const SHEET_ID = 'staff-record-sheet';
 
 type Props = { module: StaffModule; state: StaffState; title: string };
 
 /** The full-screen sheet: the editor while there is an edit copy, else the open record. */
 export function StaffSheet({ module, state, title }: Props) {
   const { busy, edit } = state;
-  useCoveredSheetUnmarked(SHEET_ID);
   return (
-    <Modal visible animationType="slide" onRequestClose={module.closeSheet} aria-label={title} nativeID={SHEET_ID}>
+    <Modal visible animationType="slide" onRequestClose={module.closeSheet} aria-label={title}>
       <SafeAreaView style={styles.sheet} testID="staff-sheet">
         <View style={styles.topBar}>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
