@@ -104,6 +104,7 @@ describe('the products module', () => {
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
     await dialog(page).getByText('No se pudo completar').waitFor();
     await dialog(page).getByText('Base de datos ocupada.').waitFor();
+    await audit(page, 'product save refused, over the sheet');
     await pressDialogButton(page, 'Aceptar');
     assert.equal(await page.getByLabel('Nombre', { exact: true }).inputValue(), 'Arepa mixta');
     await page.getByRole('button', { name: 'Guardar cambios', exact: true }).waitFor();
