@@ -1,5 +1,6 @@
 import { inventorySeed } from '../simulator/seed/inventory';
 import { grownProducts } from '../simulator/seed/products';
+import { usersSeed } from '../simulator/seed/users';
 
 /**
  * The list modules the list benchmark measures, one row each: the tile that
@@ -29,5 +30,15 @@ export const LIST_MODULES: readonly ListModuleRow[] = [
     // Like "a" for the items: most product names hold an "a", so both sizes still fill the screen.
     keystroke: 'a',
     lastEntry: (size) => String(grownProducts('', size).at(-1)?.name ?? ''),
+  },
+  {
+    tile: 'Usuarios',
+    cardTestId: 'user-card',
+    keystroke: 'a',
+    // The card shows the full name; the domain does not change the last user's name.
+    lastEntry: (size) => {
+      const last = usersSeed('alameda.casabrelio.com', size).at(-1);
+      return last ? `${last.name} ${last.last_name}` : '';
+    },
   },
 ];

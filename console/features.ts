@@ -38,8 +38,11 @@
 import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
 import { inventoryFeature } from './management/inventory/inventoryFeature';
+import { rateFeature } from './management/rate/rateFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
 import { productsFeature } from './management/products/productsFeature';
+import { textBoardFeature } from './management/textBoard/textBoardFeature';
+import { usersFeature } from './management/users/usersFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
@@ -51,6 +54,9 @@ export const MODULE_FEATURES: readonly ModuleFeature[] = [
   inventoryFeature,
   staffModuleFeature,
   productsFeature,
+  rateFeature,
+  textBoardFeature,
+  usersFeature,
   reportsFeature,
 ];
 

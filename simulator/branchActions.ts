@@ -10,6 +10,9 @@ import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
 import { PRODUCT_ACTIONS } from './actions/products';
+import { RATE_ACTIONS } from './actions/rate';
+import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
+import { USER_ACTIONS } from './actions/users';
 import { SALON_ACTIONS } from './actions/salon';
 import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
@@ -24,6 +27,9 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...NOTIFICATION_ACTIONS,
   ...INVENTORY_ACTIONS,
   ...PRODUCT_ACTIONS,
+  ...RATE_ACTIONS,
+  ...TEXT_BOARD_ACTIONS,
+  ...USER_ACTIONS,
   ...SALON_ACTIONS,
   ...APPROVAL_ACTIONS,
   ...REPORT_ACTIONS,

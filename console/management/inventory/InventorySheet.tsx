@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInpu
 
 import { text } from '../../../lib/readers';
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
+import { Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY, sheetModalProps } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { DepositPicker } from './DepositPicker';
@@ -56,7 +56,7 @@ export function InventorySheet() {
   const save = () => void saveInventory({ ...actions, alerts });
   const origin = text(operation.depositId);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close} accessibilityLabel={title}>
+    <Modal visible transparent animationType="slide" onRequestClose={close} {...sheetModalProps(title)}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         <View style={styles.sheet}>
           <ModalHeader title={title} onClose={close} />

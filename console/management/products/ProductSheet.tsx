@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
-import { Button, COLORS, ModalHeader, Text } from '../../../ui';
+import { Button, COLORS, ModalHeader, Text, sheetModalProps } from '../../../ui';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { sheetTitle } from './productForm';
 import { ProductEditorFields } from './ProductEditorFields';
@@ -24,7 +24,7 @@ export function ProductSheet() {
   const editing = target.mode === 'create' || target.mode === 'edit';
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeProduct} accessibilityLabel={title}>
+    <Modal visible transparent animationType="slide" onRequestClose={closeProduct} {...sheetModalProps(title)}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet}>
           <ModalHeader title={title} onClose={closeProduct} />
