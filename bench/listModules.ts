@@ -1,4 +1,5 @@
 import { inventorySeed } from '../simulator/seed/inventory';
+import { usersSeed } from '../simulator/seed/users';
 
 /**
  * The list modules the list benchmark measures, one row each: the tile that
@@ -21,5 +22,15 @@ export const LIST_MODULES: readonly ListModuleRow[] = [
     // Most names hold an "a": both sizes still fill the screen after it, so the keystroke, not the rows drawn, is timed.
     keystroke: 'a',
     lastEntry: (size) => inventorySeed(size).items.at(-1)?.name ?? '',
+  },
+  {
+    tile: 'Usuarios',
+    cardTestId: 'user-card',
+    keystroke: 'a',
+    // The card shows the full name; the domain does not change the last user's name.
+    lastEntry: (size) => {
+      const last = usersSeed('alameda.casabrelio.com', size).at(-1);
+      return last ? `${last.name} ${last.last_name}` : '';
+    },
   },
 ];

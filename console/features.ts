@@ -38,7 +38,10 @@
 import type { BellFeature, ModuleFeature, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
 import { inventoryFeature } from './management/inventory/inventoryFeature';
+import { rateFeature } from './management/rate/rateFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
+import { textBoardFeature } from './management/textBoard/textBoardFeature';
+import { usersFeature } from './management/users/usersFeature';
 import { notificationBell } from './notifications/notificationBell';
 import { approvalsFeature } from './operations/approvals/approvalsFeature';
 import { dashboardFeature } from './operations/dashboard/dashboardFeature';
@@ -49,6 +52,9 @@ import { reportsFeature } from './reports/reportsFeature';
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   inventoryFeature,
   staffModuleFeature,
+  rateFeature,
+  textBoardFeature,
+  usersFeature,
   reportsFeature,
 ];
 

@@ -8,6 +8,9 @@ import { CATALOGUE_DEFAULTS } from './actions/catalogueDefaults';
 import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
+import { RATE_ACTIONS } from './actions/rate';
+import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
+import { USER_ACTIONS } from './actions/users';
 import { SALON_ACTIONS } from './actions/salon';
 import { REPORT_ACTIONS } from './actions/reports';
 import { MESSAGES, refuse, type Reply } from './reply';
@@ -21,6 +24,9 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
   ...INVENTORY_ACTIONS,
+  ...RATE_ACTIONS,
+  ...TEXT_BOARD_ACTIONS,
+  ...USER_ACTIONS,
   ...SALON_ACTIONS,
   ...APPROVAL_ACTIONS,
   ...REPORT_ACTIONS,

@@ -24,6 +24,8 @@ export type ConsoleActions = {
   store: ConsoleStore;
   /** Loud unless silent; a feature runs a loud one after a save that changed branch data. */
   refresh(options?: RefreshOptions): Promise<void>;
+  /** A save whose answer replaced what a load shows stamps the last update, as a load would. */
+  markUpdated(): void;
   /** Runs a save with busy set (the sheets' "Procesando…" labels read busy). */
   runBusy<T>(task: () => Promise<T>): Promise<T>;
   showTab(tab: Tab): void;

@@ -14,5 +14,12 @@ export const moduleSlot = createSlot<ManagementModule>('module', 'inventory');
 export const bootstrapSlot = createSlot<Rec | null>('bootstrap', null);
 export const notificationsSlot = createSlot<readonly unknown[]>('notifications', []);
 
+/**
+ * Asked before the console moves to another tab or module, while a view has
+ * work that leaving would lose (an unpublished text board); it calls `leave`
+ * to go on. None while nothing would be lost.
+ */
+export const leaveGuardSlot = createSlot<((leave: () => void) => void) | null>('leaveGuard', null);
+
 /** The staff service answered the console's probe: the hub offers "Empleados". */
 export const staffAvailableSlot = createSlot<boolean>('staffAvailable', false);

@@ -7,8 +7,8 @@ import { COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
 import { ConsoleProvider, useStoreSlot, type ConsoleActions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
-import { bootstrapSlot, moduleSlot, tabSlot } from '../data/shared';
-import { createConsoleStore, createSlot, put } from '../data/slots';
+import { bootstrapSlot, leaveGuardSlot, moduleSlot, tabSlot } from '../data/shared';
+import { createConsoleStore, createSlot, put, type ConsoleStore } from '../data/slots';
 import { MODULE_FEATURES, TAB_FEATURES } from '../features';
 import { AccountMenuSheet } from './AccountMenuSheet';
 import { accountMenuName } from './consoleHeaderLabels';
@@ -34,6 +34,13 @@ const NO_PARAMS = createSlot<unknown>('noParams', undefined);
 /** Every feature's own hooks, mounted once for the console's life. */
 const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES].flatMap((f, index) => (f.Background ? [{ index, Run: f.Background }] : []));
 
+/** A move to another place goes through the open view's leave guard, if it has one. */
+function guardedMove(store: ConsoleStore, staying: boolean, move: () => void): void {
+  const guard = store.get(leaveGuardSlot);
+  if (staying || !guard) move();
+  else guard(move);
+}
+
 /**
  * The signed-in console for one branch and one session. The root mounts it
  * under the console key, so a new session starts it again from nothing. It
@@ -51,13 +58,19 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
 
   const engine = useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave });
   // Leaving, however it is asked, stops the polling and its answers at once.
-  const { call, refresh, runBusy, leave } = engine;
+  const { call, refresh, runBusy, markUpdated, leave } = engine;
   const [sheet, setSheet] = useState<ReactElement | null>(null);
   const [accountOpen, setAccountOpen] = useState(false);
 
-  const showTab = useCallback((next: Tab) => store.apply([put(tabSlot, next)]), [store]);
+  const showTab = useCallback(
+    (next: Tab) => guardedMove(store, next === store.get(tabSlot), () => store.apply([put(tabSlot, next)])),
+    [store],
+  );
   const openModule = useCallback(
-    (next: ManagementModule) => store.apply([put(tabSlot, 'inventario'), put(moduleSlot, next)]),
+    (next: ManagementModule) =>
+      guardedMove(store, store.get(tabSlot) === 'inventario' && store.get(moduleSlot) === next, () =>
+        store.apply([put(tabSlot, 'inventario'), put(moduleSlot, next)]),
+      ),
     [store],
   );
   const actions = useMemo<ConsoleActions>(
@@ -69,13 +82,14 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
       store,
       refresh,
       runBusy,
+      markUpdated,
       showTab,
       openModule,
       openSheet: setSheet,
       closeSheet: () => setSheet(null),
       leave,
     }),
-    [branch, session, services, call, store, refresh, runBusy, showTab, openModule, leave],
+    [branch, session, services, call, store, refresh, runBusy, markUpdated, showTab, openModule, leave],
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);

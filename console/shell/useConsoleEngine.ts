@@ -25,6 +25,7 @@ export type ConsoleEngine = {
   call: BranchCall;
   refresh(options?: RefreshOptions): Promise<void>;
   runBusy<T>(task: () => Promise<T>): Promise<T>;
+  markUpdated(): void;
   /** Leaves the branch as the person asked: polling and its answers stop at once, then the root closes the session. */
   leave(): void;
 };
@@ -78,10 +79,11 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
   const refresh = useCallback((options?: RefreshOptions) => engine.current?.refresh(options) ?? Promise.resolve(), []);
   const runBusy = useCallback(<T>(task: () => Promise<T>) => (engine.current ? engine.current.runBusy(task) : task()), []);
 
+  const markUpdated = useCallback(() => setLastUpdate(new Date()), []);
   const leave = useCallback(() => {
     engine.current?.stop();
     latest.current.onLeave();
   }, []);
 
-  return { busy, lastUpdate, call, refresh, runBusy, leave };
+  return { busy, lastUpdate, call, refresh, runBusy, markUpdated, leave };
 }

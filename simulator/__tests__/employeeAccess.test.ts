@@ -1,5 +1,7 @@
 import { methodAmount, normalizeDashboard, PAYMENT_METHODS } from '../../console/operations/dashboard/dashboardData';
 import { num } from '../../lib/readers';
+import { BRANCH_ACTION_FORMS } from '../../service/actions';
+import { MESSAGES } from '../reply';
 import { createSimulator } from '../router';
 import { clientOf, linkAndOpen } from './simClient';
 
@@ -113,12 +115,16 @@ describe('envelope', () => {
     expect(JSON.parse(String(res.body))).toEqual({ error: expect.stringMatching(/\S/) });
   });
 
-  it('answers "not yet" for a table action once the session is good', async () => {
+  it('answers "not yet" for a table action no area answers, once the session is good', async () => {
     const { authorized } = await linkAndOpen(newSim(), 0);
-    expect(await authorized('android_text_board_mutation')).toEqual({
-      status: 501,
-      body: { error: 'La acción android_text_board_mutation aún no está disponible en el simulador.' },
-    });
+    // Whichever actions are still unanswered as areas land: each says so, and only with 501.
+    for (const [action, form] of Object.entries(BRANCH_ACTION_FORMS)) {
+      // Closing would end the session the other calls need.
+      if (form !== 'authorized' || action === 'android_close_session') continue;
+      const answer = await authorized(action);
+      if (answer.status === 501) expect(answer.body).toEqual({ error: MESSAGES.notYet(action) });
+      else expect(answer.body.error).not.toBe(MESSAGES.notYet(action));
+    }
   });
 });
 

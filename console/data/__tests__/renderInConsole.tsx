@@ -55,6 +55,7 @@ export function renderInConsole(element: ReactElement, options: Options = {}) {
     store,
     refresh: async (o) => void did.push(o?.silent ? 'refresh:silent' : 'refresh'),
     runBusy: (task) => task(),
+    markUpdated: () => void did.push('markUpdated'),
     showTab: (tab: Tab) => store.apply([put(tabSlot, tab)]),
     openModule: (module: ManagementModule) => store.apply([put(tabSlot, 'inventario'), put(moduleSlot, module)]),
     openSheet: (next) => {

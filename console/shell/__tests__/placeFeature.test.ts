@@ -6,9 +6,10 @@ describe('what each place loads', () => {
     [{ tab: 'inicio', params: 'hoy' }, 30000],
     [{ tab: 'salon', params: undefined }, 30000],
     [{ tab: 'aprobaciones', params: undefined }, 15000],
+    // The list modules and the rate are polled every 30 s.
     [{ tab: 'inventario', module: 'inventory', params: undefined }, 30000],
-    // Not built yet: nothing is asked, nothing polled.
-    [{ tab: 'inventario', module: 'text', params: undefined }, null],
+    [{ tab: 'inventario', module: 'users', params: undefined }, 30000],
+    [{ tab: 'inventario', module: 'rate', params: undefined }, 30000],
     // The staff module loads its own records.
     [{ tab: 'inventario', module: 'staff', params: undefined }, null],
   ])('%j polls every %s ms', async (view, ms) => {
@@ -22,6 +23,17 @@ describe('what each place loads', () => {
       expect(asked).toEqual([]);
       expect(loaded).toEqual({ patch: null, complete: false });
     }
+  });
+
+  it('loads the text board on entering but never polls it', async () => {
+    const view: ViewKey = { tab: 'inventario', module: 'text', params: undefined };
+    expect(pollInterval(view)).toBeNull();
+    const asked: string[] = [];
+    await loadView(view, (action) => {
+      asked.push(action);
+      return Promise.resolve({});
+    });
+    expect(asked).toEqual(['android_text_board_catalog']);
   });
 
   it.each<[ViewKey, ViewKey, boolean]>([

@@ -1,0 +1,82 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { usePlatform } from '../../../platform/PlatformProvider';
+import { Button, Card, COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
+import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
+import type { ModuleViewProps } from '../../data/feature';
+import { ContentArea } from '../../view/ContentArea';
+import { heroRate } from './rateRules';
+import { exchangeRateSlot, rateTextSlot } from './rateSlots';
+import { saveExchangeRate } from './saveExchangeRate';
+
+/** Tasa: the rate in force and the form that replaces it. */
+export function RateView({ hubHeader }: ModuleViewProps) {
+  const record = useSlot(exchangeRateSlot);
+  const typed = useSlot(rateTextSlot);
+  const setTyped = useSetSlot(rateTextSlot);
+  const { busy } = useConsoleState();
+  const { store, call, runBusy } = useConsoleActions();
+  const { alerts } = usePlatform();
+  const save = () => void saveExchangeRate({ store, call, runBusy, alert: (title, message) => alerts.show(title, message) });
+  return (
+    <ContentArea
+      header={
+        <>
+          {hubHeader}
+          <View style={styles.hero} testID="rate-hero">
+            <Eyebrow onDark>TASA VIGENTE</Eyebrow>
+            <View style={styles.heroRow}>
+              <Text style={styles.heroFigure}>$1</Text>
+              <Text style={styles.heroSign}>×</Text>
+              <Text style={styles.heroFigure} testID="rate-hero-value">
+                {heroRate(record)}
+              </Text>
+              <Text style={styles.heroSign}>Bs</Text>
+            </View>
+            <View style={styles.liveRow}>
+              <View style={styles.dot} />
+              <Text style={styles.liveText}>Aplicada en tiempo real a toda la sede</Text>
+            </View>
+          </View>
+          <Card>
+            <Text style={TYPOGRAPHY.cardTitle}>Actualizar tasa</Text>
+            <Text style={TYPOGRAPHY.help}>El cambio impactará inmediatamente los cálculos y quedará registrado en auditoría.</Text>
+            <Text style={styles.label}>Nueva tasa: $1 equivale a</Text>
+            <TextInput
+              value={typed}
+              onChangeText={setTyped}
+              keyboardType="decimal-pad"
+              placeholder="Bs 0,00"
+              placeholderTextColor={COLORS.muted}
+              accessibilityLabel="Nueva tasa: $1 equivale a"
+              style={styles.input}
+              testID="rate-input"
+            />
+            <Button title={busy ? 'Actualizando…' : 'Guardar nueva tasa'} onPress={save} disabled={busy} />
+          </Card>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { backgroundColor: COLORS.black, borderRadius: 20, padding: 20, gap: 10 },
+  heroRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
+  heroFigure: { fontSize: 32, lineHeight: 40, fontWeight: '900', color: COLORS.white },
+  heroSign: { fontSize: 18, fontWeight: '700', color: COLORS.white },
+  liveRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
+  liveText: { fontSize: 13, color: COLORS.white },
+  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: COLORS.ink,
+  },
+});

@@ -1,0 +1,67 @@
+import fc from 'fast-check';
+
+import { heroRate, rateText, rateToSend, readTypedRate } from '../rateRules';
+
+describe('the typed rate', () => {
+  it.each([
+    ['36,5', 36.5],
+    ['36.5', 36.5],
+    [' 36,50 ', 36.5],
+    ['40', 40],
+    [',5', 0.5],
+  ])('%j is sent as %p', (typed, sent) => {
+    expect(rateToSend(typed)).toBe(sent);
+  });
+
+  it.each(['', '   ', '0', '0,0', '-3', '-36,5', '1.234,56', '36,5,1', 'abc', '36 5', 'Infinity', '1e400'])(
+    '%j is refused before any request',
+    (typed) => {
+      expect(rateToSend(typed)).toBeNull();
+    },
+  );
+
+  it('reads an empty text as 0 and the second point left by a comma as no number', () => {
+    expect(readTypedRate('')).toBe(0);
+    expect(readTypedRate('1.234,56')).toBeNaN();
+  });
+
+  it('never sends anything but a finite number above zero, whatever is typed', () => {
+    fc.assert(
+      fc.property(fc.string(), (typed) => {
+        const rate = rateToSend(typed);
+        return rate === null || (Number.isFinite(rate) && rate > 0);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('the stored rate', () => {
+  it.each([
+    [36.5, '36.5'],
+    ['36.5', '36.5'],
+    [0, ''],
+    [undefined, ''],
+    ['36,5', ''],
+    [{}, ''],
+  ])('%p fills the input with %j', (rate, typed) => {
+    expect(rateText(rate)).toBe(typed);
+  });
+
+  it('shows in the hero exactly as received, 0 while there is none', () => {
+    expect(heroRate({ rate: 36.5 })).toBe('36.5');
+    expect(heroRate({ rate: 1234.5 })).toBe('1234.5');
+    expect(heroRate(null)).toBe('0');
+    expect(heroRate({ rate: [] })).toBe('0');
+  });
+
+  it('reads any answer without throwing', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (answer) => {
+        const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : { rate: answer };
+        return typeof heroRate(record) === 'string' && typeof rateText(record.rate) === 'string';
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});

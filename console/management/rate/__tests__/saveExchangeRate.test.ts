@@ -1,0 +1,57 @@
+import { onSimulatedBranch, SAVE_FAULTS } from '../../__tests__/onSimulatedBranch';
+import { put } from '../../../data/slots';
+import { loadRate } from '../rateLoad';
+import { exchangeRateSlot, rateTextSlot } from '../rateSlots';
+import { saveExchangeRate } from '../saveExchangeRate';
+
+async function rateModule() {
+  const branch = await onSimulatedBranch('rate-module');
+  const loaded = await loadRate(undefined, branch.call);
+  branch.store.apply(loaded.patch ?? []);
+  return branch;
+}
+
+describe('saveExchangeRate', () => {
+  it('sends "36,5" as 36.5 and reads the stored rate back', async () => {
+    const branch = await rateModule();
+    branch.store.apply([put(rateTextSlot, '36,5')]);
+    await saveExchangeRate(branch);
+    expect(branch.alerts).toEqual([{ title: 'Tasa actualizada', message: 'La nueva tasa de Bs es 36.5.' }]);
+    expect(branch.store.get(exchangeRateSlot)?.rate).toBe(36.5);
+    expect(branch.store.get(rateTextSlot)).toBe('36.5');
+
+    const again = await loadRate(undefined, branch.call);
+    expect(again.patch?.find((w) => w.slot === 'rate.text')?.value).toBe('36.5');
+  });
+
+  it.each(['', '0', '-2', '1.234,56'])('refuses %j with "Tasa inválida" and sends nothing', async (typed) => {
+    const branch = await rateModule();
+    const asked = branch.sent.length;
+    branch.store.apply([put(rateTextSlot, typed)]);
+    await saveExchangeRate(branch);
+    expect(branch.alerts).toEqual([{ title: 'Tasa inválida', message: 'Introduce una tasa mayor que cero.' }]);
+    expect(branch.sent.length).toBe(asked);
+    expect(branch.store.get(rateTextSlot)).toBe(typed);
+  });
+
+  it.each(SAVE_FAULTS)('after %s keeps the typed rate and the record, clears busy and says why', async (_name, fault, message) => {
+    const branch = await rateModule();
+    const record = branch.store.get(exchangeRateSlot);
+    branch.store.apply([put(rateTextSlot, '41,25')]);
+    await branch.fault('android_exchange_rate', fault);
+    await saveExchangeRate(branch);
+    expect(branch.alerts).toEqual([{ title: 'No se pudo actualizar', message }]);
+    expect(branch.store.get(rateTextSlot)).toBe('41,25');
+    expect(branch.store.get(exchangeRateSlot)).toBe(record);
+    expect(branch.busy()).toBe(false);
+  });
+
+  it('does not take an answer without a rate for a confirmation', async () => {
+    const branch = await rateModule();
+    branch.store.apply([put(rateTextSlot, '39')]);
+    await branch.fault('android_exchange_rate', { status: 200, rawBody: 'ok' });
+    await saveExchangeRate(branch);
+    expect(branch.alerts[0]?.title).toBe('No se pudo actualizar');
+    expect(branch.store.get(rateTextSlot)).toBe('39');
+  });
+});

@@ -1,0 +1,12 @@
+import type { ModuleFeature } from '../../data/feature';
+import { POLL_MS } from '../../data/polling';
+import { loadRate } from './rateLoad';
+import { RateView } from './RateView';
+
+/** Tasa: read on entering and every 30 s while shown; each read puts the stored rate back in the input. */
+export const rateFeature: ModuleFeature = {
+  module: 'rate',
+  load: loadRate,
+  poll: POLL_MS,
+  View: RateView,
+};

@@ -1,0 +1,41 @@
+import { num, text } from '../../../lib/readers';
+import { failureMessage } from '../../../service/failures';
+import type { BranchCall } from '../../data/feature';
+import { put, type ConsoleStore } from '../../data/slots';
+import { rateText, rateToSend } from './rateRules';
+import { exchangeRateSlot, rateTextSlot } from './rateSlots';
+
+export type SaveRateDeps = {
+  store: ConsoleStore;
+  call: BranchCall;
+  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  alert(title: string, message: string): void;
+};
+
+/**
+ * Sends the typed rate. A text that is not a rate above zero is refused
+ * here, before any request. No reload follows: the answer is the record as
+ * stored. An answer that carries no rate is not taken as a confirmation, so
+ * the typed text stays and the manager is told.
+ */
+export async function saveExchangeRate({ store, call, runBusy, alert }: SaveRateDeps): Promise<void> {
+  const rate = rateToSend(store.get(rateTextSlot));
+  if (rate === null) {
+    alert('Tasa inválida', 'Introduce una tasa mayor que cero.');
+    return;
+  }
+  await runBusy(async () => {
+    try {
+      const answer = await call('android_exchange_rate', { mode: 'update', rate });
+      if (num(answer.rate) <= 0) {
+        alert('No se pudo actualizar', 'La sede no confirmó la nueva tasa. Actualiza para ver la tasa vigente.');
+        return;
+      }
+      store.apply([put(exchangeRateSlot, answer), put(rateTextSlot, rateText(answer.rate))]);
+      const currency = text(answer.currency) || 'Bs';
+      alert('Tasa actualizada', `La nueva tasa de ${currency} es ${text(answer.rate)}.`);
+    } catch (error) {
+      alert('No se pudo actualizar', failureMessage(error));
+    }
+  });
+}

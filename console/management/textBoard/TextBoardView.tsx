@@ -1,0 +1,112 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Button, Card, COLORS, Pill, Text, TYPOGRAPHY } from '../../../ui';
+import { useConsoleState } from '../../data/consoleContext';
+import type { ModuleViewProps } from '../../data/feature';
+import { ContentArea } from '../../view/ContentArea';
+import { MessageCard } from './MessageCard';
+import { isSelected, MESSAGE_LIMIT, previewLine } from './textBoardRules';
+import { useTextBoard } from './useTextBoard';
+
+type Row = { kind: 'message'; index: number; message: string } | { kind: 'publish' };
+
+/** Mensajes: the preview of the cash registers, the composer, the library and publishing. */
+export function TextBoardView({ hubHeader }: ModuleViewProps) {
+  const board = useTextBoard();
+  const { busy } = useConsoleState();
+  const rows: Row[] = [...board.messages.map((message, index): Row => ({ kind: 'message', index, message })), { kind: 'publish' }];
+  const header = (
+    <>
+      {hubHeader}
+      <View style={styles.preview} testID="board-preview">
+        <View style={styles.previewTop}>
+          <Text style={styles.previewLabel}>VISTA PREVIA · CAJA</Text>
+          <Pill dot>
+            <Text style={styles.pillText}>ACTIVO</Text>
+          </Pill>
+        </View>
+        <Text style={styles.previewText} numberOfLines={2} testID="board-preview-text">
+          {previewLine(board.selected)}
+        </Text>
+      </View>
+      <Card>
+        <Text style={TYPOGRAPHY.cardTitle}>{board.editing ? 'Editar mensaje' : 'Crear mensaje'}</Text>
+        <TextInput
+          value={board.composer}
+          onChangeText={board.setComposer}
+          multiline
+          placeholder="Escribe un mensaje breve para el equipo"
+          placeholderTextColor={COLORS.muted}
+          accessibilityLabel={board.editing ? 'Editar mensaje' : 'Crear mensaje'}
+          style={styles.input}
+          testID="board-composer"
+        />
+        <View style={styles.composerFoot}>
+          <Text style={styles.counter} testID="board-counter">{`${board.composer.length}/${MESSAGE_LIMIT}`}</Text>
+          <Button title={board.editing ? 'Aplicar cambio' : '+ Agregar'} onPress={board.applyDraft} style={styles.add} />
+        </View>
+      </Card>
+      <View style={styles.libraryHead}>
+        <View style={styles.libraryTexts}>
+          <Text style={TYPOGRAPHY.subsectionTitle}>Biblioteca de mensajes</Text>
+          <Text style={TYPOGRAPHY.help}>Todos se pueden seleccionar, editar o eliminar.</Text>
+        </View>
+        <View style={styles.count}>
+          <Text style={styles.countText} testID="board-selected-count">
+            {String(board.selected.length)}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+  return (
+    <ContentArea
+      header={header}
+      items={rows}
+      keyExtractor={(row) => (row.kind === 'publish' ? 'publish' : `m${row.index}`)}
+      renderItem={({ item }) =>
+        item.kind === 'message' ? (
+          <MessageCard
+            message={item.message}
+            selected={isSelected(board.selected, item.message)}
+            onToggle={() => board.toggle(item.index)}
+            onEdit={() => board.startEdit(item.index)}
+            onRemove={() => board.remove(item.index)}
+          />
+        ) : (
+          <Card>
+            <Text style={TYPOGRAPHY.cardTitle}>Publicar en Caja</Text>
+            <Text style={TYPOGRAPHY.help}>La selección se sincronizará inmediatamente con la sede.</Text>
+            <Button title={busy ? 'Publicando…' : 'Publicar mensajes'} onPress={board.publish} disabled={busy} />
+          </Card>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { backgroundColor: COLORS.black, borderRadius: 20, padding: 18, gap: 12 },
+  previewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  previewLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.white },
+  pillText: { fontSize: 11, fontWeight: '700', color: COLORS.ink },
+  previewText: { fontSize: 16, lineHeight: 23, color: COLORS.white },
+  input: {
+    minHeight: 84,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    padding: 12,
+    fontSize: 15,
+    color: COLORS.ink,
+    textAlignVertical: 'top',
+  },
+  composerFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  counter: { fontSize: 12, color: COLORS.muted },
+  add: { minWidth: 150 },
+  libraryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  libraryTexts: { flexShrink: 1 },
+  count: { minWidth: 34, height: 34, borderRadius: 17, backgroundColor: COLORS.orange, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  countText: { fontSize: 14, fontWeight: '700', color: COLORS.black },
+});

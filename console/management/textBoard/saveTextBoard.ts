@@ -1,0 +1,39 @@
+import { failureMessage } from '../../../service/failures';
+import type { BranchCall } from '../../data/feature';
+import type { ConsoleStore } from '../../data/slots';
+import { boardLists, boardWrites } from './textBoardLoad';
+import { boardMessagesSlot, boardSelectedSlot } from './textBoardSlots';
+
+export type PublishDeps = {
+  store: ConsoleStore;
+  call: BranchCall;
+  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  markUpdated(): void;
+  alert(title: string, message: string): void;
+};
+
+/**
+ * "Publicar mensajes": sends the whole library and the whole choice at once.
+ * On a failure both lists stay as the phone holds them. The composer and
+ * an edit in progress are left alone either way, and no reload follows.
+ */
+export async function saveTextBoard({ store, call, runBusy, markUpdated, alert }: PublishDeps): Promise<void> {
+  await runBusy(async () => {
+    const selected = store.get(boardSelectedSlot);
+    if (selected.length === 0) {
+      alert('Selecciona un mensaje', 'Elige al menos un mensaje para mostrar en Caja.');
+      return;
+    }
+    try {
+      const sent = { messages: store.get(boardMessagesSlot), selected };
+      const answer = await call('android_text_board_mutation', { custom_messages: sent.messages, selected_messages: sent.selected });
+      // An answer without the library (an empty body) still confirms what was sent: the lists are kept, not wiped.
+      const answered = Array.isArray(answer.custom_messages ?? answer.messages);
+      store.apply(boardWrites(answered ? boardLists(answer, false) : sent));
+      markUpdated();
+      alert('Cuadro de Texto actualizado', 'La selección quedó publicada para todas las cajas abiertas de esta sede.');
+    } catch (error) {
+      alert('No se pudo guardar', failureMessage(error));
+    }
+  });
+}

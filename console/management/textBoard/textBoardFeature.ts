@@ -1,0 +1,11 @@
+import type { ModuleFeature } from '../../data/feature';
+import { loadTextBoard } from './textBoardLoad';
+import { TextBoardView } from './TextBoardView';
+
+/** Mensajes: loaded on entering and on a pull, never polled, so no reload overwrites an unpublished choice. */
+export const textBoardFeature: ModuleFeature = {
+  module: 'text',
+  load: loadTextBoard,
+  poll: null,
+  View: TextBoardView,
+};

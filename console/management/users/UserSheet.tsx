@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Button, COLORS, ModalHeader, Text, sheetModalProps } from '../../../ui';
+import { useConsoleState, useSlot } from '../../data/consoleContext';
+import { permissionGroupsSlot } from '../catalogues/catalogueSlots';
+import { UserFields } from './UserFields';
+import { fullName, readPermissionGroups, sheetTitle } from './userRules';
+import { newPinSlot, userFormSlot, userTargetSlot } from './userSlots';
+import { useUserOperations } from './useUserOperations';
+
+const DELETE_WARNING = 'Esta acción elimina el usuario, cierra sus sesiones y conserva el historial administrativo relacionado.';
+
+/** The user sheet in its five modes; "Confirmar" saves, "Cancelar", the close control and back close it. */
+export function UserSheet() {
+  const target = useSlot(userTargetSlot);
+  const form = useSlot(userFormSlot);
+  const pin = useSlot(newPinSlot);
+  const rawGroups = useSlot(permissionGroupsSlot);
+  const groups = useMemo(() => readPermissionGroups(rawGroups), [rawGroups]);
+  const { busy } = useConsoleState();
+  const { closeUser, saveUser, setForm, setPin } = useUserOperations();
+  if (!target || !form) return null;
+  const title = sheetTitle(target);
+  const { mode } = target;
+  const name = fullName(target.user);
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={closeUser} {...sheetModalProps(title)}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.sheet} testID="user-sheet">
+          <ModalHeader title={title} onClose={closeUser} />
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {mode === 'create' || mode === 'edit' ? <UserFields form={form} groups={groups} setForm={setForm} /> : null}
+            {mode === 'reset' || mode === 'toggle' || mode === 'delete' ? <Text style={styles.name}>{name}</Text> : null}
+            {mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
+            {mode === 'create' || mode === 'reset' ? (
+              <View style={styles.pin}>
+                <Text style={styles.label}>Nuevo PIN</Text>
+                <TextInput
+                  value={pin}
+                  onChangeText={setPin}
+                  secureTextEntry
+                  keyboardType="number-pad"
+                  placeholder="••••••"
+                  placeholderTextColor={COLORS.muted}
+                  accessibilityLabel="Nuevo PIN"
+                  autoComplete="off"
+                  style={styles.input}
+                  testID="user-new-pin"
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={() => void saveUser()} />
+            <Button title="Cancelar" secondary onPress={closeUser} />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
+  sheet: {
+    maxHeight: '92%',
+    backgroundColor: COLORS.canvas,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+    gap: 14,
+  },
+  body: { gap: 16, paddingBottom: 8 },
+  name: { fontSize: 17, fontWeight: '800', color: COLORS.ink },
+  warning: { fontSize: 14, lineHeight: 20, color: COLORS.red },
+  pin: { gap: 6 },
+  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    fontSize: 18,
+    letterSpacing: 4,
+    color: COLORS.ink,
+  },
+  buttons: { gap: 10 },
+});

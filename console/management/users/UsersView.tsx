@@ -1,0 +1,93 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { rec, text, type Rec } from '../../../lib/readers';
+import { COLORS, Empty, Text } from '../../../ui';
+import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
+import type { ModuleViewProps } from '../../data/feature';
+import { ContentArea } from '../../view/ContentArea';
+import { usersSlot } from '../catalogues/catalogueSlots';
+import { useManagementSearch } from '../hub/managementSearch';
+import { USER_CARD_HEIGHT, UserCard } from './UserCard';
+import { openUserWrites } from './saveUser';
+import type { UserMode } from './userRules';
+import { UserSheet } from './UserSheet';
+
+/**
+ * Row keys by place in the branch's list, made once per load, so a card keeps
+ * its key (and is not drawn again) when a search hides the cards above it.
+ */
+function useRowKeys(entries: readonly unknown[]): (item: unknown, index: number) => string {
+  return useMemo(() => {
+    const keys = new Map<unknown, string>();
+    entries.forEach((entry, index) => {
+      if (typeof entry === 'object' && entry !== null) keys.set(entry, `${index}:${text(rec(entry).id)}`);
+    });
+    return (item, index) => keys.get(item) ?? `shown:${index}`;
+  }, [entries]);
+}
+
+/** Usuarios: the create bar and one card per user passing the hub's search, as a virtualized list. */
+export function UsersView({ hubHeader }: ModuleViewProps) {
+  const { entries } = useManagementSearch(usersSlot);
+  const keyOf = useRowKeys(useSlot(usersSlot).entries);
+  const { store, openSheet } = useConsoleActions();
+  const { busy } = useConsoleState();
+  // `openUser`: the sheet's target and form, then the sheet over the console.
+  const openUser = useCallback(
+    (user: Rec | null, mode: UserMode) => {
+      store.apply(openUserWrites(user, mode));
+      openSheet(<UserSheet />);
+    },
+    [store, openSheet],
+  );
+  const renderItem = useCallback<ListRenderItem<unknown>>(({ item }) => <UserCard user={rec(item)} onOpen={openUser} />, [openUser]);
+  const header = (
+    <>
+      {hubHeader}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openUser(null, 'create')}
+        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+      >
+        <View style={styles.createTexts}>
+          <Text style={styles.createEyebrow}>EQUIPO DE LA SEDE</Text>
+          <Text style={styles.createTitle}>Agregar usuario</Text>
+        </View>
+        <View style={styles.plus}>
+          <Text style={styles.plusText}>+</Text>
+        </View>
+      </Pressable>
+      {/* While a load runs the list's spinner shows instead. */}
+      {entries.length === 0 && !busy ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, cédula, correo o rol." /> : null}
+    </>
+  );
+  return (
+    <ContentArea
+      empty={entries.length === 0}
+      header={header}
+      items={entries}
+      keyExtractor={keyOf}
+      itemHeight={USER_CARD_HEIGHT}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    backgroundColor: COLORS.black,
+    borderRadius: 18,
+    padding: 16,
+  },
+  pressed: { opacity: 0.55 },
+  createTexts: { flexShrink: 1, gap: 2 },
+  createEyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
+  createTitle: { fontSize: 18, fontWeight: '800', color: COLORS.white },
+  plus: { width: 38, height: 38, borderRadius: 19, backgroundColor: COLORS.orange, alignItems: 'center', justifyContent: 'center' },
+  plusText: { fontSize: 22, lineHeight: 26, fontWeight: '700', color: COLORS.black },
+});

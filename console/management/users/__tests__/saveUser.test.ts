@@ -1,0 +1,89 @@
+import { list, rec } from '../../../../lib/readers';
+import { onSimulatedBranch, SAVE_FAULTS } from '../../__tests__/onSimulatedBranch';
+import { put } from '../../../data/slots';
+import { openUserWrites, saveUser } from '../saveUser';
+import { chooseRole } from '../userRules';
+import { newPinSlot, userFormSlot, userTargetSlot } from '../userSlots';
+
+async function usersModule() {
+  const branch = await onSimulatedBranch('users-module');
+  const users = async () => list((await branch.call('android_user_catalog', {})).users).map(rec);
+  const events: string[] = [];
+  const deps = {
+    ...branch,
+    refresh: async () => void events.push('refresh'),
+    close: () => {
+      events.push('close');
+      branch.store.apply([put(userTargetSlot, null)]);
+    },
+    alert: (title: string, message: string) => {
+      events.push(`alert:${title}`);
+      branch.alert(title, message);
+    },
+  };
+  return { ...branch, users, events, deps };
+}
+
+describe('saveUser', () => {
+  it('creates a user with its role defaults, closes, reloads, then says so', async () => {
+    const m = await usersModule();
+    m.store.apply(openUserWrites(null, 'create'));
+    const form = m.store.get(userFormSlot);
+    if (!form) throw new Error('no form');
+    m.store.apply([put(userFormSlot, chooseRole({ ...form, name: 'Nuevo', last_name: 'Cajero', email: 'nuevo@x.com' }, 'contador')), put(newPinSlot, '482913')]);
+    await saveUser(m.deps);
+    expect(m.events).toEqual(['close', 'refresh', 'alert:Operación completada']);
+    expect(m.alerts[0]?.message).toBe('Los cambios del usuario fueron guardados.');
+    const created = (await m.users()).find((u) => u.name === 'Nuevo');
+    expect(created).toMatchObject({ position: 'contador', active: true });
+    expect(list(created?.module_permissions)).toHaveLength(12);
+  });
+
+  it.each([
+    ['reset', 'El PIN fue restablecido y las sesiones anteriores fueron cerradas.'],
+    ['delete', 'El usuario fue eliminado y su historial permanece auditado.'],
+    ['toggle', 'Los cambios del usuario fueron guardados.'],
+  ] as const)('after %s says %j', async (mode, message) => {
+    const m = await usersModule();
+    const daniela = (await m.users()).find((u) => u.name === 'Daniela');
+    m.store.apply([...openUserWrites(daniela ?? null, mode), put(newPinSlot, '135790')]);
+    await saveUser(m.deps);
+    expect(m.alerts).toEqual([{ title: 'Operación completada', message }]);
+    const after = (await m.users()).find((u) => u.name === 'Daniela');
+    if (mode === 'delete') expect(after).toBeUndefined();
+    if (mode === 'toggle') expect(after?.active).toBe(false);
+  });
+
+  it.each(['create', 'reset'] as const)('stops %s with a five-digit PIN before any request', async (mode) => {
+    const m = await usersModule();
+    const user = mode === 'reset' ? ((await m.users())[2] ?? null) : null;
+    m.store.apply([...openUserWrites(user, mode), put(newPinSlot, '12345')]);
+    const asked = m.sent.length;
+    await saveUser(m.deps);
+    expect(m.alerts).toEqual([{ title: 'PIN nuevo requerido', message: 'El nuevo PIN debe tener 6 dígitos.' }]);
+    expect(m.sent.length).toBe(asked);
+    expect(m.store.get(userTargetSlot)).not.toBeNull();
+  });
+
+  it('shows the branch\'s refusal and keeps the sheet', async () => {
+    const m = await usersModule();
+    const master = (await m.users()).find((u) => u.is_super_master === true);
+    m.store.apply(openUserWrites(master ?? null, 'delete'));
+    await saveUser(m.deps);
+    expect(m.alerts).toEqual([{ title: 'No se pudo completar', message: 'El usuario maestro principal no se puede modificar desde la app.' }]);
+    expect(m.events).toEqual(['alert:No se pudo completar']);
+  });
+
+  it.each(SAVE_FAULTS)('after %s keeps the form and the PIN, clears busy and says why', async (_name, fault, message) => {
+    const m = await usersModule();
+    m.store.apply([...openUserWrites(null, 'create'), put(newPinSlot, '246810')]);
+    const form = m.store.get(userFormSlot);
+    await m.fault('android_user_mutation', fault);
+    await saveUser(m.deps);
+    expect(m.alerts).toEqual([{ title: 'No se pudo completar', message }]);
+    expect(m.store.get(userFormSlot)).toBe(form);
+    expect(m.store.get(newPinSlot)).toBe('246810');
+    expect(m.store.get(userTargetSlot)).toMatchObject({ mode: 'create' });
+    expect(m.busy()).toBe(false);
+  });
+});

@@ -1,0 +1,102 @@
+import fc from 'fast-check';
+
+import { chooseRole, cleanPin, formFor, initials, needsPin, readPermissionGroups, ROLE_DEFAULTS, togglePermission } from '../userRules';
+
+const CAJA = ['module.dashboard', 'module.pos', 'module.kitchen', 'module.salon', 'module.takeaway'];
+
+describe('role defaults', () => {
+  it('starts a new user as "caja" with its five permissions, active', () => {
+    expect(formFor(null)).toEqual({
+      name: '',
+      last_name: '',
+      id_number: '',
+      email: '',
+      phone: '',
+      position: 'caja',
+      module_permissions: CAJA,
+      active: true,
+    });
+  });
+
+  it('replaces the permissions with a role\'s defaults and keeps them for master and administrador', () => {
+    const contador = chooseRole(formFor(null), 'contador');
+    expect(contador.module_permissions).toHaveLength(12);
+    expect(contador.module_permissions).toEqual(ROLE_DEFAULTS.contador);
+    expect(chooseRole(contador, 'administrador').module_permissions).toEqual(ROLE_DEFAULTS.contador);
+    expect(chooseRole(contador, 'master')).toMatchObject({ position: 'master', module_permissions: ROLE_DEFAULTS.contador });
+    expect(chooseRole(contador, 'cocina').module_permissions).toEqual(['module.kitchen', 'module.salon', 'module.takeaway']);
+  });
+
+  it.each([
+    ['a missing list', { position: 'cocina' }, ['module.kitchen', 'module.salon', 'module.takeaway']],
+    ['an empty list', { position: 'cocina', module_permissions: [] }, []],
+    ['a missing list and a role without defaults', { position: 'jefe_de_cocina' }, []],
+    ['a list with junk in it', { position: 'caja', module_permissions: ['module.pos', 3, null] }, ['module.pos']],
+  ])('opens a user with %s', (_case, user, permissions) => {
+    expect(formFor(user).module_permissions).toEqual(permissions);
+  });
+
+  it('opens a user as received: a missing role as "caja", a missing state as active', () => {
+    expect(formFor({ name: 'Ana' })).toMatchObject({ name: 'Ana', position: 'caja', active: true, module_permissions: CAJA });
+    expect(formFor({ active: false }).active).toBe(false);
+    expect(formFor({ active: 0 }).active).toBe(true);
+  });
+
+  it('turns a granted permission off, and appends one that was not', () => {
+    const form = formFor({ position: 'mesero' });
+    expect(togglePermission(form, 'module.salon').module_permissions).toEqual(['module.kitchen', 'module.takeaway']);
+    expect(togglePermission(form, 'reports.daily').module_permissions).toEqual([...form.module_permissions, 'reports.daily']);
+  });
+});
+
+describe('the new PIN', () => {
+  it.each([
+    ['12a34', '1234'],
+    ['1234567', '123456'],
+    ['12 34-56', '123456'],
+    ['٣٤٥', ''],
+  ])('keeps of %j only %j', (typed, kept) => {
+    expect(cleanPin(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['create', '12345', true],
+    ['reset', '', true],
+    ['create', '123456', false],
+    ['edit', '', false],
+    ['toggle', '', false],
+    ['delete', '', false],
+  ] as const)('in %s, %j is blocked: %p', (mode, pin, blocked) => {
+    expect(needsPin(mode, pin)).toBe(blocked);
+  });
+
+  it('keeps at most six ASCII digits of anything typed', () => {
+    fc.assert(fc.property(fc.string(), (typed) => /^[0-9]{0,6}$/.test(cleanPin(typed))), { numRuns: 1000 });
+  });
+});
+
+describe('reading users and groups', () => {
+  it('draws initials, or "U" with no name at all', () => {
+    expect(initials({ name: 'josé', last_name: 'pérez' })).toBe('JP');
+    expect(initials({})).toBe('U');
+  });
+
+  it('keeps the permission pairs of the groups and leaves out what is not one', () => {
+    expect(readPermissionGroups([{ id: 'm', label: 'Módulos', items: [['module.pos', 'Punto de venta'], 'junk', [3, 'x'], ['solo']] }, 7])).toEqual([
+      { id: 'm', label: 'Módulos', items: [{ key: 'module.pos', label: 'Punto de venta' }, { key: 'solo', label: 'solo' }] },
+    ]);
+  });
+
+  it('reads any user and any groups without throwing', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), (user, groups) => {
+        const record = typeof user === 'object' && user !== null && !Array.isArray(user) ? user : {};
+        formFor(record);
+        initials(record);
+        readPermissionGroups(Array.isArray(groups) ? groups : [groups]);
+        return true;
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});

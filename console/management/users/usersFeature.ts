@@ -1,0 +1,5 @@
+import { listModuleFeature } from '../catalogues/listModuleFeature';
+import { UsersView } from './UsersView';
+
+/** Usuarios: one of the three list modules, loaded with the other two catalogues. */
+export const usersFeature = listModuleFeature('users', UsersView);
