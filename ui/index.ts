@@ -24,3 +24,4 @@ export { Pill } from './Pill';
 export { FIT_ONE_LINE } from './fitOneLine';
 export { PressableCard } from './PressableCard';
 export { hintLine, type PressableCardProps } from './pressableCardTypes';
+export { sheetModalProps } from './sheetModalProps';
