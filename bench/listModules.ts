@@ -1,4 +1,5 @@
 import { inventorySeed } from '../simulator/seed/inventory';
+import { grownProducts } from '../simulator/seed/products';
 import { usersSeed } from '../simulator/seed/users';
 
 /**
@@ -22,6 +23,13 @@ export const LIST_MODULES: readonly ListModuleRow[] = [
     // Most names hold an "a": both sizes still fill the screen after it, so the keystroke, not the rows drawn, is timed.
     keystroke: 'a',
     lastEntry: (size) => inventorySeed(size).items.at(-1)?.name ?? '',
+  },
+  {
+    tile: 'Productos',
+    cardTestId: 'product-card',
+    // Like "a" for the items: most product names hold an "a", so both sizes still fill the screen.
+    keystroke: 'a',
+    lastEntry: (size) => String(grownProducts('', size).at(-1)?.name ?? ''),
   },
   {
     tile: 'Usuarios',

@@ -41,6 +41,7 @@ import { managementHubFeature } from './management/hub/managementHubFeature';
 import { inventoryFeature } from './management/inventory/inventoryFeature';
 import { rateFeature } from './management/rate/rateFeature';
 import { staffModuleFeature } from './management/staff/staffModuleFeature';
+import { productsFeature } from './management/products/productsFeature';
 import { textBoardFeature } from './management/textBoard/textBoardFeature';
 import { usersFeature } from './management/users/usersFeature';
 import { notificationBell } from './notifications/notificationBell';
@@ -53,6 +54,7 @@ import { reportsFeature } from './reports/reportsFeature';
 export const MODULE_FEATURES: readonly ModuleFeature[] = [
   inventoryFeature,
   staffModuleFeature,
+  productsFeature,
   rateFeature,
   textBoardFeature,
   usersFeature,

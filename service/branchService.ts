@@ -16,10 +16,11 @@ export function createBranchService(deps: ServiceDeps): BranchService {
     branch: Branch,
     session: Session,
     action: A,
-    ...[fields]: AuthorizedFields<A>
+    ...[fields, options]: AuthorizedFields<A>
   ): Promise<Rec> {
+    const callDeps = options?.timeoutMs === undefined ? deps : { ...deps, timeoutMs: options.timeoutMs };
     // The action's own fields come last, so they win over the envelope's.
-    return invokeBranch(deps, branch.appId, {
+    return invokeBranch(callDeps, branch.appId, {
       action,
       device_id: branch.deviceId,
       access_token: session.accessToken,

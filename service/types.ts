@@ -64,7 +64,15 @@ import type { StaffAction, StaffActions } from './staffActions';
  * left out only when the action needs none, so a forgotten PIN fails to compile.
  */
 export type AuthorizedFields<A extends AuthorizedAction> =
-  Record<never, never> extends AuthorizedActions[A] ? [fields?: AuthorizedActions[A]] : [fields: AuthorizedActions[A]];
+  Record<never, never> extends AuthorizedActions[A]
+    ? [fields?: AuthorizedActions[A], options?: CallOptions]
+    : [fields: AuthorizedActions[A], options?: CallOptions];
+
+/** How one call differs from the rest: an upload of a photo gets a longer deadline. */
+export type CallOptions = {
+  /** This call's deadline in ms, instead of the service's own. */
+  timeoutMs?: number;
+};
 
 /** The branch service ("employee-access"), bound to its fetch and settings. */
 export type BranchService = {

@@ -1,3 +1,4 @@
+import { DEFAULT_BACKEND_URL } from '../config/defaults';
 import { text } from '../lib/readers';
 import type { Rec } from '../lib/readers';
 import { isBranchAction, isPlainAction } from '../service/actions';
@@ -9,6 +10,7 @@ import { DASHBOARD_ACTIONS } from './actions/dashboard';
 import { DEVICE_ACTIONS } from './actions/devices';
 import { INVENTORY_ACTIONS } from './actions/inventory';
 import { NOTIFICATION_ACTIONS } from './actions/notifications';
+import { PRODUCT_ACTIONS } from './actions/products';
 import { RATE_ACTIONS } from './actions/rate';
 import { TEXT_BOARD_ACTIONS } from './actions/textBoard';
 import { USER_ACTIONS } from './actions/users';
@@ -25,6 +27,7 @@ const AUTHORIZED: AuthorizedHandlers = {
   ...DASHBOARD_ACTIONS,
   ...NOTIFICATION_ACTIONS,
   ...INVENTORY_ACTIONS,
+  ...PRODUCT_ACTIONS,
   ...RATE_ACTIONS,
   ...TEXT_BOARD_ACTIONS,
   ...USER_ACTIONS,
@@ -39,10 +42,16 @@ const AUTHORIZED: AuthorizedHandlers = {
  * routes by the app's own table of actions, so a name the app does not know
  * is refused and one no area answers yet says so.
  */
-export function handleBranchAction(state: SimState, branch: BranchState, payload: Rec, now: Date): Reply {
+export function handleBranchAction(
+  state: SimState,
+  branch: BranchState,
+  payload: Rec,
+  now: Date,
+  origin: string = DEFAULT_BACKEND_URL,
+): Reply {
   const action = text(payload.action);
   if (!isBranchAction(action)) return refuse(400, MESSAGES.unknownAction(action));
-  const ctx: ActionContext = { state, branch, payload, now };
+  const ctx: ActionContext = { state, branch, payload, now, origin };
   if (isPlainAction(action)) {
     const plain = PLAIN[action];
     return plain ? plain(ctx) : refuse(501, MESSAGES.notYet(action));

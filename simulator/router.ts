@@ -1,7 +1,8 @@
 import { isRec } from '../lib/readers';
-import { DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../config/defaults';
+import { DEFAULT_BACKEND_URL, DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../config/defaults';
 import { ADMIN_PREFIX, handleAdmin } from './admin';
 import { raiseApprovalRequest } from './actions/approvals';
+import { serveProductMedia } from './actions/products';
 import { DOCUMENT_PATH, documentResponse } from './actions/staff';
 import { handleBranchAction } from './branchActions';
 import { applyFault } from './faults';
@@ -38,6 +39,12 @@ function header(headers: Record<string, string>, name: string): string | undefin
   const wanted = name.toLowerCase();
   for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === wanted) return value;
   return undefined;
+}
+
+/** The address a request came to, from its Host header; the default one when that does not read as a host. */
+function requestOrigin(headers: Record<string, string>): string {
+  const host = header(headers, 'Host') ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host) ? `http://${host}` : DEFAULT_BACKEND_URL;
 }
 
 function parseBody(body: string): unknown {
@@ -88,8 +95,11 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     const answer = (): SimResponse => {
       const branch = state.branches.get(appId);
       if (!branch) return jsonResponse(refuse(404, MESSAGES.branchNotFound), CORS_HEADERS);
-      const act = fn === 'employee-access' ? handleBranchAction : handleStaffAction;
-      return jsonResponse(act(state, branch, payload, new Date()), CORS_HEADERS);
+      const reply =
+        fn === 'employee-access'
+          ? handleBranchAction(state, branch, payload, new Date(), requestOrigin(req.headers))
+          : handleStaffAction(state, branch, payload, new Date());
+      return jsonResponse(reply, CORS_HEADERS);
     };
     const fault = state.faults.take(payload.action, appId);
     return fault ? applyFault(fault, req.signal, answer, CORS_HEADERS) : answer();
@@ -105,6 +115,8 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       if (pathname.startsWith(DOCUMENT_PATH) && method === 'GET') return documentResponse(state.branches.values(), pathname.slice(DOCUMENT_PATH.length));
       if (pathname.startsWith('/api/')) return jsonResponse(refuse(404, 'Ruta no encontrada.'));
       if (pathname === DIRECTORY_PATH && (method === 'GET' || method === 'HEAD')) return directoryResponse(state);
+      const media = method === 'GET' || method === 'HEAD' ? serveProductMedia(state, pathname) : undefined;
+      if (media) return media;
       if (method === 'GET' || method === 'HEAD') return serveStatic(webDir, pathname, method);
       return jsonResponse(refuse(405, 'Método no permitido.'), { Allow: 'GET, HEAD' });
     },

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { Rec } from '../../lib/readers';
 import type { AuthorizedAction, AuthorizedActions } from '../../service/actions';
+import type { CallOptions } from '../../service/types';
 import type { Loaded } from './refreshEngine';
 import type { Slot, Write } from './slots';
 
@@ -21,8 +22,12 @@ export type Place = { tab: Exclude<Tab, 'inventario'> } | { tab: 'inventario'; m
  */
 export type ViewKey = Place & { params: unknown };
 
-/** One authorized call to the open branch with the open session. */
-export type BranchCall = <A extends AuthorizedAction>(action: A, fields: AuthorizedActions[A]) => Promise<Rec>;
+/** One authorized call to the open branch with the open session; `options` can give it a longer deadline. */
+export type BranchCall = <A extends AuthorizedAction>(
+  action: A,
+  fields: AuthorizedActions[A],
+  options?: CallOptions,
+) => Promise<Rec>;
 
 /** What a feature's load yields: the writes to apply, and whether it was a complete load. */
 export type FeatureLoaded = Loaded<readonly Write[]>;

@@ -47,7 +47,7 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
   });
 
   const call = useCallback<BranchCall>(
-    (action, fields) => services.branch.authorized(branch, session, action, fields),
+    (action, fields, options) => services.branch.authorized(branch, session, action, fields, options),
     [services, branch, session],
   );
 

@@ -116,3 +116,24 @@ describe('branch service requests', () => {
     expect([APP_A, APP_B, 'remote-only'].map(service.knownBranchNickname)).toEqual(['Alameda', 'Ribera', undefined]);
   });
 });
+
+describe('a call with its own deadline', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits past the 30 s of other calls until its own deadline, which only it gets', async () => {
+    jest.useFakeTimers();
+    const { service } = serviceReplying('hang');
+    const upload = service
+      .authorized(branch, session, 'android_upload_product_image', { data_base64: 'AAAA', mime_type: 'image/png' }, { timeoutMs: 120000 })
+      .catch((error: unknown) => error);
+    const other = service.authorized(branch, session, 'android_product_catalog').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(other).resolves.toMatchObject({ reason: 'deadline' });
+    let settled = false;
+    void upload.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(89999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(upload).resolves.toMatchObject({ reason: 'deadline' });
+  });
+});

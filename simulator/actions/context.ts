@@ -5,7 +5,14 @@ import type { Reply } from '../reply';
 import type { BranchState, OpenSession, SimState } from '../state';
 
 /** What a handler of the branch service sees: the whole state, its branch, the request and the time. */
-export type ActionContext = { state: SimState; branch: BranchState; payload: Rec; now: Date };
+export type ActionContext = {
+  state: SimState;
+  branch: BranchState;
+  payload: Rec;
+  now: Date;
+  /** The address the request came to ("http://127.0.0.1:8787"), for the addresses an answer gives. */
+  origin?: string;
+};
 /** An authorized action's handler also gets the session its token opened. */
 export type SessionContext = ActionContext & { session: OpenSession };
 

@@ -8,6 +8,7 @@ describe('what each place loads', () => {
     [{ tab: 'aprobaciones', params: undefined }, 15000],
     // The list modules and the rate are polled every 30 s.
     [{ tab: 'inventario', module: 'inventory', params: undefined }, 30000],
+    [{ tab: 'inventario', module: 'products', params: undefined }, 30000],
     [{ tab: 'inventario', module: 'users', params: undefined }, 30000],
     [{ tab: 'inventario', module: 'rate', params: undefined }, 30000],
     // The staff module loads its own records.

@@ -1,0 +1,72 @@
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { text } from '../../../lib/readers';
+import { Button, COLORS, ModalHeader, Text, sheetModalProps } from '../../../ui';
+import { useConsoleState, useSlot } from '../../data/consoleContext';
+import { sheetTitle } from './productForm';
+import { ProductEditorFields } from './ProductEditorFields';
+import { productFormSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+import { useProductCatalog } from './useProductCatalog';
+import { useProductOperations } from './useProductOperations';
+
+const DELETE_WARNING = 'Si el producto tiene historial de ventas será desactivado en lugar de eliminarse físicamente.';
+
+/** The product sheet in its four modes: the editor for create and edit, the name and a confirm for the others. */
+export function ProductSheet() {
+  const target = useSlot(productTargetSlot);
+  const form = useSlot(productFormSlot);
+  const catalog = useProductCatalog();
+  const uploadingImage = useSlot(uploadingImageSlot);
+  const { busy } = useConsoleState();
+  const { closeProduct, saveProduct, setForm, pickProductImage } = useProductOperations();
+  if (!target || !form) return null;
+  const title = sheetTitle(target);
+  const editing = target.mode === 'create' || target.mode === 'edit';
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={closeProduct} {...sheetModalProps(title)}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.sheet}>
+          <ModalHeader title={title} onClose={closeProduct} />
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {editing ? (
+              <ProductEditorFields
+                form={form}
+                setForm={setForm}
+                catalog={catalog}
+                onPickImage={(source) => void pickProductImage(source)}
+                uploadingImage={uploadingImage}
+              />
+            ) : (
+              <View style={styles.confirm}>
+                <Text style={styles.name}>{text(target.product?.name)}</Text>
+                {target.mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
+              </View>
+            )}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Button title={busy ? 'Procesando…' : 'Guardar cambios'} disabled={busy} onPress={() => void saveProduct()} />
+            <Button title="Cancelar" secondary onPress={closeProduct} />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
+  sheet: {
+    maxHeight: '92%',
+    backgroundColor: COLORS.canvas,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+    gap: 14,
+  },
+  body: { gap: 16, paddingBottom: 8 },
+  confirm: { gap: 10 },
+  name: { fontSize: 17, fontWeight: '800', color: COLORS.ink },
+  warning: { fontSize: 14, lineHeight: 20, color: COLORS.red },
+  buttons: { gap: 10 },
+});

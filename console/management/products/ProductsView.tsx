@@ -1,0 +1,89 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { rec, text } from '../../../lib/readers';
+import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
+import { useSlot } from '../../data/consoleContext';
+import type { ModuleViewProps } from '../../data/feature';
+import { ContentArea } from '../../view/ContentArea';
+import { productListSlot } from '../catalogues/catalogueSlots';
+import { useManagementSearch } from '../hub/managementSearch';
+import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
+import { useProductOperations } from './useProductOperations';
+
+/**
+ * Row keys by place in the branch's list, made once per load, so a card
+ * keeps its key (and is not drawn again) when a search hides the ones above it.
+ */
+function useRowKeys(entries: readonly unknown[]): (item: unknown, index: number) => string {
+  return useMemo(() => {
+    const keys = new Map<unknown, string>();
+    entries.forEach((entry, index) => {
+      if (typeof entry === 'object' && entry !== null) keys.set(entry, `${index}:${text(rec(entry).id)}`);
+    });
+    // Not a record (a garbled answer): keyed by its place in the shown list.
+    return (item, index) => keys.get(item) ?? `shown:${index}`;
+  }, [entries]);
+}
+
+/** Productos: the create action, then one card per product that passes the search, virtualized. */
+export function ProductsView({ hubHeader }: ModuleViewProps) {
+  const all = useSlot(productListSlot);
+  // Keys were made once when the catalogue arrived; a keystroke only compares them.
+  const { entries } = useManagementSearch(productListSlot);
+  const keyOf = useRowKeys(all.entries);
+  const { openProduct } = useProductOperations();
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => <ProductCard product={rec(item)} onOpen={openProduct} />,
+    [openProduct],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      {hubHeader}
+      <Pressable
+        accessibilityRole="button"
+        // Named by all it shows, the eyebrow included, so a spoken name matches the screen.
+        onPress={() => openProduct(null, 'create')}
+        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+      >
+        <View style={styles.createTexts}>
+          <Eyebrow onDark>CATÁLOGO DE VENTA</Eyebrow>
+          <Text style={styles.createTitle}>Crear nuevo producto</Text>
+        </View>
+        <View style={styles.plus}>
+          <Text style={styles.plusText}>+</Text>
+        </View>
+      </Pressable>
+      {entries.length === 0 ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, descripción o departamento." /> : null}
+    </View>
+  );
+
+  return (
+    <ContentArea
+      empty={all.entries.length === 0}
+      header={header}
+      items={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      itemHeight={PRODUCT_CARD_HEIGHT}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 14 },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: COLORS.black,
+  },
+  pressed: { opacity: 0.8 },
+  createTexts: { flex: 1, gap: 2 },
+  createTitle: { fontSize: 17, fontWeight: '800', color: COLORS.white },
+  plus: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.orange },
+  plusText: { fontSize: 22, lineHeight: 26, fontWeight: '900', color: COLORS.black },
+});

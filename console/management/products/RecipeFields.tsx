@@ -1,0 +1,165 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { text } from '../../../lib/readers';
+import { COLORS, FONT_FAMILIES, formatMoney, Text } from '../../../ui';
+import { ChoiceRow, fieldStyles } from './ChoiceRow';
+import { filterIngredients, ingredientOptions, sameId, type ProductCatalog } from './productCatalog';
+import { costAndProfit, toggleRecipeLine, withLineQuantity, withRecipeMode, type ProductForm, type RecipeMode } from './productForm';
+import { ingredientLine, INGREDIENT_OPTIONS_SHOWN, moreIngredientsLine, recipeLineLabels } from './recipeLabels';
+
+type Props = {
+  form: ProductForm;
+  setForm(update: (form: ProductForm) => ProductForm): void;
+  catalog: ProductCatalog;
+  /** The ingredient search, kept by the editor so hiding the recipe does not forget it. */
+  search: string;
+  onSearch(text: string): void;
+};
+
+const RECIPE_MODES = [
+  { key: 'single', label: 'Insumo único', value: 'single' },
+  { key: 'multiple', label: 'Múltiples insumos', value: 'multiple' },
+] as const;
+
+/** What a sale deducts: the deposit, the recipe's items and quantities, and the cost it implies. */
+export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props) {
+  // Keyed once per catalogue, not on every keystroke.
+  const options = useMemo(() => ingredientOptions(catalog), [catalog]);
+  const found = useMemo(() => filterIngredients(options, search), [options, search]);
+  const shown = found.slice(0, INGREDIENT_OPTIONS_SHOWN);
+  const more = moreIngredientsLine(shown.length, found.length);
+  const multiple = form.recipe_mode === 'multiple';
+  const { cost, profit } = costAndProfit(form, catalog);
+
+  return (
+    <View style={styles.block}>
+      <ChoiceRow
+        label="Bodega"
+        choices={catalog.deposits.map((deposit, index) => ({ key: `${text(deposit.id)}:${index}`, label: text(deposit.name) || 'Bodega', value: deposit.id }))}
+        isSelected={(id) => sameId(id, form.deposit_id)}
+        onChoose={(id) => setForm((f) => ({ ...f, deposit_id: id }))}
+      />
+      <ChoiceRow<RecipeMode>
+        label="Tipo de receta"
+        choices={RECIPE_MODES}
+        isSelected={(mode) => form.recipe_mode === mode}
+        onChoose={(mode) => setForm((f) => withRecipeMode(f, mode))}
+      />
+      <View style={styles.search}>
+        <Text style={styles.glyph}>⌕</Text>
+        <TextInput
+          accessibilityLabel="Buscar insumo"
+          placeholder="Buscar insumo"
+          placeholderTextColor={COLORS.muted}
+          value={search}
+          onChangeText={onSearch}
+          autoCorrect={false}
+          style={styles.searchInput}
+          testID="ingredient-search"
+        />
+      </View>
+      <ScrollView style={styles.options} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {shown.map(({ item }, index) => {
+          const selected = multiple
+            ? form.insumos.some((line) => sameId(line.inventory_item_id, item.id))
+            : sameId(form.inventory_item_id, item.id);
+          const name = text(item.name);
+          return (
+            <Pressable
+              key={`${text(item.id)}:${index}`}
+              accessibilityRole={multiple ? 'checkbox' : 'radio'}
+              // Named by what it shows: the item and its unit and cost.
+              aria-checked={selected}
+              onPress={() =>
+                setForm((f) => (f.recipe_mode === 'multiple' ? toggleRecipeLine(f, item.id) : { ...f, inventory_item_id: item.id }))
+              }
+              style={({ pressed }) => [styles.option, selected && styles.optionSelected, pressed && styles.pressed]}
+            >
+              <Text style={styles.optionName}>{name}</Text>
+              <Text style={styles.optionLine}>{ingredientLine(item)}</Text>
+            </Pressable>
+          );
+        })}
+        {more ? <Text style={styles.more}>{more}</Text> : null}
+      </ScrollView>
+      {multiple ? (
+        form.insumos.map((line, index) => {
+          const { name, unit } = recipeLineLabels(catalog, line);
+          return (
+            <View key={`${text(line.inventory_item_id)}:${index}`} style={styles.lineRow}>
+              <View style={styles.lineTexts}>
+                <Text style={styles.optionName}>{name}</Text>
+                <Text style={styles.optionLine}>{unit}</Text>
+              </View>
+              <TextInput
+                accessibilityLabel={`Cantidad de ${name}`}
+                keyboardType="decimal-pad"
+                value={text(line.quantity_per_unit)}
+                onChangeText={(typed) => setForm((f) => withLineQuantity(f, index, typed))}
+                style={[fieldStyles.input, styles.lineInput]}
+              />
+            </View>
+          );
+        })
+      ) : (
+        <View style={styles.field}>
+          <Text style={fieldStyles.label}>Cantidad descontada por venta</Text>
+          <TextInput
+            accessibilityLabel="Cantidad descontada por venta"
+            keyboardType="decimal-pad"
+            value={form.quantity_per_unit}
+            onChangeText={(typed) => setForm((f) => ({ ...f, quantity_per_unit: typed }))}
+            style={fieldStyles.input}
+          />
+        </View>
+      )}
+      <View style={styles.summary}>
+        <View style={styles.summaryItem}>
+          <Text style={styles.summaryLabel}>Costo estimado</Text>
+          <Text style={styles.summaryValue} testID="estimated-cost">
+            {formatMoney(cost)}
+          </Text>
+        </View>
+        <View style={styles.summaryItem}>
+          <Text style={styles.summaryLabel}>Ganancia estimada</Text>
+          <Text style={[styles.summaryValue, { color: profit < 0 ? COLORS.red : COLORS.green }]} testID="estimated-profit">
+            {formatMoney(profit)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 14 },
+  field: { gap: 6 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
+  glyph: { fontSize: 16, color: COLORS.muted },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: COLORS.ink, fontFamily: FONT_FAMILIES.regular },
+  options: { maxHeight: 220, borderWidth: 1, borderColor: COLORS.line, borderRadius: 12, backgroundColor: COLORS.white },
+  option: { paddingHorizontal: 12, paddingVertical: 9, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.line },
+  // A mark at the edge, not a tinted ground: the muted second line keeps its contrast.
+  optionSelected: { borderLeftWidth: 5, borderLeftColor: COLORS.orange, paddingLeft: 7, backgroundColor: COLORS.canvas },
+  pressed: { opacity: 0.7 },
+  optionName: { fontSize: 14, fontWeight: '700', color: COLORS.ink },
+  optionLine: { fontSize: 12, color: COLORS.muted },
+  more: { padding: 12, fontSize: 12, color: COLORS.muted },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  lineTexts: { flex: 1 },
+  lineInput: { width: 96, textAlign: 'right' },
+  summary: { flexDirection: 'row', gap: 10 },
+  summaryItem: { flex: 1, gap: 2, padding: 12, borderRadius: 12, backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.line },
+  summaryLabel: { fontSize: 12, fontWeight: '700', color: COLORS.muted },
+  summaryValue: { fontSize: 17, fontWeight: '900', color: COLORS.ink },
+});

@@ -1,0 +1,205 @@
+import fc from 'fast-check';
+
+import { normalizeProductCatalog, type ProductCatalog } from '../productCatalog';
+import {
+  costAndProfit,
+  formFor,
+  formToData,
+  recipeProblem,
+  savedMessage,
+  sheetTitle,
+  toggleRecipeLine,
+  typedNumber,
+  withLineQuantity,
+  withRecipeMode,
+  type ProductForm,
+} from '../productForm';
+import { ingredientLine, moreIngredientsLine, recipeLineLabels } from '../recipeLabels';
+
+const CATALOG: ProductCatalog = normalizeProductCatalog({
+  departments: [{ name: 'Temporada', active: false }, { name: 'Cocina' }, { name: 'Bebidas', active: true }],
+  deposits: [{ id: 1, name: 'Bodega' }, { id: '2', name: 'Barra' }],
+  inventory: [
+    { id: 'harina', name: 'Harina', unit: 'kg', cost_per_unit: 1.5 },
+    { id: 7, name: 'Pollo', unit: 'kg', cost_per_unit: '6' },
+    { id: 'sal', name: 'Sal', unit: 'kg' },
+  ],
+});
+
+const created = () => formFor(null, CATALOG);
+const multiple = (lines: { id: unknown; q: unknown }[], price = '10'): ProductForm => ({
+  ...created(),
+  price,
+  descontar_inventario: true,
+  recipe_mode: 'multiple',
+  insumos: lines.map(({ id, q }) => ({ inventory_item_id: id, quantity_per_unit: q })),
+});
+
+describe('opening the product form', () => {
+  it('a new product gets the first active department, the first deposit and item, and the fixed defaults', () => {
+    expect(created()).toEqual({
+      name: '',
+      description: '',
+      price: '',
+      department: 'Cocina',
+      available: true,
+      descontar_inventario: false,
+      paga_impuesto: true,
+      imprime_comanda: true,
+      tipo_comanda: 'unica',
+      deposit_id: 1,
+      inventory_item_id: 'harina',
+      quantity_per_unit: '1',
+      recipe_mode: 'single',
+      insumos: [],
+    });
+  });
+
+  it('with no departments, deposits or items the defaults are empty texts', () => {
+    expect(formFor(null, normalizeProductCatalog({}))).toMatchObject({ department: '', deposit_id: '', inventory_item_id: '' });
+  });
+
+  it.each([
+    [{ price: 4.5, quantity_per_unit: 0.2, insumos: [] }, { price: '4.5', quantity_per_unit: '0.2', recipe_mode: 'single', insumos: [] }],
+    [{ price: 'caro', insumos: [{ inventory_item_id: 7, quantity_per_unit: 1 }, { inventory_item_id: 'sal', quantity_per_unit: 2 }] }, { price: '0', quantity_per_unit: '0', recipe_mode: 'multiple' }],
+    [{ insumos: 'garbled' }, { price: '0', recipe_mode: 'single', insumos: [] }],
+  ])('an existing product %j opens with %j, keeping its other fields', (product, expected) => {
+    const form = formFor({ id: 9, tipo_comanda: 'barra', ...product }, CATALOG);
+    expect(form).toMatchObject({ id: 9, tipo_comanda: 'barra', ...expected });
+  });
+});
+
+describe('recipe lines', () => {
+  it('tapping an item twice removes its line; a new line starts at 1; "Insumo único" loses the lines', () => {
+    const once = toggleRecipeLine(multiple([]), 7);
+    expect(once.insumos).toEqual([{ inventory_item_id: 7, quantity_per_unit: 1 }]);
+    expect(toggleRecipeLine(once, '7').insumos).toEqual([]);
+    const back = withRecipeMode(withRecipeMode(once, 'single'), 'multiple');
+    expect(back.insumos).toEqual([]);
+  });
+});
+
+describe('estimated cost and profit', () => {
+  it.each([
+    ['two lines', multiple([{ id: 'harina', q: 2 }, { id: 7, q: '0.5' }]), 6, 4],
+    ['a line of an unknown item, one with a comma, one of an item without cost', multiple([{ id: 'x', q: 3 }, { id: 7, q: '0,5' }, { id: 'sal', q: 4 }]), 0, 10],
+    ['a price with a decimal comma', multiple([{ id: 'harina', q: 1 }], '10,5'), 1.5, 9],
+    ['a price that does not read', multiple([{ id: 'harina', q: 1 }], 'diez'), 1.5, -1.5],
+    ['single mode, a quantity with a comma', { ...created(), price: '5', inventory_item_id: 7, quantity_per_unit: '0,5' }, 3, 2],
+    ['single mode', { ...created(), price: '2', inventory_item_id: '7', quantity_per_unit: '0.5' }, 3, -1],
+    ['single mode, empty quantity', { ...created(), price: '2', quantity_per_unit: '' }, 0, 2],
+  ])('%s', (_name, form, cost, profit) => {
+    expect(costAndProfit(form, CATALOG)).toEqual({ cost, profit });
+  });
+});
+
+describe('checks before saving', () => {
+  it.each([
+    [multiple([]), 'Receta requerida'],
+    [multiple([{ id: 7, q: '0' }]), 'Cantidad inválida'],
+    [multiple([{ id: 7, q: '' }]), 'Cantidad inválida'],
+    [multiple([{ id: 7, q: '0,5' }]), 'Cantidad inválida'],
+    [multiple([{ id: 7, q: -1 }]), 'Cantidad inválida'],
+    [multiple([{ id: 7, q: '0.25' }, { id: 'sal', q: 1 }]), null],
+    [{ ...multiple([]), descontar_inventario: false }, null],
+    [{ ...created(), descontar_inventario: true, quantity_per_unit: '0' }, null],
+  ])('%j stops with %p', (form, title) => {
+    expect(recipeProblem(form, 'edit')?.title ?? null).toBe(title);
+  });
+
+  it('toggle and delete check no recipe', () => {
+    expect(recipeProblem(multiple([]), 'toggle')).toBeNull();
+    expect(recipeProblem(multiple([]), 'delete')).toBeNull();
+  });
+});
+
+describe('the form as sent', () => {
+  it.each([
+    ['', 0],
+    ['  ', 0],
+    ['7.5', 7.5],
+    ['7,50', 7.5],
+    ['-2', -2],
+    ['1.234,5', '1.234,5'],
+    ['siete', 'siete'],
+  ])('the typed number %p goes as %p', (typed, sent) => {
+    expect(typedNumber(typed)).toBe(sent);
+  });
+
+  it('multiple mode sends its lines as numbers and no single item; single mode sends no lines', () => {
+    const form = withLineQuantity(multiple([{ id: 7, q: 1 }, { id: 'sal', q: 1 }], '4,5'), 1, '0.25');
+    expect(formToData(form)).toMatchObject({
+      price: 4.5,
+      recipe_mode: 'multiple',
+      quantity_per_unit: 0,
+      inventory_item_id: '',
+      insumos: [{ inventory_item_id: 7, quantity_per_unit: 1 }, { inventory_item_id: 'sal', quantity_per_unit: 0.25 }],
+    });
+    const single = { ...created(), price: '', quantity_per_unit: '0.3', insumos: [{ inventory_item_id: 7, quantity_per_unit: 2 }] };
+    expect(formToData(single)).toMatchObject({ price: 0, quantity_per_unit: 0.3, inventory_item_id: 'harina', insumos: [] });
+  });
+
+  it('with inventory off the recipe fields are still sent', () => {
+    expect(formToData({ ...created(), quantity_per_unit: '2' })).toMatchObject({
+      descontar_inventario: false,
+      recipe_mode: 'single',
+      deposit_id: 1,
+      inventory_item_id: 'harina',
+      quantity_per_unit: 2,
+    });
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    [{ product: null, mode: 'create' as const }, 'Crear producto'],
+    [{ product: {}, mode: 'edit' as const }, 'Editar producto'],
+    [{ product: { available: true }, mode: 'toggle' as const }, 'Desactivar producto'],
+    [{ product: {}, mode: 'toggle' as const }, 'Desactivar producto'],
+    [{ product: { available: false }, mode: 'toggle' as const }, 'Activar producto'],
+    [{ product: {}, mode: 'delete' as const }, 'Eliminar producto'],
+  ])('the sheet opened as %j is titled %p', (target, title) => {
+    expect(sheetTitle(target)).toBe(title);
+  });
+
+  it.each([
+    ['delete', { soft_deleted: true }, 'El producto tiene historial y fue desactivado para preservarlo.'],
+    ['edit', { soft_deleted: true }, 'El producto tiene historial y fue desactivado para preservarlo.'],
+    ['delete', {}, 'El producto fue eliminado.'],
+    ['toggle', { soft_deleted: 'true' }, 'Los cambios del producto fueron guardados.'],
+  ] as const)('a %s answered %j says %p', (mode, answer, message) => {
+    expect(savedMessage(mode, answer)).toBe(message);
+  });
+});
+
+describe('any answer', () => {
+  it('the catalogue reader, the form and its conversions never throw', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), (answer, product) => {
+        const catalog = normalizeProductCatalog(answer);
+        const form = formFor(typeof product === 'object' && product !== null && !Array.isArray(product) ? product : null, catalog);
+        costAndProfit(form, catalog);
+        recipeProblem(form, 'edit');
+        formToData(form);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('recipe labels', () => {
+  it.each([
+    [{ inventory_item_id: '7' }, { name: 'Pollo', unit: 'kg' }],
+    [{ inventory_item_id: 'sal' }, { name: 'Sal', unit: 'kg' }],
+    [{ inventory_item_id: 'borrado' }, { name: 'Insumo', unit: 'unidad' }],
+    [{}, { name: 'Insumo', unit: 'unidad' }],
+  ])('the line %j reads %j', (line, labels) => {
+    expect(recipeLineLabels(CATALOG, line)).toEqual(labels);
+  });
+
+  it('an option names its unit and its cost', () => {
+    expect(ingredientLine({ unit: 'kg', cost_per_unit: '6' })).toBe('kg · $ 6,00');
+    expect(moreIngredientsLine(80, 80)).toBeNull();
+    expect(moreIngredientsLine(80, 5000)).toBe('Se muestran 80 de 5.000 insumos. Escribe para buscar los demás.');
+  });
+});

@@ -1,0 +1,153 @@
+import type { Rec } from '../../../lib/readers';
+import { newRequestId } from '../../../lib/requestId';
+import type { Alerts } from '../../../platform/alerts/types';
+import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
+import { failureMessage } from '../../../service/failures';
+import type { BranchCall } from '../../data/feature';
+import { put, type ConsoleStore } from '../../data/slots';
+import { formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
+import { productCatalogSlot } from '../catalogues/catalogueSlots';
+import { normalizeProductCatalog } from './productCatalog';
+import { productFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+
+/** A photo's upload carries the whole picture: it gets longer than the 30 s of other calls. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
+/** Square crop and this compression, on the camera and the library alike. */
+export const PRODUCT_PHOTO = { square: true, quality: 0.72 } as const;
+
+export const UPLOAD_RUNNING = {
+  title: 'Imagen en proceso',
+  message: 'Espera a que termine de subir la imagen antes de guardar los cambios.',
+} as const;
+
+const PERMISSION_TEXT = {
+  camera: 'Autoriza el uso de la cámara para tomar la fotografía.',
+  library: 'Autoriza el acceso a tus imágenes para seleccionar una fotografía.',
+} as const;
+
+const UNREADABLE_PICTURE = 'No se pudo leer la imagen elegida. Elige otra fotografía.';
+const NO_IMAGE_ADDRESS = 'La sede no devolvió la dirección de la imagen. Inténtalo nuevamente.';
+
+export type ImageSource = 'camera' | 'library';
+
+export type ProductOperationsContext = {
+  store: ConsoleStore;
+  call: BranchCall;
+  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  refresh(): Promise<void>;
+  alerts: Pick<Alerts, 'show'>;
+  imagePicker: ImagePicker;
+  /** Puts the product sheet over the console, and takes it away. */
+  showSheet(): void;
+  hideSheet(): void;
+  newRequestId?: () => string;
+};
+
+/** The consoles whose product save is on its way; per store, since every component builds its own operations. */
+const saving = new WeakSet<ConsoleStore>();
+
+/**
+ * The product module's operations: opening the sheet, saving it and giving
+ * the form a photo. Plain functions over the console's store, so tests drive
+ * them without drawing anything.
+ */
+export function createProductOperations(ctx: ProductOperationsContext) {
+  const { store } = ctx;
+
+  function openProduct(product: Rec | null, mode: ProductMode): void {
+    const catalog = normalizeProductCatalog(store.get(productCatalogSlot));
+    store.apply([
+      put(productTargetSlot, { product, mode }),
+      put(productFormSlot, formFor(product, catalog)),
+      put(productOpeningSlot, store.get(productOpeningSlot) + 1),
+    ]);
+    ctx.showSheet();
+  }
+
+  function closeProduct(): void {
+    store.apply([put(productTargetSlot, null)]);
+    ctx.hideSheet();
+  }
+
+  function setForm(update: (form: ProductForm) => ProductForm): void {
+    const form = store.get(productFormSlot);
+    if (form) store.apply([put(productFormSlot, update(form))]);
+  }
+
+  async function saveProduct(): Promise<void> {
+    const target = store.get(productTargetSlot);
+    const form = store.get(productFormSlot);
+    // Marked at once on a press, before busy reaches the screen: a second press of the same save is ignored.
+    if (!target || !form || saving.has(store)) return;
+    // The chosen photo reaches the product only through a save that starts after its upload.
+    if (store.get(uploadingImageSlot)) {
+      ctx.alerts.show(UPLOAD_RUNNING.title, UPLOAD_RUNNING.message);
+      return;
+    }
+    const problem = recipeProblem(form, target.mode);
+    if (problem) {
+      ctx.alerts.show(problem.title, problem.message);
+      return;
+    }
+    saving.add(store);
+    try {
+      const answer = await ctx.runBusy(async () => {
+        const sent = await ctx.call('android_product_mutation', {
+          request_id: (ctx.newRequestId ?? newRequestId)(),
+          operation: `product_${target.mode}`,
+          ...(target.mode === 'create' ? {} : { item_id: target.product?.id }),
+          data: formToData(form),
+        });
+        closeProduct();
+        await ctx.refresh();
+        return sent;
+      });
+      ctx.alerts.show('Operación completada', savedMessage(target.mode, answer));
+    } catch (error) {
+      ctx.alerts.show('No se pudo completar', failureMessage(error));
+    } finally {
+      saving.delete(store);
+    }
+  }
+
+  async function pickProductImage(source: ImageSource): Promise<void> {
+    if (store.get(uploadingImageSlot)) return;
+    const { imagePicker } = ctx;
+    const granted = source === 'camera' ? await imagePicker.requestCameraPermission() : await imagePicker.requestLibraryPermission();
+    if (!granted) {
+      ctx.alerts.show('Permiso requerido', PERMISSION_TEXT[source]);
+      return;
+    }
+    let picked: PickedImage | null;
+    try {
+      picked = source === 'camera' ? await imagePicker.takePhoto(PRODUCT_PHOTO) : await imagePicker.pickFromLibrary(PRODUCT_PHOTO);
+    } catch {
+      // The browser's chooser takes any file; one it cannot read as a picture fails here.
+      ctx.alerts.show('No se pudo subir la imagen', UNREADABLE_PICTURE);
+      return;
+    }
+    if (!picked || !picked.base64) return;
+    const opening = store.get(productOpeningSlot);
+    store.apply([put(uploadingImageSlot, true)]);
+    try {
+      const answer = await ctx.call(
+        'android_upload_product_image',
+        { data_base64: picked.base64, mime_type: picked.mimeType || 'image/jpeg' },
+        { timeoutMs: UPLOAD_TIMEOUT_MS },
+      );
+      const address = typeof answer.file_url === 'string' ? answer.file_url.trim() : '';
+      if (address === '') throw new Error(NO_IMAGE_ADDRESS);
+      // Another product opened meanwhile: the photo was chosen for the earlier form, not this one.
+      if (store.get(productOpeningSlot) === opening) setForm((form) => ({ ...form, image_url: address }));
+    } catch (error) {
+      ctx.alerts.show('No se pudo subir la imagen', failureMessage(error));
+    } finally {
+      store.apply([put(uploadingImageSlot, false)]);
+    }
+  }
+
+  return { openProduct, closeProduct, setForm, saveProduct, pickProductImage };
+}
+
+export type ProductOperations = ReturnType<typeof createProductOperations>;

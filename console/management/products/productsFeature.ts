@@ -1,0 +1,5 @@
+import { listModuleFeature } from '../catalogues/listModuleFeature';
+import { ProductsView } from './ProductsView';
+
+/** Productos: the catalogue with its recipes and photos, loaded with the other list modules' catalogues. */
+export const productsFeature = listModuleFeature('products', ProductsView);

@@ -1,0 +1,25 @@
+import { text, type Rec } from '../../../lib/readers';
+import { formatMoney } from '../../../ui';
+import { itemById, type ProductCatalog } from './productCatalog';
+
+/** An ingredient option's second line: its unit and its cost per unit in dollars. */
+export function ingredientLine(item: Rec): string {
+  return `${text(item.unit)} · ${formatMoney(item.cost_per_unit)}`;
+}
+
+/** A recipe line's item name and unit, with the fall-backs for an item the catalogue lacks. */
+export function recipeLineLabels(catalog: ProductCatalog, line: Rec): { name: string; unit: string } {
+  const item = itemById(catalog, line.inventory_item_id);
+  return { name: text(item?.name) || 'Insumo', unit: text(item?.unit) || 'unidad' };
+}
+
+/** The editor shows this many ingredient options at once; the search finds the rest. */
+export const INGREDIENT_OPTIONS_SHOWN = 80;
+
+/** Whole counts with the es-VE point between thousands. */
+const count = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/** Said under the options when the search leaves more than are shown. */
+export function moreIngredientsLine(shown: number, total: number): string | null {
+  return total > shown ? `Se muestran ${count(shown)} de ${count(total)} insumos. Escribe para buscar los demás.` : null;
+}
