@@ -25,3 +25,4 @@ export { FIT_ONE_LINE } from './fitOneLine';
 export { PressableCard } from './PressableCard';
 export { hintLine, type PressableCardProps } from './pressableCardTypes';
 export { sheetModalProps } from './sheetModalProps';
+export { BottomSheet } from './BottomSheet';

@@ -1,7 +1,6 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, COLORS, Card, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
-import { sheetModalProps } from '../../ui/sheetModalProps';
+import { BottomSheet, Button, COLORS, Card, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
 import { useConsoleActions, useSlot } from '../data/consoleContext';
 import { put } from '../data/slots';
 import { securityActivitySlot } from '../reports/reportSlots';
@@ -19,50 +18,37 @@ export function LinkedDevicesSheet() {
   const devices = linkedDevices(useSlot(securityActivitySlot));
   const { closeSheet, openSheet, store } = useConsoleActions();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeSheet} {...sheetModalProps(TITLE)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="linked-devices">
-          <ModalHeader title={TITLE} onClose={closeSheet} />
-          <ScrollView contentContainerStyle={styles.list}>
-            {devices.length === 0 ? (
-              <Text style={TYPOGRAPHY.help}>Abre Gestión → Reportes para actualizar la lista de dispositivos.</Text>
-            ) : (
-              devices.map((device, index) => (
-                <Card key={index} testID="device-card">
-                  <Text style={TYPOGRAPHY.cardTitle}>{deviceLabel(device)}</Text>
-                  <Text style={deviceState(device) === 'Revocado' ? styles.revoked : styles.linked}>{deviceLine(device)}</Text>
-                  {canUnlink(device) ? (
-                    <Button
-                      secondary
-                      title="Desvincular"
-                      accessibilityLabel={`Desvincular ${deviceLabel(device)}`}
-                      onPress={() => {
-                        store.apply([put(deviceToUnlinkSlot, device), put(unlinkPinSlot, '')]);
-                        openSheet(<UnlinkDeviceSheet />);
-                      }}
-                    />
-                  ) : null}
-                </Card>
-              ))
-            )}
-          </ScrollView>
-          <Button secondary title="Cerrar" onPress={closeSheet} />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet title={TITLE} onClose={closeSheet} maxHeight="85%" testID="linked-devices">
+      <ModalHeader title={TITLE} onClose={closeSheet} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {devices.length === 0 ? (
+          <Text style={TYPOGRAPHY.help}>Abre Gestión → Reportes para actualizar la lista de dispositivos.</Text>
+        ) : (
+          devices.map((device, index) => (
+            <Card key={index} testID="device-card">
+              <Text style={TYPOGRAPHY.cardTitle}>{deviceLabel(device)}</Text>
+              <Text style={deviceState(device) === 'Revocado' ? styles.revoked : styles.linked}>{deviceLine(device)}</Text>
+              {canUnlink(device) ? (
+                <Button
+                  secondary
+                  title="Desvincular"
+                  accessibilityLabel={`Desvincular ${deviceLabel(device)}`}
+                  onPress={() => {
+                    store.apply([put(deviceToUnlinkSlot, device), put(unlinkPinSlot, '')]);
+                    openSheet(<UnlinkDeviceSheet />);
+                  }}
+                />
+              ) : null}
+            </Card>
+          ))
+        )}
+      </ScrollView>
+      <Button secondary title="Cerrar" onPress={closeSheet} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
-  sheet: {
-    maxHeight: '85%',
-    backgroundColor: COLORS.canvas,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    gap: 14,
-  },
   list: { gap: 10, paddingBottom: 4 },
   linked: { fontSize: 13, fontWeight: '700', color: COLORS.green },
   revoked: { fontSize: 13, fontWeight: '700', color: COLORS.red },

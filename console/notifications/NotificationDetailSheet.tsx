@@ -1,7 +1,6 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, COLORS, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
-import { sheetModalProps } from '../../ui/sheetModalProps';
+import { BottomSheet, Button, COLORS, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
 import {
   averageTicket,
   emailEyebrow,
@@ -59,37 +58,22 @@ function ZSummary({ notice }: { notice: Notice }) {
 export function NotificationDetailSheet({ notice, onClose }: { notice: Notice; onClose(): void }) {
   const title = zSummaryTitle(notice);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...sheetModalProps(title)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="notification-detail">
-          <View style={styles.handle} />
-          <ModalHeader title={title} onClose={onClose} />
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.heading}>
-              <Eyebrow>{emailEyebrow(notice)}</Eyebrow>
-              <Text style={TYPOGRAPHY.subsectionTitle}>{noticeTitle(notice)}</Text>
-              <Text style={TYPOGRAPHY.dateLine}>{issuedAt(notice)}</Text>
-            </View>
-            {isZClosing(notice) ? <ZSummary notice={notice} /> : <Text style={styles.body}>{noticeText(notice)}</Text>}
-          </ScrollView>
-          <Button title="Entendido" onPress={onClose} />
+    <BottomSheet title={title} onClose={onClose} maxHeight="88%" handle testID="notification-detail">
+      <ModalHeader title={title} onClose={onClose} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Eyebrow>{emailEyebrow(notice)}</Eyebrow>
+          <Text style={TYPOGRAPHY.subsectionTitle}>{noticeTitle(notice)}</Text>
+          <Text style={TYPOGRAPHY.dateLine}>{issuedAt(notice)}</Text>
         </View>
-      </View>
-    </Modal>
+        {isZClosing(notice) ? <ZSummary notice={notice} /> : <Text style={styles.body}>{noticeText(notice)}</Text>}
+      </ScrollView>
+      <Button title="Entendido" onPress={onClose} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
-  sheet: {
-    maxHeight: '88%',
-    backgroundColor: COLORS.canvas,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    gap: 14,
-  },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: COLORS.line },
   content: { gap: 16, paddingBottom: 4 },
   heading: { gap: 4 },
   section: { gap: 12 },

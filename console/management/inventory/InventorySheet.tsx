@@ -1,8 +1,8 @@
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY, sheetModalProps } from '../../../ui';
+import { BottomSheet, Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { DepositPicker } from './DepositPicker';
@@ -56,51 +56,38 @@ export function InventorySheet() {
   const save = () => void saveInventory({ ...actions, alerts });
   const origin = text(operation.depositId);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close} {...sheetModalProps(title)}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <ModalHeader title={title} onClose={close} />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={TYPOGRAPHY.help}>{text(operation.item.name)}</Text>
-            <DepositPicker
-              label="Bodega de origen"
-              testID="origin-picker"
-              deposits={deposits}
-              chosen={operation.depositId}
-              onChoose={(id) => store.apply(originWrites(operation, id))}
-            />
-            {adjust ? null : (
-              <DepositPicker
-                label="Bodega de destino"
-                testID="destination-picker"
-                deposits={deposits.filter((d) => text(d.id) !== origin)}
-                chosen={operation.toDepositId}
-                onChoose={(id) => store.apply(destinationWrites(operation, id))}
-              />
-            )}
-            <Field label={adjust ? 'Nueva existencia' : 'Cantidad a trasladar'} value={quantity} onChange={setQuantity} decimal />
-            {adjust ? <Field label="Nuevo costo unitario ($)" value={cost} onChange={setCost} decimal /> : null}
-            {adjust ? <Field label="Motivo del ajuste" value={reason} onChange={setReason} placeholder="Ej. conteo físico" /> : null}
-            <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={save} />
-            <Button title="Cancelar" secondary onPress={close} />
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    // White, not the canvas shade: the muted help line keeps AA contrast on it.
+    <BottomSheet title={title} onClose={close} maxHeight="90%" ground="white" avoidKeyboard="ios">
+      <ModalHeader title={title} onClose={close} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={TYPOGRAPHY.help}>{text(operation.item.name)}</Text>
+        <DepositPicker
+          label="Bodega de origen"
+          testID="origin-picker"
+          deposits={deposits}
+          chosen={operation.depositId}
+          onChoose={(id) => store.apply(originWrites(operation, id))}
+        />
+        {adjust ? null : (
+          <DepositPicker
+            label="Bodega de destino"
+            testID="destination-picker"
+            deposits={deposits.filter((d) => text(d.id) !== origin)}
+            chosen={operation.toDepositId}
+            onChoose={(id) => store.apply(destinationWrites(operation, id))}
+          />
+        )}
+        <Field label={adjust ? 'Nueva existencia' : 'Cantidad a trasladar'} value={quantity} onChange={setQuantity} decimal />
+        {adjust ? <Field label="Nuevo costo unitario ($)" value={cost} onChange={setCost} decimal /> : null}
+        {adjust ? <Field label="Motivo del ajuste" value={reason} onChange={setReason} placeholder="Ej. conteo físico" /> : null}
+        <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={save} />
+        <Button title="Cancelar" secondary onPress={close} />
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
-  sheet: {
-    maxHeight: '90%',
-    // White, not the canvas shade: the muted help line keeps AA contrast on it.
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    gap: 14,
-  },
   body: { gap: 14, paddingBottom: 8 },
   field: { gap: 6 },
   label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },

@@ -1,7 +1,7 @@
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
-import { Button, COLORS, ModalHeader, Text, sheetModalProps } from '../../../ui';
+import { BottomSheet, Button, COLORS, ModalHeader, Text } from '../../../ui';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { sheetTitle } from './productForm';
 import { ProductEditorFields } from './ProductEditorFields';
@@ -24,46 +24,33 @@ export function ProductSheet() {
   const editing = target.mode === 'create' || target.mode === 'edit';
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeProduct} {...sheetModalProps(title)}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.sheet}>
-          <ModalHeader title={title} onClose={closeProduct} />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {editing ? (
-              <ProductEditorFields
-                form={form}
-                setForm={setForm}
-                catalog={catalog}
-                onPickImage={(source) => void pickProductImage(source)}
-                uploadingImage={uploadingImage}
-              />
-            ) : (
-              <View style={styles.confirm}>
-                <Text style={styles.name}>{text(target.product?.name)}</Text>
-                {target.mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
-              </View>
-            )}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Button title={busy ? 'Procesando…' : 'Guardar cambios'} disabled={busy} onPress={() => void saveProduct()} />
-            <Button title="Cancelar" secondary onPress={closeProduct} />
+    <BottomSheet title={title} onClose={closeProduct} maxHeight="92%" avoidKeyboard="ios">
+      <ModalHeader title={title} onClose={closeProduct} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {editing ? (
+          <ProductEditorFields
+            form={form}
+            setForm={setForm}
+            catalog={catalog}
+            onPickImage={(source) => void pickProductImage(source)}
+            uploadingImage={uploadingImage}
+          />
+        ) : (
+          <View style={styles.confirm}>
+            <Text style={styles.name}>{text(target.product?.name)}</Text>
+            {target.mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
           </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        )}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button title={busy ? 'Procesando…' : 'Guardar cambios'} disabled={busy} onPress={() => void saveProduct()} />
+        <Button title="Cancelar" secondary onPress={closeProduct} />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
-  sheet: {
-    maxHeight: '92%',
-    backgroundColor: COLORS.canvas,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    gap: 14,
-  },
   body: { gap: 16, paddingBottom: 8 },
   confirm: { gap: 10 },
   name: { fontSize: 17, fontWeight: '800', color: COLORS.ink },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, COLORS, ModalHeader, Text, sheetModalProps } from '../../../ui';
+import { BottomSheet, Button, COLORS, ModalHeader, Text } from '../../../ui';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { permissionGroupsSlot } from '../catalogues/catalogueSlots';
 import { UserFields } from './UserFields';
@@ -26,52 +26,39 @@ export function UserSheet() {
   const name = fullName(target.user);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeUser} {...sheetModalProps(title)}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.sheet} testID="user-sheet">
-          <ModalHeader title={title} onClose={closeUser} />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {mode === 'create' || mode === 'edit' ? <UserFields form={form} groups={groups} setForm={setForm} /> : null}
-            {mode === 'reset' || mode === 'toggle' || mode === 'delete' ? <Text style={styles.name}>{name}</Text> : null}
-            {mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
-            {mode === 'create' || mode === 'reset' ? (
-              <View style={styles.pin}>
-                <Text style={styles.label}>Nuevo PIN</Text>
-                <TextInput
-                  value={pin}
-                  onChangeText={setPin}
-                  secureTextEntry
-                  keyboardType="number-pad"
-                  placeholder="••••••"
-                  placeholderTextColor={COLORS.muted}
-                  accessibilityLabel="Nuevo PIN"
-                  autoComplete="off"
-                  style={styles.input}
-                  testID="user-new-pin"
-                />
-              </View>
-            ) : null}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={() => void saveUser()} />
-            <Button title="Cancelar" secondary onPress={closeUser} />
+    <BottomSheet title={title} onClose={closeUser} maxHeight="92%" avoidKeyboard="ios" testID="user-sheet">
+      <ModalHeader title={title} onClose={closeUser} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {mode === 'create' || mode === 'edit' ? <UserFields form={form} groups={groups} setForm={setForm} /> : null}
+        {mode === 'reset' || mode === 'toggle' || mode === 'delete' ? <Text style={styles.name}>{name}</Text> : null}
+        {mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
+        {mode === 'create' || mode === 'reset' ? (
+          <View style={styles.pin}>
+            <Text style={styles.label}>Nuevo PIN</Text>
+            <TextInput
+              value={pin}
+              onChangeText={setPin}
+              secureTextEntry
+              keyboardType="number-pad"
+              placeholder="••••••"
+              placeholderTextColor={COLORS.muted}
+              accessibilityLabel="Nuevo PIN"
+              autoComplete="off"
+              style={styles.input}
+              testID="user-new-pin"
+            />
           </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={() => void saveUser()} />
+        <Button title="Cancelar" secondary onPress={closeUser} />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
-  sheet: {
-    maxHeight: '92%',
-    backgroundColor: COLORS.canvas,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    gap: 14,
-  },
   body: { gap: 16, paddingBottom: 8 },
   name: { fontSize: 17, fontWeight: '800', color: COLORS.ink },
   warning: { fontSize: 14, lineHeight: 20, color: COLORS.red },

@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
+import { BottomSheet, Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { decisionPinSlot, pendingDecisionSlot } from './approvalsSlots';
 import { PIN_LENGTH, discardDecision, keepPinDigits, resolve, resolveBiometric, type DecisionDeps } from './decisionFlow';
-import { SheetFrame } from './SheetFrame';
 
 /** Confirms the pending decision with biometrics or the PIN. Shows while a decision is pending. */
 export function DecisionSheet() {
@@ -25,7 +24,7 @@ export function DecisionSheet() {
   const title = pending.decision === 'approved' ? 'Aprobar solicitud' : 'Rechazar solicitud';
   const close = () => discardDecision(deps);
   return (
-    <SheetFrame title={title} onClose={close} look="fade">
+    <BottomSheet title={title} onClose={close} look="fade" avoidKeyboard="both" scrolls>
       <ModalHeader title={title} onClose={close} />
       <Text style={TYPOGRAPHY.help}>Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.</Text>
       <Button
@@ -58,7 +57,7 @@ export function DecisionSheet() {
         onPress={() => void resolve(deps)}
       />
       <Button title="Cancelar" secondary onPress={close} />
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { Button, CloseButton, DetailRow, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
+import { BottomSheet, Button, CloseButton, DetailRow, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions } from '../../data/consoleContext';
 import { approvalProducts, requestDetailRows, requestTitle, requestTypeLabel } from './approvalRequest';
 import type { Decision } from './approvalsSlots';
-import { SheetFrame } from './SheetFrame';
 
 type Props = {
   /** The request as it was when the sheet opened; later reloads leave it alone. */
@@ -24,7 +23,7 @@ export function RequestDetailSheet({ request, onDecide }: Props) {
     onDecide(request, decision);
   };
   return (
-    <SheetFrame title={title} onClose={closeSheet} look="slide">
+    <BottomSheet title={title} onClose={closeSheet} avoidKeyboard="both" scrolls>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Eyebrow>{requestTypeLabel(request).toUpperCase()}</Eyebrow>
@@ -54,7 +53,7 @@ export function RequestDetailSheet({ request, onDecide }: Props) {
         <Button title="Rechazar" secondary onPress={() => decide('rejected')} style={styles.button} testID="detail-reject" />
         <Button title="Aprobar" onPress={() => decide('approved')} style={styles.button} testID="detail-approve" />
       </View>
-    </SheetFrame>
+    </BottomSheet>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { Badge, Button, COLORS, CloseButton, DetailRow, Text, TYPOGRAPHY } from '../../../ui';
+import { Badge, BottomSheet, Button, COLORS, CloseButton, DetailRow, Text, TYPOGRAPHY } from '../../../ui';
 import { tableDetail } from './salonData';
 
 type Props = {
@@ -14,59 +14,50 @@ type Props = {
 export function OperationalDetail({ table, onClose }: Props) {
   const detail = tableDetail(table);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={detail.title}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              <View style={styles.headerTexts}>
-                <Text style={TYPOGRAPHY.cardTitle}>{detail.title}</Text>
-                <Text style={TYPOGRAPHY.help}>Consulta en tiempo real</Text>
-              </View>
-              <CloseButton onPress={onClose} />
-            </View>
-            <View>
-              <DetailRow label="Estado" value={detail.state} />
-              <DetailRow label="Comensales" value={detail.diners} testID="table-diners" />
-            </View>
-            {detail.blocks.map((block) => (
-              <View key={block.key} style={styles.order}>
-                <View style={styles.orderTop}>
-                  <Text style={[TYPOGRAPHY.cardTitle, styles.orderHeading]}>{block.heading}</Text>
-                  <Badge text={block.status} />
-                </View>
-                <Text style={TYPOGRAPHY.help}>{block.customer}</Text>
-                {block.openedAt ? <Text style={TYPOGRAPHY.dateLine}>{block.openedAt}</Text> : null}
-              </View>
-            ))}
-            <Text style={TYPOGRAPHY.subsectionTitle}>Productos</Text>
-            {detail.products.length === 0 ? (
-              <Text style={TYPOGRAPHY.help}>No hay productos detallados en esta consulta.</Text>
-            ) : (
-              <View>
-                {detail.products.map((line) => (
-                  <View key={line.key} style={TYPOGRAPHY.detailRow}>
-                    <View style={styles.lineTexts}>
-                      <Text style={styles.lineName}>{line.name}</Text>
-                      {line.notes ? <Text style={TYPOGRAPHY.dateLine}>{line.notes}</Text> : null}
-                    </View>
-                    <Text style={TYPOGRAPHY.detailValue}>{line.quantity}</Text>
-                  </View>
-                ))}
-              </View>
-            )}
-            <Button title="Cerrar" secondary onPress={onClose} />
-          </ScrollView>
+    <BottomSheet title={detail.title} onClose={onClose} maxHeight="88%" scrolls>
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text style={TYPOGRAPHY.cardTitle}>{detail.title}</Text>
+          <Text style={TYPOGRAPHY.help}>Consulta en tiempo real</Text>
         </View>
+        <CloseButton onPress={onClose} />
       </View>
-    </Modal>
+      <View>
+        <DetailRow label="Estado" value={detail.state} />
+        <DetailRow label="Comensales" value={detail.diners} testID="table-diners" />
+      </View>
+      {detail.blocks.map((block) => (
+        <View key={block.key} style={styles.order}>
+          <View style={styles.orderTop}>
+            <Text style={[TYPOGRAPHY.cardTitle, styles.orderHeading]}>{block.heading}</Text>
+            <Badge text={block.status} />
+          </View>
+          <Text style={TYPOGRAPHY.help}>{block.customer}</Text>
+          {block.openedAt ? <Text style={TYPOGRAPHY.dateLine}>{block.openedAt}</Text> : null}
+        </View>
+      ))}
+      <Text style={TYPOGRAPHY.subsectionTitle}>Productos</Text>
+      {detail.products.length === 0 ? (
+        <Text style={TYPOGRAPHY.help}>No hay productos detallados en esta consulta.</Text>
+      ) : (
+        <View>
+          {detail.products.map((line) => (
+            <View key={line.key} style={TYPOGRAPHY.detailRow}>
+              <View style={styles.lineTexts}>
+                <Text style={styles.lineName}>{line.name}</Text>
+                {line.notes ? <Text style={TYPOGRAPHY.dateLine}>{line.notes}</Text> : null}
+              </View>
+              <Text style={TYPOGRAPHY.detailValue}>{line.quantity}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      <Button title="Cerrar" secondary onPress={onClose} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backdrop },
-  sheet: { maxHeight: '88%', backgroundColor: COLORS.canvas, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  content: { padding: 20, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headerTexts: { flex: 1, gap: 2 },
   order: {
