@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rec, text } from '../../../lib/readers';
 import { COLORS, Empty, Text } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
-import { useManagementSearch } from '../hub/managementSearch';
+import { useManagementList } from '../hub/managementList';
 import { INVENTORY_CARD_HEIGHT, InventoryCard } from './InventoryCard';
 import { openingWrites } from './inventoryOperation';
 import { depositsOf } from './inventoryRules';
@@ -25,27 +24,11 @@ function Note() {
   );
 }
 
-/**
- * Row keys by place in the branch's list, made once per load, so a row keeps
- * its key (and is not drawn again) when a search hides the rows above it.
- */
-function useRowKeys(entries: readonly unknown[]): (item: unknown, index: number) => string {
-  return useMemo(() => {
-    const keys = new Map<unknown, string>();
-    entries.forEach((entry, index) => {
-      if (typeof entry === 'object' && entry !== null) keys.set(entry, `${index}:${text(rec(entry).id)}`);
-    });
-    // Anything that is not a record (a garbled answer) keys by its place in the shown list.
-    return (item, index) => keys.get(item) ?? `shown:${index}`;
-  }, [entries]);
-}
-
 /** Inventario: one card per item that passes the search, virtualized under the hub. */
 export function InventoryView({ hubHeader }: ModuleViewProps) {
   const { store, openSheet } = useConsoleActions();
   const { busy } = useConsoleState();
-  const { entries, searchText } = useManagementSearch(inventoryItemsSlot);
-  const keyOf = useRowKeys(useSlot(inventoryItemsSlot).entries);
+  const { entries, searchText, keyOf } = useManagementList(inventoryItemsSlot);
   const snapshot = useSlot(inventorySnapshotSlot);
   const deposits = useMemo(() => depositsOf(snapshot), [snapshot]);
 

@@ -1,37 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rec, text } from '../../../lib/readers';
+import { rec } from '../../../lib/readers';
 import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
-import { useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { productListSlot } from '../catalogues/catalogueSlots';
-import { useManagementSearch } from '../hub/managementSearch';
+import { useManagementList } from '../hub/managementList';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
 import { useProductOperations } from './useProductOperations';
 
-/**
- * Row keys by place in the branch's list, made once per load, so a card
- * keeps its key (and is not drawn again) when a search hides the ones above it.
- */
-function useRowKeys(entries: readonly unknown[]): (item: unknown, index: number) => string {
-  return useMemo(() => {
-    const keys = new Map<unknown, string>();
-    entries.forEach((entry, index) => {
-      if (typeof entry === 'object' && entry !== null) keys.set(entry, `${index}:${text(rec(entry).id)}`);
-    });
-    // Not a record (a garbled answer): keyed by its place in the shown list.
-    return (item, index) => keys.get(item) ?? `shown:${index}`;
-  }, [entries]);
-}
-
 /** Productos: the create action, then one card per product that passes the search, virtualized. */
 export function ProductsView({ hubHeader }: ModuleViewProps) {
-  const all = useSlot(productListSlot);
   // Keys were made once when the catalogue arrived; a keystroke only compares them.
-  const { entries } = useManagementSearch(productListSlot);
-  const keyOf = useRowKeys(all.entries);
+  const { all, entries, keyOf } = useManagementList(productListSlot);
   const { openProduct } = useProductOperations();
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item }) => <ProductCard product={rec(item)} onOpen={openProduct} />,
@@ -61,7 +43,7 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
 
   return (
     <ContentArea
-      empty={all.entries.length === 0}
+      empty={all.length === 0}
       header={header}
       items={entries}
       renderItem={renderItem}

@@ -1,36 +1,21 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rec, text, type Rec } from '../../../lib/readers';
+import { rec, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Text } from '../../../ui';
-import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useConsoleState } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { usersSlot } from '../catalogues/catalogueSlots';
-import { useManagementSearch } from '../hub/managementSearch';
+import { useManagementList } from '../hub/managementList';
 import { USER_CARD_HEIGHT, UserCard } from './UserCard';
 import { openUserWrites } from './saveUser';
 import type { UserMode } from './userRules';
 import { UserSheet } from './UserSheet';
 
-/**
- * Row keys by place in the branch's list, made once per load, so a card keeps
- * its key (and is not drawn again) when a search hides the cards above it.
- */
-function useRowKeys(entries: readonly unknown[]): (item: unknown, index: number) => string {
-  return useMemo(() => {
-    const keys = new Map<unknown, string>();
-    entries.forEach((entry, index) => {
-      if (typeof entry === 'object' && entry !== null) keys.set(entry, `${index}:${text(rec(entry).id)}`);
-    });
-    return (item, index) => keys.get(item) ?? `shown:${index}`;
-  }, [entries]);
-}
-
 /** Usuarios: the create bar and one card per user passing the hub's search, as a virtualized list. */
 export function UsersView({ hubHeader }: ModuleViewProps) {
-  const { entries } = useManagementSearch(usersSlot);
-  const keyOf = useRowKeys(useSlot(usersSlot).entries);
+  const { entries, keyOf } = useManagementList(usersSlot);
   const { store, openSheet } = useConsoleActions();
   const { busy } = useConsoleState();
   // `openUser`: the sheet's target and form, then the sheet over the console.

@@ -7,6 +7,7 @@ import { bootstrapReaders } from '../../data/bootstrap';
 import { useConsoleActions, useSetSlot, useSlot } from '../../data/consoleContext';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { ContentArea } from '../../view/ContentArea';
+import { PeriodSelector } from '../../view/PeriodSelector';
 import { AttentionPanel } from './AttentionPanel';
 import { DashboardCharts } from './DashboardCharts';
 import { EMPTY_DASHBOARD, PAYMENT_METHODS, lowStockList, type DashboardRecord } from './dashboardData';
@@ -14,7 +15,6 @@ import { greetingName, indicatorRows } from './dashboardLabels';
 import { dashboardPeriodSlot, dashboardSlot } from './dashboardSlots';
 import { InventoryAlertsCard } from './InventoryAlertsCard';
 import { PaymentGrid } from './PaymentGrid';
-import { PeriodSelector } from './PeriodSelector';
 import { SalesCard } from './SalesCard';
 import { SectionHeading } from './SectionHeading';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { text, type Rec } from '../../../lib/readers';
 import type { Period } from '../../../service/actions';
 import { COLORS, Eyebrow, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
+import { PeriodSelector } from '../../view/PeriodSelector';
 import type { ManagementReport } from '../normalizeManagementReport';
 import type { ReportBlock } from '../reportPage';
 import { overviewSections } from './OverviewSections';
 import { overviewLists, rowKey } from './overviewData';
 import { ReportHero } from './ReportHero';
-import { ReportPeriodSelector } from './ReportPeriodSelector';
 
 type Props = {
   report: ManagementReport;
@@ -55,7 +55,7 @@ export function PremiumReportOverview({ report, credit, security, period, onPeri
           <Text style={styles.markText}>↗</Text>
         </View>
       </View>
-      <ReportPeriodSelector period={period} onPeriod={onPeriod} />
+      <PeriodSelector period={period} onChange={onPeriod} look="raised" />
       <ReportHero summary={report.summary} />
       <View>
         <Eyebrow>DESEMPEÑO COMERCIAL</Eyebrow>

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { TabBar } from '../TabBar';
 import { ModuleGrid } from '../../management/hub/ModuleGrid';
 import { MANAGEMENT_MODULES } from '../../management/hub/managementModules';
-import { PeriodSelector } from '../../operations/dashboard/PeriodSelector';
+import { PeriodSelector } from '../../view/PeriodSelector';
 
 type Element = ReturnType<typeof screen.getByRole>;
 
@@ -28,8 +28,8 @@ describe('tab lists announce which tab is selected', () => {
     ]);
   });
 
-  it('the period selector', () => {
-    render(<PeriodSelector period="semana" onChange={jest.fn()} />);
+  it.each(['flat', 'raised'] as const)('the period selector, %s', (look) => {
+    render(<PeriodSelector period="semana" onChange={jest.fn()} look={look} />);
     expect(screen.getAllByRole('tab').map(tabListOf)).toEqual(Array(4).fill('Período'));
     expect(screen.getByRole('tab', { name: 'Semana' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Hoy' })).not.toBeSelected();
