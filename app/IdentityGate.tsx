@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Branch } from '../service/types';
 import { BrandMark, Button, COLORS, FormScreen, Pill, PressableCard, Text, hintLine } from '../ui';
 import { displayedShortName } from './branchPickerLogic';
-import { tokenDigits } from './linkBranchLogic';
+import { sixDigits } from '../lib/sixDigits';
 
 type Props = {
   branch: Branch;
@@ -104,7 +104,7 @@ export function IdentityGate({
         accessibilityLabel="PIN Master"
         style={[styles.pinInput, pinError ? styles.pinInputError : null]}
         value={pin}
-        onChangeText={(typed) => onPinChange(tokenDigits(typed))}
+        onChangeText={(typed) => onPinChange(sixDigits(typed))}
         onSubmitEditing={() => {
           if (canSubmit) onSubmitPin();
         }}

@@ -49,10 +49,6 @@ export function parseScannedText(scanned: string): ScannedLink {
   };
 }
 
-/** What a token or PIN field keeps of an edit: its digits only, and at most the first six. */
-export function tokenDigits(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, 6);
-}
 
 /** This phone's identity towards a branch, or null when the system gives no id. */
 export function deviceIdentity(androidId: string | null): string | null {

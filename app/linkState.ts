@@ -1,5 +1,6 @@
 import { normalizeCode } from '../service/normalizeCode';
-import { tokenDigits, type PendingLink } from './linkBranchLogic';
+import { sixDigits } from '../lib/sixDigits';
+import type { PendingLink } from './linkBranchLogic';
 
 /** What the linking screen holds: the two steps, the fields, the scanner and the running call. */
 export type LinkState = {
@@ -50,7 +51,7 @@ export function linkReducer(state: LinkState, action: LinkAction): LinkState {
     case 'keyEdited':
       return { ...state, keyText: normalizeCode(action.typed) };
     case 'tokenEdited':
-      return { ...state, tokenText: tokenDigits(action.typed) };
+      return { ...state, tokenText: sixDigits(action.typed) };
     case 'busyStarted':
       return { ...state, busy: true };
     case 'busyEnded':

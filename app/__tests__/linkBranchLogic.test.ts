@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 
 import { normalizeCode } from '../../service/normalizeCode';
-import { buildBranch, deviceIdentity, parseScannedText, tokenDigits, type PendingLink } from '../linkBranchLogic';
+import { buildBranch, deviceIdentity, parseScannedText, type PendingLink } from '../linkBranchLogic';
+import { sixDigits } from '../../lib/sixDigits';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 const APP = '6650a1f0c3b2d4e5f6a7b802';
@@ -61,7 +62,7 @@ it.each([
   ['a1b2-c3', '123'],
   ['١٢٣', ''],
 ])('the token field keeps the first six digits of %j', (typed, kept) => {
-  expect(tokenDigits(typed)).toBe(kept);
+  expect(sixDigits(typed)).toBe(kept);
 });
 
 it('the device identity needs an Android id', () => {

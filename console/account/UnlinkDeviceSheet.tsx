@@ -6,7 +6,8 @@ import { sheetModalProps } from '../../ui/sheetModalProps';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../data/consoleContext';
 import { put } from '../data/slots';
 import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
-import { pinDigits, unlinkLine } from './deviceCards';
+import { sixDigits } from '../../lib/sixDigits';
+import { unlinkLine } from './deviceCards';
 import { revokeDevice } from './revokeDevice';
 
 const TITLE = 'Desvincular dispositivo';
@@ -43,7 +44,7 @@ export function UnlinkDeviceSheet() {
                 accessibilityLabel="Tu PIN de autorización"
                 style={styles.input}
                 value={pin}
-                onChangeText={(typed) => setPin(pinDigits(typed))}
+                onChangeText={(typed) => setPin(sixDigits(typed))}
                 placeholder="••••••"
                 placeholderTextColor={COLORS.muted}
                 keyboardType="number-pad"

@@ -31,7 +31,3 @@ export function unlinkLine(device: Rec): string {
   return `${text(device.label)} · ${text(device.owner_name)}`;
 }
 
-/** What the PIN field keeps of a typed or pasted text: its digits, the first six. */
-export function pinDigits(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, 6);
-}

@@ -8,7 +8,8 @@ import { renderInConsole } from '../../data/__tests__/renderInConsole';
 import { put } from '../../data/slots';
 import { securityActivitySlot } from '../../reports/reportSlots';
 import { deviceToUnlinkSlot, unlinkPinSlot } from '../accountSlots';
-import { canUnlink, deviceLine, linkedDevices, pinDigits } from '../deviceCards';
+import { sixDigits } from '../../../lib/sixDigits';
+import { canUnlink, deviceLine, linkedDevices } from '../deviceCards';
 import { LinkedDevicesSheet } from '../LinkedDevicesSheet';
 import { UnlinkDeviceSheet } from '../UnlinkDeviceSheet';
 
@@ -42,12 +43,12 @@ describe('device cards', () => {
   it('keeps the digits of the PIN, the first six', () => {
     fc.assert(
       fc.property(fc.string(), (typed) => {
-        const pin = pinDigits(typed);
+        const pin = sixDigits(typed);
         expect(pin).toMatch(/^\d{0,6}$/);
       }),
       { numRuns: 1000 },
     );
-    expect(pinDigits('12 34-56 78')).toBe('123456');
+    expect(sixDigits('12 34-56 78')).toBe('123456');
   });
 });
 

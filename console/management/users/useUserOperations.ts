@@ -4,7 +4,8 @@ import { usePlatform } from '../../../platform/PlatformProvider';
 import { useConsoleActions } from '../../data/consoleContext';
 import { put } from '../../data/slots';
 import { CLOSED_USER, saveUser } from './saveUser';
-import { cleanPin, type UserForm } from './userRules';
+import { sixDigits } from '../../../lib/sixDigits';
+import type { UserForm } from './userRules';
 import { newPinSlot, userFormSlot } from './userSlots';
 
 /** `saveUser`, closing and the sheet's inputs, bound to this console. */
@@ -24,7 +25,7 @@ export function useUserOperations() {
         const form = store.get(userFormSlot);
         if (form) store.apply([put(userFormSlot, change(form))]);
       },
-      setPin: (typed: string) => store.apply([put(newPinSlot, cleanPin(typed))]),
+      setPin: (typed: string) => store.apply([put(newPinSlot, sixDigits(typed))]),
     };
   }, [store, call, runBusy, refresh, closeSheet, alerts]);
 }

@@ -84,10 +84,6 @@ export function togglePermission(form: UserForm, key: string): UserForm {
   return { ...form, module_permissions: granted ? form.module_permissions.filter((k) => k !== key) : [...form.module_permissions, key] };
 }
 
-/** What a PIN field keeps of a change: its digits, at most six. */
-export function cleanPin(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, 6);
-}
 
 /** Create and reset need a PIN of exactly six digits before anything is sent. */
 export function needsPin(mode: UserMode, pin: string): boolean {

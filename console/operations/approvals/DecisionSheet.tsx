@@ -5,7 +5,8 @@ import { usePlatform } from '../../../platform/PlatformProvider';
 import { BottomSheet, Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { decisionPinSlot, pendingDecisionSlot } from './approvalsSlots';
-import { PIN_LENGTH, discardDecision, keepPinDigits, resolve, resolveBiometric, type DecisionDeps } from './decisionFlow';
+import { sixDigits } from '../../../lib/sixDigits';
+import { PIN_LENGTH, discardDecision, resolve, resolveBiometric, type DecisionDeps } from './decisionFlow';
 
 /** Confirms the pending decision with biometrics or the PIN. Shows while a decision is pending. */
 export function DecisionSheet() {
@@ -43,7 +44,7 @@ export function DecisionSheet() {
         accessibilityLabel="PIN de 6 dígitos"
         style={styles.pin}
         value={pin}
-        onChangeText={(typed) => setPin(keepPinDigits(typed))}
+        onChangeText={(typed) => setPin(sixDigits(typed))}
         placeholder="••••••"
         placeholderTextColor={COLORS.muted}
         keyboardType="number-pad"

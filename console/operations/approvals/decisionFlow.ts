@@ -20,10 +20,6 @@ export type DecisionDeps = Pick<ConsoleActions, 'store' | 'call' | 'runBusy' | '
 
 export const PIN_LENGTH = 6;
 
-/** What the PIN field keeps of any typing: its digits, the first six. */
-export function keepPinDigits(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
-}
 
 /** A new pending decision always starts with an empty PIN. */
 export function startDecision(store: DecisionDeps['store'], request: Rec, decision: Decision): void {

@@ -1,6 +1,7 @@
+import { sixDigits } from '../../../../lib/sixDigits';
 import fc from 'fast-check';
 
-import { chooseRole, cleanPin, formFor, initials, needsPin, readPermissionGroups, ROLE_DEFAULTS, togglePermission } from '../userRules';
+import { chooseRole, formFor, initials, needsPin, readPermissionGroups, ROLE_DEFAULTS, togglePermission } from '../userRules';
 
 const CAJA = ['module.dashboard', 'module.pos', 'module.kitchen', 'module.salon', 'module.takeaway'];
 
@@ -56,7 +57,7 @@ describe('the new PIN', () => {
     ['12 34-56', '123456'],
     ['٣٤٥', ''],
   ])('keeps of %j only %j', (typed, kept) => {
-    expect(cleanPin(typed)).toBe(kept);
+    expect(sixDigits(typed)).toBe(kept);
   });
 
   it.each([
@@ -71,7 +72,7 @@ describe('the new PIN', () => {
   });
 
   it('keeps at most six ASCII digits of anything typed', () => {
-    fc.assert(fc.property(fc.string(), (typed) => /^[0-9]{0,6}$/.test(cleanPin(typed))), { numRuns: 1000 });
+    fc.assert(fc.property(fc.string(), (typed) => /^[0-9]{0,6}$/.test(sixDigits(typed))), { numRuns: 1000 });
   });
 });
 
