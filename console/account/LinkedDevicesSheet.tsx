@@ -35,7 +35,7 @@ export function LinkedDevicesSheet() {
                   accessibilityLabel={`Desvincular ${deviceLabel(device)}`}
                   onPress={() => {
                     store.apply([put(deviceToUnlinkSlot, device), put(unlinkPinSlot, '')]);
-                    openSheet(<UnlinkDeviceSheet />);
+                    openSheet(<UnlinkDeviceSheet />, { holdsInput: () => true });
                   }}
                 />
               ) : null}

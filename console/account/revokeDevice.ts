@@ -2,47 +2,39 @@ import { text } from '../../lib/readers';
 import type { Alerts } from '../../platform/alerts/types';
 import { failureMessage } from '../../service/failures';
 import type { ConsoleActions } from '../data/consoleContext';
+import { changeKey } from '../data/singleFlight';
 import { put } from '../data/slots';
 import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
 
-type Deps = Pick<ConsoleActions, 'store' | 'call' | 'runBusy' | 'refresh' | 'closeSheet'> & {
+type Deps = Pick<ConsoleActions, 'store' | 'call' | 'act' | 'refresh' | 'closeSheet'> & {
   alerts: Pick<Alerts, 'show'>;
 };
-
-// Consoles with an unlink on its way: a second press before busy has drawn sends nothing.
-const sending = new WeakSet<object>();
 
 /**
  * Unlinks the captured device with the typed PIN. Success closes the sheet,
  * forgets the PIN and waits for a visible reload before saying so; any
  * failure keeps the sheet, the device and the PIN for another try.
  */
-export async function revokeDevice({ store, call, runBusy, refresh, closeSheet, alerts }: Deps): Promise<void> {
+export async function revokeDevice({ store, call, act, refresh, closeSheet, alerts }: Deps): Promise<void> {
   const device = store.get(deviceToUnlinkSlot);
   const pin = store.get(unlinkPinSlot);
   if (!device || !/^\d{6}$/.test(pin)) {
     alerts.show('PIN requerido', 'Introduce tu PIN de autorización.');
     return;
   }
-  if (sending.has(store)) return;
-  sending.add(store);
-  try {
-    await runBusy(async () => {
-      try {
-        await call('android_revoke_device', { target_device_id: text(device.id), pin });
-      } catch (error) {
-        alerts.show('No se pudo desvincular', failureMessage(error));
-        return;
-      }
-      // A sheet cancelled while the request ran is not closed again, nor is another one.
-      if (store.get(deviceToUnlinkSlot) === device) {
-        store.apply([put(deviceToUnlinkSlot, null), put(unlinkPinSlot, '')]);
-        closeSheet();
-      }
-      await refresh();
-      alerts.show('Dispositivo desvinculado', 'El acceso y sus sesiones fueron revocados.');
-    });
-  } finally {
-    sending.delete(store);
-  }
+  await act(changeKey('android_revoke_device', text(device.id)), async () => {
+    try {
+      await call('android_revoke_device', { target_device_id: text(device.id), pin });
+    } catch (error) {
+      alerts.show('No se pudo desvincular', failureMessage(error));
+      return;
+    }
+    // A sheet cancelled while the request ran is not closed again, nor is another one.
+    if (store.get(deviceToUnlinkSlot) === device) {
+      store.apply([put(deviceToUnlinkSlot, null), put(unlinkPinSlot, '')]);
+      closeSheet();
+    }
+    await refresh();
+    alerts.show('Dispositivo desvinculado', 'El acceso y sus sesiones fueron revocados.');
+  });
 }

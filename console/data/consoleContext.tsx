@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore, type Reac
 import type { Branch, Services, Session } from '../../service/types';
 import type { BranchCall, ManagementModule, Tab } from './feature';
 import type { RefreshOptions } from './refreshEngine';
+import type { ChangeOptions } from './singleFlight';
 import { put, type ConsoleStore, type Slot } from './slots';
 
 /** What changes while the console runs: a view showing the spinner or the last update reads it. */
@@ -26,20 +27,37 @@ export type ConsoleActions = {
   refresh(options?: RefreshOptions): Promise<void>;
   /** A save whose answer replaced what a load shows stamps the last update, as a load would. */
   markUpdated(): void;
-  /** Runs a save with busy set (the sheets' "Procesando…" labels read busy). */
-  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  /**
+   * Runs one change (a save, a decision, an upload, an unlink): not again
+   * while the same key (`changeKey`: the action and its target) is still in
+   * flight, whatever the press rate, and with busy set (the sheets'
+   * "Procesando…" labels read it) unless `busy` is false. Resolves to
+   * undefined when the change did not run. An answer that ends the session,
+   * from any call, leaves the branch with the session's own alert; the
+   * console's alerts say nothing after that, so the change's failure alert
+   * never follows it.
+   */
+  act<T>(key: string, change: () => Promise<T>, options?: ChangeOptions): Promise<T | undefined>;
   showTab(tab: Tab): void;
   /** Opens the management tab on one module. */
   openModule(module: ManagementModule): void;
   /**
    * Shows a feature's own sheet over the console until `closeSheet`; one at
    * a time. The element is kept as given, so it should read changing data
-   * through `useSlot` and `useConsoleState`, not through props fixed at opening.
+   * through `useSlot` and `useConsoleState`, not through props fixed at
+   * opening. A sheet where the person types what is not sent yet (an
+   * editor, a PIN) says so with `holdsInput`: moves the console makes by
+   * itself wait for it (see `holdsUnsentInput`).
    */
-  openSheet(sheet: ReactElement): void;
+  openSheet(sheet: ReactElement, options?: SheetOptions): void;
   closeSheet(): void;
   /** Leaves the branch (the root closes the session). */
   leave(): void;
+};
+
+export type SheetOptions = {
+  /** Whether the sheet holds input not sent yet; read when a move is due, so it may depend on what is typed. */
+  holdsInput?: () => boolean;
 };
 
 const StateContext = createContext<ConsoleState | null>(null);

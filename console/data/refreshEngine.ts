@@ -44,6 +44,13 @@ export type RefreshEngine<V> = {
   /** Runs a save with busy set (busy stays set while a loud refresh also runs). */
   runBusy<T>(task: () => Promise<T>): Promise<T>;
   /**
+   * The branch no longer takes this session, whichever call said so (a
+   * load, a save, a decision, an upload): the same end as a poll's, once.
+   */
+  endSession(): void;
+  /** The console is being left (an ended session, or the person asked): its features say nothing more. */
+  ended(): boolean;
+  /**
    * The person asked to leave: from this moment the timer stops and no
    * answer is applied or reported (the close may take until its deadline,
    * and a poll answered after it would say the session ended).
@@ -90,12 +97,18 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     if (ms !== null) stopTimer = startTimer(() => run(true), ms);
   }
 
+  /** Said once, however many calls bring the news: the timer stops, the alert shows, the root leaves. */
+  function endSession(): void {
+    if (disposed || stopped) return;
+    stopped = true;
+    restartTimer();
+    options.alert('Sesión finalizada', 'Vuelve a ingresar para continuar.');
+    options.leave();
+  }
+
   function report(error: unknown, silent: boolean): void {
     if (endsSession(error)) {
-      stopped = true;
-      restartTimer();
-      options.alert('Sesión finalizada', 'Vuelve a ingresar para continuar.');
-      options.leave();
+      endSession();
     } else if (!silent) {
       options.alert('No se pudo actualizar', failureMessage(error));
     }
@@ -160,6 +173,8 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
       run(false);
     },
     refresh,
+    endSession,
+    ended: () => stopped || disposed,
     async runBusy(task) {
       saves += 1;
       syncBusy();

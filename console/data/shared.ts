@@ -1,6 +1,6 @@
 import type { Rec } from '../../lib/readers';
 import type { ManagementModule, Tab } from './feature';
-import { createSlot } from './slots';
+import { createSlot, type ConsoleStore } from './slots';
 
 /** Where the person is. Features move there through the console's actions (`showTab`, `openModule`). */
 export const tabSlot = createSlot<Tab>('tab', 'inicio');
@@ -24,5 +24,22 @@ export const leaveGuardSlot = createSlot<((leave: () => void) => void) | null>('
 /** The staff service answered the console's probe: the hub offers "Empleados". */
 export const staffAvailableSlot = createSlot<boolean>('staffAvailable', false);
 
-/** A feature's sheet is open over the console (`openSheet` until `closeSheet`). */
-export const sheetOpenSlot = createSlot<boolean>('sheetOpen', false);
+/** The feature's sheet open over the console (`openSheet` until `closeSheet`), with what it says of its input. */
+export const openSheetSlot = createSlot<{ holdsInput(): boolean } | null>('openSheet', null);
+
+/**
+ * Whether the view on screen holds input not sent yet outside any sheet
+ * (the text board's composer with text in it). None while it holds none.
+ */
+export const viewInputSlot = createSlot<(() => boolean) | null>('viewInput', null);
+
+/**
+ * The console's one definition of "the person has typed something not sent
+ * yet": an open editor or PIN sheet, or a view's own unsent input. Moves the
+ * console makes by itself (a received push) wait while it holds. Read-only
+ * sheets (a table's detail, a request's detail, the devices list, the
+ * notification centre) hold nothing.
+ */
+export function holdsUnsentInput(store: ConsoleStore): boolean {
+  return store.get(openSheetSlot)?.holdsInput() === true || store.get(viewInputSlot)?.() === true;
+}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SETTINGS } from '../../config/settings';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useConsoleActions } from '../data/consoleContext';
-import { sheetOpenSlot } from '../data/shared';
+import { holdsUnsentInput, leaveGuardSlot } from '../data/shared';
 import { NotificationCentreSheet } from './NotificationCentreSheet';
 import { centreOpenSlot } from './notificationSlots';
 import { createPushRouter } from './pushRouting';
@@ -33,7 +33,8 @@ export function PushAlerts() {
       showTab,
       openCentre: () => openSheet(<NotificationCentreSheet />),
       refreshSilently: () => void refresh({ silent: true }),
-      sheetInTheWay: () => store.get(sheetOpenSlot) && !store.get(centreOpenSlot),
+      holdsInput: () => holdsUnsentInput(store),
+      wouldAsk: () => store.get(leaveGuardSlot) !== null,
       centreOpen: () => store.get(centreOpenSlot),
     });
     const stopReceived = notifications.addReceivedListener(router.received);

@@ -26,29 +26,41 @@ type RouterDeps = {
   openCentre(): void;
   refreshSilently(): void;
   /**
-   * A sheet with input of its own is open (an editor, a decision): moving now
-   * would take the person away from what they are typing.
+   * The person has input not sent yet (an editor, a PIN, a composer with
+   * text): moving now would take them away from what they are typing.
    */
-  sheetInTheWay(): boolean;
+  holdsInput(): boolean;
+  /** The view on screen would ask before a move (unpublished work): a received alert never raises that question. */
+  wouldAsk(): boolean;
   centreOpen(): boolean;
 };
 
+/** A move due: its place, and whether the person asked for it by tapping (then the view's leave question may ask). */
+type Move = { route: PushRoute; tapped: boolean };
+
 /**
- * Routes the alerts that arrive while the console is open. A move that would
- * pull the person out from under an open sheet waits until that sheet
- * closes (the latest alert's move wins), so nothing typed there is lost or
- * hidden; the silent refresh runs at once either way.
+ * Routes the alerts that arrive while the console is open. A move waits,
+ * silently, while the person holds input not sent yet, and happens once it
+ * is sent or dropped (the latest alert's move wins), so nothing typed is
+ * lost or hidden; a received alert also waits while the view would ask
+ * before leaving, where a tapped one goes through that question. Read-only
+ * sheets hold nothing back. The silent refresh runs at once either way.
  */
 export function createPushRouter(deps: RouterDeps) {
-  let pending: PushRoute | null = null;
+  let pending: Move | null = null;
   let stopped = false;
 
-  function go(route: PushRoute): void {
-    if (deps.sheetInTheWay()) {
-      pending = route;
+  function waits(move: Move): boolean {
+    return deps.holdsInput() || (!move.tapped && deps.wouldAsk());
+  }
+
+  function go(move: Move): void {
+    if (waits(move)) {
+      pending = move;
       return;
     }
     pending = null;
+    const { route } = move;
     if (route === 'approvals') {
       deps.showTab('aprobaciones');
       return;
@@ -61,17 +73,17 @@ export function createPushRouter(deps: RouterDeps) {
     received(data: unknown): void {
       if (stopped) return;
       const route = receivedRoute(data);
-      if (route) go(route);
+      if (route) go({ route, tapped: false });
       deps.refreshSilently();
     },
     tapped(data: unknown): void {
       if (stopped) return;
       const route = tappedRoute(data);
-      if (route) go(route);
+      if (route) go({ route, tapped: true });
     },
-    /** Called on every change of the console's store: a sheet that closed lets a waiting move happen. */
+    /** Called on every change of the console's store: input sent or dropped lets a waiting move happen. */
     settle(): void {
-      if (stopped || pending === null || deps.sheetInTheWay()) return;
+      if (stopped || pending === null || waits(pending)) return;
       go(pending);
     },
     stop(): void {

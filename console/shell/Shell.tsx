@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '../../platform/PlatformProvider';
+import { PlatformProvider, usePlatform } from '../../platform/PlatformProvider';
 import type { Branch, Services, Session } from '../../service/types';
 import { COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
-import { ConsoleProvider, useStoreSlot, type ConsoleActions } from '../data/consoleContext';
+import { ConsoleProvider, useStoreSlot, type ConsoleActions, type SheetOptions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
-import { bootstrapSlot, leaveGuardSlot, moduleSlot, sheetOpenSlot, tabSlot } from '../data/shared';
+import { bootstrapSlot, leaveGuardSlot, moduleSlot, openSheetSlot, tabSlot } from '../data/shared';
 import { createConsoleStore, createSlot, put, type ConsoleStore } from '../data/slots';
 import { ACCOUNT, BELL, MODULE_FEATURES, TAB_FEATURES } from '../features';
 import { AccountMenuSheet } from './AccountMenuSheet';
@@ -50,7 +50,8 @@ function guardedMove(store: ConsoleStore, staying: boolean, move: () => void): v
  * each feature draws its own view and mounts its own hooks.
  */
 export function Shell({ branch, session, biometricsEnabled, services, onLeave, onToggleBiometric, onLinkBranch }: ShellProps) {
-  const { alerts, appState } = usePlatform();
+  const platform = usePlatform();
+  const { alerts, appState } = platform;
   const [store] = useState(createConsoleStore);
   const tab = useStoreSlot(store, tabSlot);
   const module = useStoreSlot(store, moduleSlot);
@@ -60,13 +61,19 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
 
   const engine = useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave });
   // Leaving, however it is asked, stops the polling and its answers at once.
-  const { call, refresh, runBusy, markUpdated, leave } = engine;
+  const { call, refresh, act, ended, markUpdated, leave } = engine;
+  // Once the console is being left, its features say nothing more: a change
+  // whose answer ended the session does not add its own failure to the session's alert.
+  const consolePlatform = useMemo(
+    () => ({ ...platform, alerts: { ...alerts, show: (...shown: Parameters<typeof alerts.show>) => void (ended() || alerts.show(...shown)) } }),
+    [platform, alerts, ended],
+  );
   const [sheet, setSheet] = useState<ReactElement | null>(null);
-  // Told to the store as well, so that a feature can wait for a sheet to close (a push alert's move does).
+  // Told to the store as well, so that a move the console makes by itself can wait for input to be sent (a push's does).
   const openSheet = useCallback(
-    (next: ReactElement | null) => {
+    (next: ReactElement | null, options?: SheetOptions) => {
       setSheet(next);
-      store.apply([put(sheetOpenSlot, next !== null)]);
+      store.apply([put(openSheetSlot, next === null ? null : { holdsInput: options?.holdsInput ?? (() => false) })]);
     },
     [store],
   );
@@ -76,11 +83,13 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
     (next: Tab) => guardedMove(store, next === store.get(tabSlot), () => store.apply([put(tabSlot, next)])),
     [store],
   );
+  // `then` runs only once the move has happened, past the view's leave question.
   const openModule = useCallback(
-    (next: ManagementModule) =>
-      guardedMove(store, store.get(tabSlot) === 'inventario' && store.get(moduleSlot) === next, () =>
-        store.apply([put(tabSlot, 'inventario'), put(moduleSlot, next)]),
-      ),
+    (next: ManagementModule, then?: () => void) =>
+      guardedMove(store, store.get(tabSlot) === 'inventario' && store.get(moduleSlot) === next, () => {
+        store.apply([put(tabSlot, 'inventario'), put(moduleSlot, next)]);
+        then?.();
+      }),
     [store],
   );
   const actions = useMemo<ConsoleActions>(
@@ -91,50 +100,49 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
       call,
       store,
       refresh,
-      runBusy,
+      act,
       markUpdated,
       showTab,
-      openModule,
+      openModule: (next) => openModule(next),
       openSheet,
       closeSheet: () => openSheet(null),
       leave,
     }),
-    [branch, session, services, call, store, refresh, runBusy, markUpdated, showTab, openModule, openSheet, leave],
+    [branch, session, services, call, store, refresh, act, markUpdated, showTab, openModule, openSheet, leave],
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);
 
   return (
-    <ConsoleProvider state={state} actions={actions}>
-      <View style={styles.frame}>
-        <ShellHeader onOpenAccount={() => setAccountOpen(true)} />
-        <TabView />
-        <TabBar current={tab} onSelect={showTab} />
-        {BACKGROUNDS.map(({ index, Run }) => (
-          <Run key={index} />
-        ))}
-        {sheet}
-        <AccountMenuSheet
-          visible={accountOpen}
-          userName={accountMenuName(bootstrap)}
-          branchLine={branchNames.accountMenu({
-            bootstrap,
-            branch,
-            knownNickname: services.branch.knownBranchNickname(branch.appId),
-          })}
-          biometricsEnabled={biometricsEnabled}
-          onClose={() => setAccountOpen(false)}
-          onToggleBiometric={onToggleBiometric}
-          // The device list comes with the reports: opening their module loads it, and the open sheet fills in.
-          onShowDevices={() => {
-            openModule('reportspremium');
-            openSheet(<ACCOUNT.LinkedDevices />);
-          }}
-          onLinkBranch={onLinkBranch}
-          onExit={leave}
-        />
-      </View>
-    </ConsoleProvider>
+    <PlatformProvider platform={consolePlatform}>
+      <ConsoleProvider state={state} actions={actions}>
+        <View style={styles.frame}>
+          <ShellHeader onOpenAccount={() => setAccountOpen(true)} />
+          <TabView />
+          <TabBar current={tab} onSelect={showTab} />
+          {BACKGROUNDS.map(({ index, Run }) => (
+            <Run key={index} />
+          ))}
+          {sheet}
+          <AccountMenuSheet
+            visible={accountOpen}
+            userName={accountMenuName(bootstrap)}
+            branchLine={branchNames.accountMenu({
+              bootstrap,
+              branch,
+              knownNickname: services.branch.knownBranchNickname(branch.appId),
+            })}
+            biometricsEnabled={biometricsEnabled}
+            onClose={() => setAccountOpen(false)}
+            onToggleBiometric={onToggleBiometric}
+            // The device list comes with the reports: opening their module loads it, and the open sheet fills in.
+            onShowDevices={() => openModule('reportspremium', () => openSheet(<ACCOUNT.LinkedDevices />))}
+            onLinkBranch={onLinkBranch}
+            onExit={leave}
+          />
+        </View>
+      </ConsoleProvider>
+    </PlatformProvider>
   );
 }
 

@@ -3,9 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Alerts } from '../../platform/alerts/types';
 import type { AppStateWatcher } from '../../platform/appState/types';
 import type { Branch, Services, Session } from '../../service/types';
+import type { ConsoleActions } from '../data/consoleContext';
 import type { BranchCall, ViewKey } from '../data/feature';
 import { createRefreshEngine, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
+import { createAct } from '../data/singleFlight';
 import type { ConsoleStore, Write } from '../data/slots';
+import { endsSession } from '../../service/sessionEnded';
 import { loadView, pollInterval, sameView } from './placeFeature';
 
 type Params = {
@@ -25,6 +28,9 @@ export type ConsoleEngine = {
   call: BranchCall;
   refresh(options?: RefreshOptions): Promise<void>;
   runBusy<T>(task: () => Promise<T>): Promise<T>;
+  act: ConsoleActions['act'];
+  /** The console is being left: an ended session or the person's own exit. */
+  ended(): boolean;
   markUpdated(): void;
   /** Leaves the branch as the person asked: polling and its answers stop at once, then the root closes the session. */
   leave(): void;
@@ -46,8 +52,16 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
     latest.current = { view, onLeave };
   });
 
+  // Every call of the console, a load's or a change's: an answer that ends the session ends it here, once.
   const call = useCallback<BranchCall>(
-    (action, fields, options) => services.branch.authorized(branch, session, action, fields, options),
+    async (action, fields, options) => {
+      try {
+        return await services.branch.authorized(branch, session, action, fields, options);
+      } catch (error) {
+        if (endsSession(error)) engine.current?.endSession();
+        throw error;
+      }
+    },
     [services, branch, session],
   );
 
@@ -79,11 +93,14 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
   const refresh = useCallback((options?: RefreshOptions) => engine.current?.refresh(options) ?? Promise.resolve(), []);
   const runBusy = useCallback(<T>(task: () => Promise<T>) => (engine.current ? engine.current.runBusy(task) : task()), []);
 
+  const [act] = useState(() => createAct(runBusy));
+  const ended = useCallback(() => engine.current?.ended() ?? true, []);
+
   const markUpdated = useCallback(() => setLastUpdate(new Date()), []);
   const leave = useCallback(() => {
     engine.current?.stop();
     latest.current.onLeave();
   }, []);
 
-  return { busy, lastUpdate, call, refresh, runBusy, markUpdated, leave };
+  return { busy, lastUpdate, call, refresh, runBusy, act, ended, markUpdated, leave };
 }

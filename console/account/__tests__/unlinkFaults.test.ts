@@ -13,6 +13,7 @@ import { createConsoleStore, put } from '../../data/slots';
 import { openNotification } from '../../notifications/openNotification';
 import { deviceToUnlinkSlot, unlinkPinSlot } from '../accountSlots';
 import { revokeDevice } from '../revokeDevice';
+import { createAct } from '../../data/singleFlight';
 
 const FAULTS: [string, Omit<Fault, 'action'>][] = [
   ['a 5xx', { status: 503 }],
@@ -51,14 +52,14 @@ describe('faults of the unlinking', () => {
     await revokeDevice({
       store,
       call,
-      runBusy: async (task) => {
+      act: createAct(async (task) => {
         busy += 1;
         try {
           return await task();
         } finally {
           busy -= 1;
         }
-      },
+      }),
       refresh,
       closeSheet,
       alerts: alerts.alerts,

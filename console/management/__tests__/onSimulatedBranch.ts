@@ -8,6 +8,7 @@ import { simulatorFetch } from '../../../simulator/fetch';
 import { linkPhone } from '../../../simulator/linkPhone';
 import { createSimulator } from '../../../simulator/router';
 import type { BranchCall } from '../../data/feature';
+import { createAct } from '../../data/singleFlight';
 import { createConsoleStore } from '../../data/slots';
 
 const DEADLINE_MS = 150;
@@ -38,14 +39,14 @@ export async function onSimulatedBranch(seed: string) {
     store: createConsoleStore(),
     call,
     sent,
-    runBusy: async <T>(task: () => Promise<T>): Promise<T> => {
+    act: createAct(async <T>(task: () => Promise<T>): Promise<T> => {
       running += 1;
       try {
         return await task();
       } finally {
         running -= 1;
       }
-    },
+    }),
     busy: () => running > 0,
     markUpdated: jest.fn(),
     alerts,

@@ -35,7 +35,7 @@ export function InventoryView({ hubHeader }: ModuleViewProps) {
   const open = useCallback(
     (item: unknown, mode: InventoryMode) => {
       store.apply(openingWrites(item, mode, deposits));
-      openSheet(<InventorySheet />);
+      openSheet(<InventorySheet />, { holdsInput: () => true });
     },
     [store, openSheet, deposits],
   );

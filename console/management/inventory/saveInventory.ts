@@ -1,12 +1,14 @@
 import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
+import { text } from '../../../lib/readers';
 import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
+import { changeKey } from '../../data/singleFlight';
 import type { ConsoleStore } from '../../data/slots';
 import { adjustFields, closingWrites, transferFields, type InventoryInputs } from './inventoryOperation';
 import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
 
-export type SaveInventoryContext = Pick<ConsoleActions, 'store' | 'call' | 'refresh' | 'runBusy' | 'closeSheet'> & {
+export type SaveInventoryContext = Pick<ConsoleActions, 'store' | 'call' | 'refresh' | 'act' | 'closeSheet'> & {
   alerts: Pick<Alerts, 'show'>;
   requestId?: () => string;
 };
@@ -18,9 +20,6 @@ const DONE = {
 
 /** Said instead of sending a transfer whose quantity would reach the branch as no number at all. */
 export const UNREADABLE_QUANTITY = 'La cantidad a trasladar debe ser un número, por ejemplo 2,5.';
-
-/** Saves in flight, per console: a second press while one runs sends nothing. */
-const saving = new WeakSet<ConsoleStore>();
 
 function inputsOf(store: ConsoleStore): InventoryInputs {
   return { quantity: store.get(inventoryQuantitySlot), cost: store.get(inventoryCostSlot), reason: store.get(inventoryReasonSlot) };
@@ -35,33 +34,29 @@ function inputsOf(store: ConsoleStore): InventoryInputs {
 export async function saveInventory(ctx: SaveInventoryContext): Promise<void> {
   const { store } = ctx;
   const operation = store.get(inventoryOperationSlot);
-  if (operation === null || saving.has(store)) return;
-  saving.add(store);
+  if (operation === null) return;
   const requestId = ctx.requestId ?? (() => newRequestId());
-  try {
-    await ctx.runBusy(async () => {
-      const inputs = inputsOf(store);
-      try {
-        if (operation.mode === 'adjust') {
-          await ctx.call('android_adjust_inventory', adjustFields(operation, inputs, requestId()));
-        } else {
-          const fields = transferFields(operation, inputs, requestId());
-          if (fields === null) {
-            ctx.alerts.show('No se pudo completar', UNREADABLE_QUANTITY);
-            return;
-          }
-          await ctx.call('android_transfer_inventory', fields);
+  // An adjustment and a transfer of one item are one change: a second press of either sends nothing.
+  await ctx.act(changeKey('inventory', text(operation.item.id)), async () => {
+    const inputs = inputsOf(store);
+    try {
+      if (operation.mode === 'adjust') {
+        await ctx.call('android_adjust_inventory', adjustFields(operation, inputs, requestId()));
+      } else {
+        const fields = transferFields(operation, inputs, requestId());
+        if (fields === null) {
+          ctx.alerts.show('No se pudo completar', UNREADABLE_QUANTITY);
+          return;
         }
-      } catch (error) {
-        ctx.alerts.show('No se pudo completar', failureMessage(error));
-        return;
+        await ctx.call('android_transfer_inventory', fields);
       }
-      store.apply(closingWrites);
-      ctx.closeSheet();
-      await ctx.refresh();
-      ctx.alerts.show('Operación completada', DONE[operation.mode]);
-    });
-  } finally {
-    saving.delete(store);
-  }
+    } catch (error) {
+      ctx.alerts.show('No se pudo completar', failureMessage(error));
+      return;
+    }
+    store.apply(closingWrites);
+    ctx.closeSheet();
+    await ctx.refresh();
+    ctx.alerts.show('Operación completada', DONE[operation.mode]);
+  });
 }

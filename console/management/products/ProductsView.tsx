@@ -1,20 +1,32 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rec } from '../../../lib/readers';
+import { rec, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
+import { useConsoleActions } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { productListSlot } from '../catalogues/catalogueSlots';
 import { useManagementList } from '../hub/managementList';
+import type { ProductMode } from './productForm';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
+import { ProductSheet } from './ProductSheet';
 import { useProductOperations } from './useProductOperations';
 
 /** Productos: the create action, then one card per product that passes the search, virtualized. */
 export function ProductsView({ hubHeader }: ModuleViewProps) {
   // Keys were made once when the catalogue arrived; a keystroke only compares them.
   const { all, entries, keyOf } = useManagementList(productListSlot);
-  const { openProduct } = useProductOperations();
+  const operations = useProductOperations();
+  const { openSheet } = useConsoleActions();
+  // The view puts the sheet up, as Aprobar does: the sheet reads the operations, so they cannot draw it.
+  const openProduct = useCallback(
+    (product: Rec | null, mode: ProductMode) => {
+      operations.openProduct(product, mode);
+      openSheet(<ProductSheet />, { holdsInput: () => true });
+    },
+    [operations, openSheet],
+  );
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item }) => <ProductCard product={rec(item)} onOpen={openProduct} />,
     [openProduct],

@@ -1,9 +1,11 @@
-import type { Rec } from '../../../lib/readers';
+import { text, type Rec } from '../../../lib/readers';
 import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
 import { failureMessage } from '../../../service/failures';
+import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
+import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
 import { formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
@@ -34,18 +36,14 @@ export type ImageSource = 'camera' | 'library';
 export type ProductOperationsContext = {
   store: ConsoleStore;
   call: BranchCall;
-  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  act: ConsoleActions['act'];
   refresh(): Promise<void>;
   alerts: Pick<Alerts, 'show'>;
   imagePicker: ImagePicker;
-  /** Puts the product sheet over the console, and takes it away. */
-  showSheet(): void;
+  /** Takes the product sheet away (its view puts it over the console after `openProduct`). */
   hideSheet(): void;
   newRequestId?: () => string;
 };
-
-/** The consoles whose product save is on its way; per store, since every component builds its own operations. */
-const saving = new WeakSet<ConsoleStore>();
 
 /**
  * The product module's operations: opening the sheet, saving it and giving
@@ -62,7 +60,6 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       put(productFormSlot, formFor(product, catalog)),
       put(productOpeningSlot, store.get(productOpeningSlot) + 1),
     ]);
-    ctx.showSheet();
   }
 
   function closeProduct(): void {
@@ -78,8 +75,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
   async function saveProduct(): Promise<void> {
     const target = store.get(productTargetSlot);
     const form = store.get(productFormSlot);
-    // Marked at once on a press, before busy reaches the screen: a second press of the same save is ignored.
-    if (!target || !form || saving.has(store)) return;
+    if (!target || !form) return;
     // The chosen photo reaches the product only through a save that starts after its upload.
     if (store.get(uploadingImageSlot)) {
       ctx.alerts.show(UPLOAD_RUNNING.title, UPLOAD_RUNNING.message);
@@ -90,29 +86,33 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       ctx.alerts.show(problem.title, problem.message);
       return;
     }
-    saving.add(store);
-    try {
-      const answer = await ctx.runBusy(async () => {
-        const sent = await ctx.call('android_product_mutation', {
+    // One save per product at a time; every new product shares one key, so three presses create one.
+    const key = changeKey('android_product_mutation', target.mode === 'create' ? 'new' : text(target.product?.id));
+    await ctx.act(key, async () => {
+      let answer: Rec;
+      try {
+        answer = await ctx.call('android_product_mutation', {
           request_id: (ctx.newRequestId ?? newRequestId)(),
           operation: `product_${target.mode}`,
           ...(target.mode === 'create' ? {} : { item_id: target.product?.id }),
           data: formToData(form),
         });
-        closeProduct();
-        await ctx.refresh();
-        return sent;
-      });
+      } catch (error) {
+        ctx.alerts.show('No se pudo completar', failureMessage(error));
+        return;
+      }
+      closeProduct();
+      await ctx.refresh();
       ctx.alerts.show('Operación completada', savedMessage(target.mode, answer));
-    } catch (error) {
-      ctx.alerts.show('No se pudo completar', failureMessage(error));
-    } finally {
-      saving.delete(store);
-    }
+    });
   }
 
-  async function pickProductImage(source: ImageSource): Promise<void> {
-    if (store.get(uploadingImageSlot)) return;
+  /** One photo at a time, from the permission to the upload; busy stays off, the photo buttons say "Subiendo…". */
+  function pickProductImage(source: ImageSource): Promise<void> {
+    return ctx.act(changeKey('android_upload_product_image'), () => pickAndUpload(source), { busy: false }).then(() => undefined);
+  }
+
+  async function pickAndUpload(source: ImageSource): Promise<void> {
     const { imagePicker } = ctx;
     const granted = source === 'camera' ? await imagePicker.requestCameraPermission() : await imagePicker.requestLibraryPermission();
     if (!granted) {

@@ -15,9 +15,9 @@ export function RateView({ hubHeader }: ModuleViewProps) {
   const typed = useSlot(rateTextSlot);
   const setTyped = useSetSlot(rateTextSlot);
   const { busy } = useConsoleState();
-  const { store, call, runBusy } = useConsoleActions();
+  const { store, call, act } = useConsoleActions();
   const { alerts } = usePlatform();
-  const save = () => void saveExchangeRate({ store, call, runBusy, alert: (title, message) => alerts.show(title, message) });
+  const save = () => void saveExchangeRate({ store, call, act, alert: (title, message) => alerts.show(title, message) });
   return (
     <ContentArea
       header={

@@ -1,6 +1,8 @@
 import { num, text } from '../../../lib/readers';
 import { failureMessage } from '../../../service/failures';
+import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
+import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
 import { rateText, rateToSend } from './rateRules';
 import { exchangeRateSlot, rateTextSlot } from './rateSlots';
@@ -8,7 +10,7 @@ import { exchangeRateSlot, rateTextSlot } from './rateSlots';
 export type SaveRateDeps = {
   store: ConsoleStore;
   call: BranchCall;
-  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  act: ConsoleActions['act'];
   alert(title: string, message: string): void;
 };
 
@@ -18,13 +20,13 @@ export type SaveRateDeps = {
  * stored. An answer that carries no rate is not taken as a confirmation, so
  * the typed text stays and the manager is told.
  */
-export async function saveExchangeRate({ store, call, runBusy, alert }: SaveRateDeps): Promise<void> {
+export async function saveExchangeRate({ store, call, act, alert }: SaveRateDeps): Promise<void> {
   const rate = rateToSend(store.get(rateTextSlot));
   if (rate === null) {
     alert('Tasa inválida', 'Introduce una tasa mayor que cero.');
     return;
   }
-  await runBusy(async () => {
+  await act(changeKey('android_exchange_rate'), async () => {
     try {
       const answer = await call('android_exchange_rate', { mode: 'update', rate });
       if (num(answer.rate) <= 0) {

@@ -1,5 +1,7 @@
 import { failureMessage } from '../../../service/failures';
+import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
+import { changeKey } from '../../data/singleFlight';
 import type { ConsoleStore } from '../../data/slots';
 import { boardLists, boardWrites } from './textBoardLoad';
 import { boardMessagesSlot, boardSelectedSlot } from './textBoardSlots';
@@ -7,7 +9,7 @@ import { boardMessagesSlot, boardSelectedSlot } from './textBoardSlots';
 export type PublishDeps = {
   store: ConsoleStore;
   call: BranchCall;
-  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  act: ConsoleActions['act'];
   markUpdated(): void;
   alert(title: string, message: string): void;
 };
@@ -17,8 +19,8 @@ export type PublishDeps = {
  * On a failure both lists stay as the phone holds them. The composer and
  * an edit in progress are left alone either way, and no reload follows.
  */
-export async function saveTextBoard({ store, call, runBusy, markUpdated, alert }: PublishDeps): Promise<void> {
-  await runBusy(async () => {
+export async function saveTextBoard({ store, call, act, markUpdated, alert }: PublishDeps): Promise<void> {
+  await act(changeKey('android_text_board_mutation'), async () => {
     const selected = store.get(boardSelectedSlot);
     if (selected.length === 0) {
       alert('Selecciona un mensaje', 'Elige al menos un mensaje para mostrar en Caja.');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
-import { leaveGuardSlot } from '../../data/shared';
+import { leaveGuardSlot, viewInputSlot } from '../../data/shared';
 import { put, type ConsoleStore } from '../../data/slots';
 import { saveTextBoard } from './saveTextBoard';
 import { applyDraft, cutMessage, remove, sameList, startEdit, toggle, type Board } from './textBoardRules';
@@ -31,7 +31,7 @@ function writeBoard(store: ConsoleStore, board: Board): void {
  * reads the store afresh, so quick taps never act on an older board.
  */
 export function useTextBoard() {
-  const { store, call, runBusy, markUpdated } = useConsoleActions();
+  const { store, call, act, markUpdated } = useConsoleActions();
   const { alerts } = usePlatform();
   const messages = useSlot(boardMessagesSlot);
   const selected = useSlot(boardSelectedSlot);
@@ -54,6 +54,14 @@ export function useTextBoard() {
     return () => store.apply([put(leaveGuardSlot, null)]);
   }, [unpublished, store, alerts]);
 
+  // A message being written is input not sent yet: a push's move waits for it.
+  const writing = composer !== '';
+  useEffect(() => {
+    if (!writing) return undefined;
+    store.apply([put(viewInputSlot, () => true)]);
+    return () => store.apply([put(viewInputSlot, null)]);
+  }, [writing, store]);
+
   const change = useCallback((step: (board: Board) => Board) => writeBoard(store, step(readBoard(store))), [store]);
 
   return useMemo(
@@ -73,8 +81,8 @@ export function useTextBoard() {
         else writeBoard(store, result.board);
       },
       publish: () =>
-        void saveTextBoard({ store, call, runBusy, markUpdated, alert: (title, message) => alerts.show(title, message) }),
+        void saveTextBoard({ store, call, act, markUpdated, alert: (title, message) => alerts.show(title, message) }),
     }),
-    [messages, selected, composer, edit, store, change, alerts, call, runBusy, markUpdated],
+    [messages, selected, composer, edit, store, change, alerts, call, act, markUpdated],
   );
 }

@@ -22,7 +22,7 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
   const openUser = useCallback(
     (user: Rec | null, mode: UserMode) => {
       store.apply(openUserWrites(user, mode));
-      openSheet(<UserSheet />);
+      openSheet(<UserSheet />, { holdsInput: () => true });
     },
     [store, openSheet],
   );

@@ -1,9 +1,11 @@
 import { newRequestId } from '../../../lib/requestId';
 import { failureMessage } from '../../../service/failures';
+import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
+import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore, type Write } from '../../data/slots';
 import { formData, formFor, needsPin, pinToSend, savedMessage, type UserMode } from './userRules';
-import type { Rec } from '../../../lib/readers';
+import { text, type Rec } from '../../../lib/readers';
 import { newPinSlot, userFormSlot, userTargetSlot } from './userSlots';
 
 /** `openUser`: the sheet's target, its form from the user (or a new "caja"), and an empty PIN. */
@@ -16,7 +18,7 @@ export const CLOSED_USER: Write[] = [put(userTargetSlot, null), put(userFormSlot
 export type SaveUserDeps = {
   store: ConsoleStore;
   call: BranchCall;
-  runBusy<T>(task: () => Promise<T>): Promise<T>;
+  act: ConsoleActions['act'];
   refresh(): Promise<void>;
   close(): void;
   alert(title: string, message: string): void;
@@ -28,7 +30,7 @@ export type SaveUserDeps = {
  * the sheet closes, the console reloads and then says what was done; on a
  * failure the sheet stays with the form and the PIN as typed.
  */
-export async function saveUser({ store, call, runBusy, refresh, close, alert }: SaveUserDeps): Promise<void> {
+export async function saveUser({ store, call, act, refresh, close, alert }: SaveUserDeps): Promise<void> {
   const target = store.get(userTargetSlot);
   const form = store.get(userFormSlot);
   if (!target || !form) return;
@@ -37,7 +39,9 @@ export async function saveUser({ store, call, runBusy, refresh, close, alert }: 
     alert('PIN nuevo requerido', 'El nuevo PIN debe tener 6 dígitos.');
     return;
   }
-  const saved = await runBusy(async () => {
+  // One save per user at a time; every new user shares one key, so three presses create one.
+  const key = changeKey('android_user_mutation', target.mode === 'create' ? 'new' : text(target.user?.id));
+  const saved = await act(key, async () => {
     try {
       await call('android_user_mutation', {
         request_id: newRequestId(),

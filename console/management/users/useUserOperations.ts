@@ -10,7 +10,7 @@ import { newPinSlot, userFormSlot } from './userSlots';
 
 /** `saveUser`, closing and the sheet's inputs, bound to this console. */
 export function useUserOperations() {
-  const { store, call, runBusy, refresh, closeSheet } = useConsoleActions();
+  const { store, call, act, refresh, closeSheet } = useConsoleActions();
   const { alerts } = usePlatform();
   return useMemo(() => {
     const closeUser = () => {
@@ -20,12 +20,12 @@ export function useUserOperations() {
     return {
       closeUser,
       saveUser: () =>
-        saveUser({ store, call, runBusy, refresh: () => refresh(), close: closeUser, alert: (title, message) => alerts.show(title, message) }),
+        saveUser({ store, call, act, refresh: () => refresh(), close: closeUser, alert: (title, message) => alerts.show(title, message) }),
       setForm(change: (form: UserForm) => UserForm) {
         const form = store.get(userFormSlot);
         if (form) store.apply([put(userFormSlot, change(form))]);
       },
       setPin: (typed: string) => store.apply([put(newPinSlot, sixDigits(typed))]),
     };
-  }, [store, call, runBusy, refresh, closeSheet, alerts]);
+  }, [store, call, act, refresh, closeSheet, alerts]);
 }

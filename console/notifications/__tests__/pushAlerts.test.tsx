@@ -6,7 +6,7 @@ import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { fakeBranchCalls } from '../../data/__tests__/fakeBranchCalls';
 import { renderInConsole } from '../../data/__tests__/renderInConsole';
 import type { Tab } from '../../data/feature';
-import { sheetOpenSlot, tabSlot } from '../../data/shared';
+import { leaveGuardSlot, openSheetSlot, tabSlot, viewInputSlot } from '../../data/shared';
 import { put } from '../../data/slots';
 import { PushAlerts } from '../PushAlerts';
 import { ALERT_CHANNEL } from '../registerNotifications';
@@ -143,14 +143,30 @@ describe('push routing', () => {
     expect(store.get(tabSlot)).toBe('inicio');
   });
 
-  it('waits for an open editor sheet to close before moving, so nothing typed there is lost', async () => {
-    const { push, store, did } = mountAlerts({ tab: 'inventario' });
+  const EDITOR = { holdsInput: () => true };
+  const READ_ONLY = { holdsInput: () => false };
+
+  it.each([
+    ['an editor sheet', [put(openSheetSlot, EDITOR)], [put(openSheetSlot, null)]],
+    ['a composer with text', [put(viewInputSlot, () => true)], [put(viewInputSlot, null)]],
+    ['unpublished work that would ask before leaving', [put(leaveGuardSlot, () => undefined)], [put(leaveGuardSlot, null)]],
+  ])('a received request waits silently behind %s, then moves once it is sent or dropped', async (_case, holding, released) => {
+    const { push, store, did, alerts } = mountAlerts({ tab: 'inventario' });
     await flush();
-    act(() => store.apply([put(sheetOpenSlot, true)]));
+    act(() => store.apply(holding));
     act(() => push.emitReceived({ type: 'approval_request' }));
     expect(store.get(tabSlot)).toBe('inventario');
     expect(did).toEqual(['refresh:silent']);
-    act(() => store.apply([put(sheetOpenSlot, false)]));
+    expect(alerts.shown).toEqual([]);
+    act(() => store.apply(released));
+    expect(store.get(tabSlot)).toBe('aprobaciones');
+  });
+
+  it('a read-only sheet does not hold a received request back', async () => {
+    const { push, store } = mountAlerts({ tab: 'inventario' });
+    await flush();
+    act(() => store.apply([put(openSheetSlot, READ_ONLY)]));
+    act(() => push.emitReceived({ type: 'approval_request' }));
     expect(store.get(tabSlot)).toBe('aprobaciones');
   });
 });

@@ -48,7 +48,7 @@ export function ApprovalsView() {
 
   const decide = (request: Rec, decision: Decision) => {
     startDecision(store, request, decision);
-    openSheet(<DecisionSheet />);
+    openSheet(<DecisionSheet />, { holdsInput: () => true });
   };
   const openDetail = (request: Rec) => openSheet(<RequestDetailSheet request={request} onDecide={decide} />);
 

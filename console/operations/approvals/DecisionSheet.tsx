@@ -14,11 +14,11 @@ export function DecisionSheet() {
   const pin = useSlot(decisionPinSlot);
   const setPin = useSetSlot(decisionPinSlot);
   const { busy } = useConsoleState();
-  const { store, call, runBusy, refresh, closeSheet } = useConsoleActions();
+  const { store, call, act, refresh, closeSheet } = useConsoleActions();
   const { alerts, biometrics } = usePlatform();
   const deps = useMemo<DecisionDeps>(
-    () => ({ store, call, runBusy, refresh, closeSheet, alerts, biometrics }),
-    [store, call, runBusy, refresh, closeSheet, alerts, biometrics],
+    () => ({ store, call, act, refresh, closeSheet, alerts, biometrics }),
+    [store, call, act, refresh, closeSheet, alerts, biometrics],
   );
   if (!pending) return null;
 

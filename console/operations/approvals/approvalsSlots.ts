@@ -12,9 +12,3 @@ export const approvalRequestsSlot = createSlot<readonly unknown[]>('approvals.re
 export const pendingDecisionSlot = createSlot<PendingDecision | null>('approvals.decision', null);
 /** The decision's PIN: only ever in memory, cleared when the sheet closes. */
 export const decisionPinSlot = createSlot<string>('approvals.pin', '');
-/**
- * Set from the press that sends a decision until its answer: busy reaches
- * the buttons only after a render, and a second press in between must not
- * send the decision again.
- */
-export const decisionSendingSlot = createSlot<boolean>('approvals.sending', false);

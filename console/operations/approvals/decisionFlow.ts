@@ -3,17 +3,12 @@ import type { Alerts } from '../../../platform/alerts/types';
 import type { Biometrics } from '../../../platform/biometrics/types';
 import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
+import { changeKey } from '../../data/singleFlight';
 import { put } from '../../data/slots';
-import {
-  decisionPinSlot,
-  decisionSendingSlot,
-  pendingDecisionSlot,
-  type Decision,
-  type PendingDecision,
-} from './approvalsSlots';
+import { decisionPinSlot, pendingDecisionSlot, type Decision, type PendingDecision } from './approvalsSlots';
 
 /** What a decision needs from the console and the phone. */
-export type DecisionDeps = Pick<ConsoleActions, 'store' | 'call' | 'runBusy' | 'refresh' | 'closeSheet'> & {
+export type DecisionDeps = Pick<ConsoleActions, 'store' | 'call' | 'act' | 'refresh' | 'closeSheet'> & {
   alerts: Pick<Alerts, 'show'>;
   biometrics: Biometrics;
 };
@@ -32,14 +27,15 @@ export function discardDecision(deps: Pick<DecisionDeps, 'store' | 'closeSheet'>
   deps.closeSheet();
 }
 
-function setSending(deps: DecisionDeps, sending: boolean): void {
-  deps.store.apply([put(decisionSendingSlot, sending)]);
+/** One decision per request at a time, from the press (or the biometric prompt) to the answer. */
+function decisionKey(pending: PendingDecision): string {
+  return changeKey('android_resolve_approval_request', text(pending.request.id));
 }
 
-/** Sends one decision; the caller holds the sending mark. */
+/** Sends one decision, with busy set; the caller holds the decision's key. */
 async function send(deps: DecisionDeps, pending: PendingDecision, biometric: boolean): Promise<void> {
   const { store } = deps;
-  await deps.runBusy(async () => {
+  await deps.act(`${decisionKey(pending)}:send`, async () => {
     try {
       await deps.call('android_resolve_approval_request', {
         request_id: text(pending.request.id),
@@ -65,14 +61,9 @@ async function send(deps: DecisionDeps, pending: PendingDecision, biometric: boo
  */
 export async function resolve(deps: DecisionDeps, biometric = false): Promise<void> {
   const pending = deps.store.get(pendingDecisionSlot);
-  if (!pending || deps.store.get(decisionSendingSlot)) return;
+  if (!pending) return;
   if (!biometric && deps.store.get(decisionPinSlot).length !== PIN_LENGTH) return;
-  setSending(deps, true);
-  try {
-    await send(deps, pending, biometric);
-  } finally {
-    setSending(deps, false);
-  }
+  await deps.act(decisionKey(pending), () => send(deps, pending, biometric), { busy: false });
 }
 
 async function asks(check: () => Promise<boolean>): Promise<boolean> {
@@ -86,23 +77,23 @@ async function asks(check: () => Promise<boolean>): Promise<boolean> {
 /** Confirms the pending decision with the phone's biometrics, never with its screen lock, then sends it. */
 export async function resolveBiometric(deps: DecisionDeps): Promise<void> {
   const pending = deps.store.get(pendingDecisionSlot);
-  if (!pending || deps.store.get(decisionSendingSlot)) return;
-  setSending(deps, true);
-  try {
-    const [hardware, enrolled] = await Promise.all([asks(() => deps.biometrics.hasHardware()), asks(() => deps.biometrics.isEnrolled())]);
-    if (!hardware || !enrolled) {
-      deps.alerts.show('Biometría no disponible', 'Configura una huella o rostro en este dispositivo, o utiliza tu PIN.');
-      return;
-    }
-    const confirmed = await deps.biometrics.authenticate({
-      promptMessage: pending.decision === 'approved' ? 'Autorizar anulación' : 'Confirmar rechazo',
-      cancelLabel: 'Usar PIN',
-      allowDeviceLock: false,
-    });
-    // A cancelled or failed prompt leaves the sheet open for the PIN; a sheet closed meanwhile sends nothing.
-    if (!confirmed || deps.store.get(pendingDecisionSlot) !== pending) return;
-    await send(deps, pending, true);
-  } finally {
-    setSending(deps, false);
+  if (!pending) return;
+  // Busy stays off while the prompt is up; the send sets it.
+  await deps.act(decisionKey(pending), () => confirmBiometric(deps, pending), { busy: false });
+}
+
+async function confirmBiometric(deps: DecisionDeps, pending: PendingDecision): Promise<void> {
+  const [hardware, enrolled] = await Promise.all([asks(() => deps.biometrics.hasHardware()), asks(() => deps.biometrics.isEnrolled())]);
+  if (!hardware || !enrolled) {
+    deps.alerts.show('Biometría no disponible', 'Configura una huella o rostro en este dispositivo, o utiliza tu PIN.');
+    return;
   }
+  const confirmed = await deps.biometrics.authenticate({
+    promptMessage: pending.decision === 'approved' ? 'Autorizar anulación' : 'Confirmar rechazo',
+    cancelLabel: 'Usar PIN',
+    allowDeviceLock: false,
+  });
+  // A cancelled or failed prompt leaves the sheet open for the PIN; a sheet closed meanwhile sends nothing.
+  if (!confirmed || deps.store.get(pendingDecisionSlot) !== pending) return;
+  await send(deps, pending, true);
 }

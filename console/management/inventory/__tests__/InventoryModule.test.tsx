@@ -91,9 +91,22 @@ describe('the inventory module', () => {
   const FAULTS = [
     ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
     ['a body that is not JSON', { status: 200, rawBody: '<html>Wi-Fi</html>' }],
-    ['an ended session', { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }],
     ['a delay past the deadline', { delayMs: 1500 }],
   ] as const;
+
+  it.each(['adjust', 'transfer'] as const)('a %s answered with an ended session leaves with the session alert, not its own', async (mode) => {
+    const { sim, alerts, left } = await openInventoryConsole({ timeoutMs: 500 });
+    const action = mode === 'adjust' ? 'android_adjust_inventory' : 'android_transfer_inventory';
+    const title = mode === 'adjust' ? 'Ajustar inventario' : 'Trasladar inventario';
+    fireEvent.press(card('Pollo').getByRole('button', { name: mode === 'adjust' ? 'Ajustar Pollo' : 'Trasladar → Pollo' }));
+    fireEvent.changeText(dialog(title).getByLabelText(mode === 'adjust' ? 'Nueva existencia' : 'Cantidad a trasladar'), '7');
+    if (mode === 'adjust') fireEvent.changeText(dialog(title).getByLabelText('Motivo del ajuste'), 'merma');
+    sim.injectFault({ action, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } });
+    fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(left()).toBe(true));
+    await act(async () => {});
+    expect(alerts.shown.map((a) => a.title)).toEqual(['Sesión finalizada']);
+  });
 
   it.each(FAULTS.flatMap(([name, fault]) => [
     ['adjust', name, fault] as const,

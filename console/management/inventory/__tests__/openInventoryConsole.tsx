@@ -19,6 +19,7 @@ export async function openInventoryConsole({ timeoutMs }: { timeoutMs?: number }
   const sim = createSimulator({ seed: 'inventory-module' });
   const fake = createFakePlatform();
   const sent: Record<string, unknown>[] = [];
+  const left: string[] = [];
   const toSimulator = simulatorFetch(sim);
   const fetch: FetchLike = (url, init) => {
     sent.push(rec(JSON.parse(init.body ?? '{}')));
@@ -31,7 +32,7 @@ export async function openInventoryConsole({ timeoutMs }: { timeoutMs?: number }
   const session = await services.branch.openSession(branch);
   render(
     <PlatformProvider platform={fake.platform}>
-      <Shell branch={branch} session={session} biometricsEnabled={false} services={services} onLeave={() => {}} onToggleBiometric={() => {}} />
+      <Shell branch={branch} session={session} biometricsEnabled={false} services={services} onLeave={() => void left.push('leave')} onToggleBiometric={() => {}} />
     </PlatformProvider>,
   );
   await screen.findByText('Hola, Mariana');
@@ -39,5 +40,5 @@ export async function openInventoryConsole({ timeoutMs }: { timeoutMs?: number }
   await screen.findByText('Queso blanco');
   await act(async () => {});
   const sentOf = (action: string) => sent.filter((p) => p.action === action);
-  return { sim, alerts: fake.controls.alerts, sent, sentOf };
+  return { sim, alerts: fake.controls.alerts, sent, sentOf, left: () => left.length > 0 };
 }

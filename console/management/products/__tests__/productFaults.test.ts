@@ -10,6 +10,7 @@ import { createConsoleStore } from '../../../data/slots';
 import { productWrites } from '../../catalogues/loadCatalogues';
 import { createProductOperations, UPLOAD_TIMEOUT_MS } from '../productOperations';
 import { productFormSlot, productTargetSlot, uploadingImageSlot } from '../productSlots';
+import { createAct } from '../../../data/singleFlight';
 
 const APP_IDS = ['aaaaaaaaaaaaaaaaaaaaaa01', 'aaaaaaaaaaaaaaaaaaaaaa02'] as const;
 const SESSION_ENDED = 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.';
@@ -35,18 +36,17 @@ async function connected() {
   const ops = createProductOperations({
     store,
     call,
-    runBusy: async (task) => {
+    act: createAct(async (task) => {
       busy += 1;
       try {
         return await task();
       } finally {
         busy -= 1;
       }
-    },
+    }),
     refresh: async () => undefined,
     alerts,
     imagePicker,
-    showSheet: () => undefined,
     hideSheet: () => undefined,
   });
   return { sim, store, ops, shown, picker, busy: () => busy };

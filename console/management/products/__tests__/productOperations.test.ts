@@ -5,6 +5,7 @@ import { createConsoleStore, put } from '../../../data/slots';
 import { productCatalogSlot } from '../../catalogues/catalogueSlots';
 import { createProductOperations, UPLOAD_TIMEOUT_MS } from '../productOperations';
 import { productFormSlot, productTargetSlot, uploadingImageSlot } from '../productSlots';
+import { createAct } from '../../../data/singleFlight';
 
 const CATALOG = {
   products: [],
@@ -30,18 +31,17 @@ function setUp() {
       options.push(callOptions);
       return branch.call(action, fields);
     },
-    runBusy: async (task) => {
+    act: createAct(async (task) => {
       busy += 1;
       try {
         return await task();
       } finally {
         busy -= 1;
       }
-    },
+    }),
     refresh: async () => void did.push('refresh'),
     alerts,
     imagePicker,
-    showSheet: () => did.push('show'),
     hideSheet: () => did.push('hide'),
     newRequestId: () => 'android-1-abcdefgh',
   });
@@ -66,7 +66,7 @@ describe('saving a product', () => {
     expect(t.busy()).toBe(1);
     t.branch.answer('android_product_mutation', {});
     await first;
-    expect(t.did).toEqual(['show', 'hide', 'refresh']);
+    expect(t.did).toEqual(['hide', 'refresh']);
     expect(t.store.get(productTargetSlot)).toBeNull();
     expect(t.shown.last()).toMatchObject({ title: 'Operación completada', message: 'Los cambios del producto fueron guardados.' });
     expect(t.busy()).toBe(0);
@@ -105,7 +105,7 @@ describe('saving a product', () => {
     await saving;
     expect(t.shown.last()).toMatchObject({ title: 'No se pudo completar', message: 'El nombre ya existe.' });
     expect(t.form()?.name).toBe('Arepa');
-    expect(t.did).toEqual(['show']);
+    expect(t.did).toEqual([]);
     expect(t.busy()).toBe(0);
     // The guard is released: the person may try again.
     void t.ops.saveProduct();
@@ -134,11 +134,10 @@ describe('a photo for the product', () => {
     const failing = createProductOperations({
       store: t.store,
       call: () => Promise.reject(new Error('no call')),
-      runBusy: (task) => task(),
+      act: createAct((task) => task()),
       refresh: async () => undefined,
       alerts: { show: (title, message) => t.did.push(`${title}: ${message ?? ''}`) },
       imagePicker: { ...imagePicker, pickFromLibrary: () => Promise.reject(new Error('Unsupported file type')) },
-      showSheet: () => undefined,
       hideSheet: () => undefined,
     });
     await failing.pickProductImage('library');

@@ -64,7 +64,6 @@ describe('the Aprobar tab on the simulator', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
     ['a body that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>' }],
-    ['an ended-session message', { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }],
     ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
     ['a dropped connection', { network: true }],
   ])('after %s the decision stays usable: busy cleared, the alert, the PIN and the list kept', async (_case, fault) => {
@@ -79,6 +78,16 @@ describe('the Aprobar tab on the simulator', () => {
     expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
     expect(screen.getByText('SOLICITUD 04')).toBeTruthy();
     expect(resolves()).toHaveLength(1);
+  });
+
+  it('a decision answered with an ended session leaves with the session alert, not its own', async () => {
+    const { sim, credentials, fake, onLeave } = await openApprovals();
+    sim.injectFault({ action: RESOLVE, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } });
+    fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
+    fireEvent.press(confirmButton());
+    await until(() => expect(onLeave).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(fake.controls.alerts.shown.map((a) => a.title)).toEqual(['Sesión finalizada']);
   });
 
   it('sends a decision once, whatever the presses, and keeps its PIN while the list reloads meanwhile', async () => {
