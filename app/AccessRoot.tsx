@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlatformProvider } from '../platform/PlatformProvider';
+
 import type { PlatformServices } from '../platform/services';
-import type { Services } from '../service/types';
+import type { Branch, Services } from '../service/types';
 import { COLORS, Loading } from '../ui';
 import { BranchPicker } from './BranchPicker';
 import { ConsoleShell } from './ConsoleShell';
@@ -19,6 +22,25 @@ export function AccessRoot({ platform, services }: Props) {
   const access = useAccess(platform, services);
   const { screen, state } = access;
   const knownNickname = (appId: string) => services.branch.knownBranchNickname(appId);
+  const { consoleActivity } = access;
+  const consolePlatform = useMemo(() => ({ ...platform, appState: consoleActivity }), [platform, consoleActivity]);
+
+  const gate = (branch: Branch, canGoBack: boolean) => (
+    <IdentityGate
+      branch={branch}
+      knownNickname={knownNickname}
+      pin={state.pin}
+      checking={state.checking}
+      pinError={state.pinError}
+      biometricsEnabled={state.biometricsEnabled}
+      biometricsOffered={platform.biometrics.offered}
+      canGoBack={canGoBack}
+      onPinChange={access.changePin}
+      onBiometric={() => void access.authenticateBiometric()}
+      onSubmitPin={() => void access.verifyIdentityPin()}
+      onBack={() => void access.exit()}
+    />
+  );
 
   switch (screen.kind) {
     case 'waiting':
@@ -47,33 +69,26 @@ export function AccessRoot({ platform, services }: Props) {
         />
       );
     case 'gate':
-      return (
-        <IdentityGate
-          branch={screen.branch}
-          knownNickname={knownNickname}
-          pin={state.pin}
-          checking={state.checking}
-          pinError={state.pinError}
-          biometricsEnabled={state.biometricsEnabled}
-          canGoBack={screen.canGoBack}
-          onPinChange={access.changePin}
-          onBiometric={() => void access.authenticateBiometric()}
-          onSubmitPin={() => void access.verifyIdentityPin()}
-          onBack={() => void access.exit()}
-        />
-      );
+      return gate(screen.branch, screen.canGoBack);
     case 'console':
+      // Locked after time away, the console stays mounted, hidden and paused, under the gate.
       return (
-        <ConsoleShell
-          key={screen.consoleKey}
-          branch={screen.branch}
-          session={screen.session}
-          biometricsEnabled={state.biometricsEnabled}
-          services={services}
-          onLeave={() => void access.exit()}
-          onToggleBiometric={() => void access.toggleBiometric()}
-          onLinkBranch={access.requestLinking}
-        />
+        <>
+          <PlatformProvider platform={consolePlatform}>
+            <ConsoleShell
+              key={screen.consoleKey}
+              branch={screen.branch}
+              session={screen.session}
+              locked={screen.locked}
+              biometricsEnabled={state.biometricsEnabled}
+              services={services}
+              onLeave={() => void access.exit()}
+              onToggleBiometric={() => void access.toggleBiometric()}
+              onLinkBranch={access.requestLinking}
+            />
+          </PlatformProvider>
+          {screen.locked ? gate(screen.branch, screen.canGoBack) : null}
+        </>
       );
   }
 }

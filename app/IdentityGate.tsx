@@ -12,6 +12,8 @@ type Props = {
   checking: boolean;
   pinError: string;
   biometricsEnabled: boolean;
+  /** Whether this build offers a biometric entry (a browser build without the demonstration does not). */
+  biometricsOffered: boolean;
   /** Offered only when more than one branch is linked. */
   canGoBack: boolean;
   /** Receives the text already filtered: digits only, at most six. */
@@ -31,6 +33,7 @@ export function IdentityGate({
   checking,
   pinError,
   biometricsEnabled,
+  biometricsOffered,
   canGoBack,
   onPinChange,
   onBiometric,
@@ -73,30 +76,35 @@ export function IdentityGate({
         </Text>
       </Pill>
 
-      <PressableCard
-        label={biometricTitle}
-        hint={{ id: BIOMETRIC_HELP, text: biometricHelp }}
-        disabled={checking}
-        busy={checking}
-        onPress={onBiometric}
-        style={(pressed) => [styles.biometric, pressed && styles.biometricPressed, checking && styles.dimmed]}
-      >
-        <View style={styles.biometricIcon}>
-          <Text style={styles.biometricSymbol}>◎</Text>
-        </View>
-        <View style={styles.grow}>
-          <Text style={styles.biometricTitle}>{biometricTitle}</Text>
-          <Text {...hintLine(BIOMETRIC_HELP)} style={styles.biometricHelp}>
-            {biometricHelp}
-          </Text>
-        </View>
-      </PressableCard>
+      {/* A browser build without the demonstration has no biometric entry at all. */}
+      {biometricsOffered ? (
+        <>
+          <PressableCard
+            label={biometricTitle}
+            hint={{ id: BIOMETRIC_HELP, text: biometricHelp }}
+            disabled={checking}
+            busy={checking}
+            onPress={onBiometric}
+            style={(pressed) => [styles.biometric, pressed && styles.biometricPressed, checking && styles.dimmed]}
+          >
+            <View style={styles.biometricIcon}>
+              <Text style={styles.biometricSymbol}>◎</Text>
+            </View>
+            <View style={styles.grow}>
+              <Text style={styles.biometricTitle}>{biometricTitle}</Text>
+              <Text {...hintLine(BIOMETRIC_HELP)} style={styles.biometricHelp}>
+                {biometricHelp}
+              </Text>
+            </View>
+          </PressableCard>
 
-      <View style={styles.divider}>
-        <View style={styles.rule} />
-        <Text style={styles.dividerText}>O USA TU PIN MASTER</Text>
-        <View style={styles.rule} />
-      </View>
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={styles.dividerText}>O USA TU PIN MASTER</Text>
+            <View style={styles.rule} />
+          </View>
+        </>
+      ) : null}
 
       {/* No maxLength: a pasted " 769312" must reach the filter whole, which keeps its first six digits. */}
       <TextInput

@@ -4,7 +4,7 @@ import type { BiometricPrompt } from '../platform/biometrics/types';
 import type { PlatformServices } from '../platform/services';
 import { failureMessage } from '../service/failures';
 import { endsSession } from '../service/sessionEnded';
-import type { Branch, Services } from '../service/types';
+import type { Branch, Services, Session } from '../service/types';
 import { FONT_FILES } from '../ui/fonts';
 import { withBranch, withoutBranch, type AccessAction, type AccessState } from './accessState';
 
@@ -222,6 +222,7 @@ export function createAccessOperations(ctx: AccessContext) {
     add,
     remove,
     changePin: (pin: string) => dispatch({ type: 'pinChanged', pin }),
+    lock: (session: Session) => dispatch({ type: 'lockedAfterAway', session }),
     requestLinking: () => dispatch({ type: 'linkingRequested' }),
     cancelLinking: () => dispatch({ type: 'linkingDone' }),
   };

@@ -24,6 +24,12 @@ export type AccessState = {
   openingFailed: boolean;
   biometricsEnabled: boolean;
   identityConfirmed: boolean;
+  /**
+   * The app came back after too long away: the console stays as it was,
+   * hidden and paused, until the identity is confirmed again for the same
+   * session.
+   */
+  locked: boolean;
   /** A PIN or biometric check is running. */
   checking: boolean;
   pin: string;
@@ -42,6 +48,7 @@ export const initialAccessState: AccessState = {
   openingFailed: false,
   biometricsEnabled: false,
   identityConfirmed: false,
+  locked: false,
   checking: false,
   pin: '',
   pinError: '',
@@ -60,6 +67,7 @@ export type AccessAction =
   | { type: 'openingSucceeded'; branch: Branch; session: Session }
   | { type: 'openingFailed' }
   | { type: 'left'; session: Session | null }
+  | { type: 'lockedAfterAway'; session: Session }
   | { type: 'pinChanged'; pin: string }
   | { type: 'pinCheckStarted' }
   | { type: 'biometricCheckStarted' }
@@ -70,7 +78,7 @@ export type AccessAction =
   | { type: 'biometricsChanged'; enabled: boolean };
 
 // A check belongs to its session: forgetting the session forgets a check still running for it.
-const FORGET_IDENTITY = { identityConfirmed: false, checking: false, pin: '', pinError: '' } as const;
+const FORGET_IDENTITY = { identityConfirmed: false, locked: false, checking: false, pin: '', pinError: '' } as const;
 
 export function accessReducer(state: AccessState, action: AccessAction): AccessState {
   switch (action.type) {
@@ -109,6 +117,10 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
       // A late leave of a session already gone must not close the one opened since.
       if (state.session !== action.session) return state;
       return { ...state, ...FORGET_IDENTITY, openBranch: null, session: null };
+    case 'lockedAfterAway':
+      // Only an open console locks; the gate of a session not yet confirmed is already there.
+      if (state.session !== action.session || !state.identityConfirmed) return state;
+      return { ...state, locked: true, checking: false, pin: '', pinError: '' };
     case 'pinChanged':
       return { ...state, pin: action.pin, pinError: '' };
     case 'pinCheckStarted':
@@ -117,13 +129,13 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
       return { ...state, checking: true };
     case 'pinAccepted':
       if (state.session !== action.session) return state;
-      return { ...state, identityConfirmed: true, pin: '' };
+      return { ...state, identityConfirmed: true, locked: false, pin: '' };
     case 'pinRejected':
       if (state.session !== action.session) return state;
       return { ...state, pinError: action.message || PIN_REJECTED };
     case 'biometricAccepted':
       if (state.session !== action.session) return state;
-      return { ...state, identityConfirmed: true };
+      return { ...state, identityConfirmed: true, locked: false };
     case 'checkEnded':
       if (state.session !== action.session) return state;
       return { ...state, checking: false };

@@ -12,7 +12,7 @@ export type AccessScreen =
   | { kind: 'linking'; canGoBack: boolean }
   | { kind: 'picker' }
   | { kind: 'gate'; branch: Branch; session: Session; canGoBack: boolean }
-  | { kind: 'console'; branch: Branch; session: Session; consoleKey: string };
+  | { kind: 'console'; branch: Branch; session: Session; consoleKey: string; locked: boolean; canGoBack: boolean };
 
 /** The console is rebuilt from nothing whenever this changes: a new branch, device or session. */
 export function consoleKey(branch: Branch, sessionNumber: number): string {
@@ -36,7 +36,15 @@ export function chooseScreen(state: AccessState): AccessScreen {
       : { kind: 'picker' };
   }
   if (state.identityConfirmed) {
-    return { kind: 'console', branch, session, consoleKey: consoleKey(branch, state.sessionNumber) };
+    // Locked, the console stays mounted under the gate, so it comes back as it was.
+    return {
+      kind: 'console',
+      branch,
+      session,
+      consoleKey: consoleKey(branch, state.sessionNumber),
+      locked: state.locked,
+      canGoBack: count > 1,
+    };
   }
   return { kind: 'gate', branch, session, canGoBack: count > 1 };
 }
@@ -61,7 +69,7 @@ export function shouldPromptBiometric(state: AccessState): boolean {
     state.openBranch !== null &&
     state.session !== null &&
     state.biometricsEnabled &&
-    !state.identityConfirmed &&
+    (!state.identityConfirmed || state.locked) &&
     !state.checking
   );
 }

@@ -11,6 +11,10 @@ export type Settings = {
   pushProjectId: string;
   /** Every address must be https, this machine's loopback included: store builds set it. */
   httpsOnly: boolean;
+  /** The browser build's simulated biometric prompt (`?biometria=demo`): demonstration builds only. */
+  demoBiometrics: boolean;
+  /** After this many minutes in the background the identity is asked again; null when the setting does not read. */
+  lockAfterMinutes: number | null;
 };
 
 export type SettingsSource = {
@@ -19,7 +23,18 @@ export type SettingsSource = {
   EXPO_PUBLIC_BRANCH_APP_IDS?: string;
   EXPO_PUBLIC_PUSH_PROJECT_ID?: string;
   EXPO_PUBLIC_HTTPS_ONLY?: string;
+  EXPO_PUBLIC_DEMO_BIOMETRICS?: string;
+  EXPO_PUBLIC_LOCK_AFTER_MINUTES?: string;
 };
+
+export const DEFAULT_LOCK_AFTER_MINUTES = 5;
+
+/** A whole number of minutes, at least one; anything else is kept as unusable for the start-up check. */
+function readLockMinutes(value: string | undefined): number | null {
+  const given = value?.trim();
+  if (!given) return DEFAULT_LOCK_AFTER_MINUTES;
+  return /^\d+$/.test(given) && Number(given) >= 1 ? Number(given) : null;
+}
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -45,15 +60,21 @@ export function readSettings(source: SettingsSource, origin: string = localOrigi
   // Any value but an empty one, "false" or "0" turns it on: a misspelt setting errs on the safe side.
   const httpsOnlyValue = (source.EXPO_PUBLIC_HTTPS_ONLY ?? '').trim().toLowerCase();
   const httpsOnly = httpsOnlyValue !== '' && httpsOnlyValue !== 'false' && httpsOnlyValue !== '0';
-  return { backendUrl, directoryUrl, branchAppIds, pushProjectId, httpsOnly };
+  // Only the exact "1" turns the demonstration on: a misspelt setting leaves it off.
+  const demoBiometrics = source.EXPO_PUBLIC_DEMO_BIOMETRICS?.trim() === '1';
+  const lockAfterMinutes = readLockMinutes(source.EXPO_PUBLIC_LOCK_AFTER_MINUTES);
+  return { backendUrl, directoryUrl, branchAppIds, pushProjectId, httpsOnly, demoBiometrics, lockAfterMinutes };
 }
 
 /**
  * Scheme and host of an http(s) address, read by hand: React Native's URL
  * accepts any text without complaint, so it cannot tell a broken address.
+ * Only an origin with an optional path passes: no user information, no
+ * query, no fragment, no backslash (which browsers read as a slash), since
+ * function addresses are joined onto it.
  */
 function readAddress(address: string): { scheme: string; host: string } | null {
-  const match = /^(https?):\/\/([^/:?#@\s]+)(:\d+)?([/?#]\S*)?$/i.exec(address);
+  const match = /^(https?):\/\/([^\s/\\?#@:[\]]+|\[[0-9a-f:.]+\])(:\d{1,5})?(\/[^\s\\?#]*)?$/i.exec(address);
   if (!match) return null;
   return { scheme: (match[1] ?? '').toLowerCase(), host: (match[2] ?? '').toLowerCase() };
 }
@@ -82,6 +103,12 @@ export function settingsProblem(settings: Settings, isRelease: boolean): string 
       return `La dirección ${what} debe usar https. Revisa la configuración de esta compilación.`;
     }
   }
+  if (settings.demoBiometrics && settings.httpsOnly) {
+    return 'La biometría de demostración no puede acompañar a una compilación solo https. Revisa la configuración de esta compilación.';
+  }
+  if (settings.lockAfterMinutes === null) {
+    return 'El tiempo de bloqueo debe ser un número entero de minutos, al menos 1. Revisa la configuración de esta compilación.';
+  }
   if (!/^[0-9a-z]+$/i.test(settings.branchAppIds[0]) || !/^[0-9a-z]+$/i.test(settings.branchAppIds[1])) {
     return 'Los identificadores de las sedes integradas no son válidos. Revisa la configuración de esta compilación.';
   }
@@ -95,6 +122,8 @@ export const SETTINGS: Settings = readSettings({
   EXPO_PUBLIC_BRANCH_APP_IDS: process.env.EXPO_PUBLIC_BRANCH_APP_IDS,
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   EXPO_PUBLIC_HTTPS_ONLY: process.env.EXPO_PUBLIC_HTTPS_ONLY,
+  EXPO_PUBLIC_DEMO_BIOMETRICS: process.env.EXPO_PUBLIC_DEMO_BIOMETRICS,
+  EXPO_PUBLIC_LOCK_AFTER_MINUTES: process.env.EXPO_PUBLIC_LOCK_AFTER_MINUTES,
 });
 
 /** Null when the settings are usable; else the message shown instead of the app. */

@@ -3,9 +3,15 @@ import { BranchRefusal } from './failures';
 import { isSuccess, send } from './transport';
 import type { ServiceDeps } from './types';
 
-/** The address of one server function of a branch; the id is encoded so it cannot change the path. */
+/**
+ * The address of one server function of a branch: the checked backend
+ * address (an origin and a path, no query or fragment), then each segment
+ * encoded, so no id can change the path. Joined by hand, not with `URL`:
+ * React Native's own `URL` resolves paths differently from the browser's.
+ */
 export function functionUrl(backendUrl: string, appId: string, fn: 'employee-access' | 'staff-access'): string {
-  return `${backendUrl}/api/apps/${encodeURIComponent(appId)}/functions/${fn}`;
+  const segments = ['api', 'apps', appId, 'functions', fn].map(encodeURIComponent);
+  return `${backendUrl.replace(/\/+$/, '')}/${segments.join('/')}`;
 }
 
 export function jsonHeaders(appId: string): Record<string, string> {

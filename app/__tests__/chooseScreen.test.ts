@@ -26,7 +26,12 @@ describe('chooseScreen', () => {
     [
       'identity confirmed',
       { ...two, ...open, identityConfirmed: true },
-      { kind: 'console', branch: alameda, session, consoleKey: 'a1:android:d1:1' },
+      { kind: 'console', branch: alameda, session, consoleKey: 'a1:android:d1:1', locked: false, canGoBack: true },
+    ],
+    [
+      'locked after time away: the same console, under the gate',
+      { ...one, ...open, identityConfirmed: true, locked: true },
+      { kind: 'console', branch: alameda, session, consoleKey: 'a1:android:d1:1', locked: true, canGoBack: false },
     ],
   ])('%s', (_, state, screen) => {
     expect(chooseScreen(state)).toEqual(screen);
@@ -69,6 +74,7 @@ describe('shouldPromptBiometric', () => {
     ['at the gate with biometrics on', gate, true],
     ['biometrics off', { ...gate, biometricsEnabled: false }, false],
     ['identity confirmed', { ...gate, identityConfirmed: true }, false],
+    ['locked after time away', { ...gate, identityConfirmed: true, locked: true }, true],
     ['a check running', { ...gate, checking: true }, false],
     ['no session', { ...gate, session: null }, false],
   ])('%s', (_, state, expected) => {

@@ -15,6 +15,7 @@ function setup(overrides: Partial<Props> = {}) {
     checking: false,
     pinError: '',
     biometricsEnabled: false,
+    biometricsOffered: true,
     canGoBack: false,
     onPinChange: jest.fn(),
     onBiometric: jest.fn(),
@@ -44,6 +45,13 @@ it('shows the selected branch and the biometric button', () => {
   expect(screen.getByText('Huella o reconocimiento configurado')).toBeTruthy();
   fireEvent.press(screen.getByText('Entrar con biometría'));
   expect(onBiometric).toHaveBeenCalledTimes(1);
+});
+
+it('a build that offers no biometrics shows the PIN only', () => {
+  setup({ biometricsOffered: false, biometricsEnabled: true });
+  expect(screen.queryByText('Entrar con biometría')).toBeNull();
+  expect(screen.queryByText('O USA TU PIN MASTER')).toBeNull();
+  expect(screen.getByTestId('pin-input')).toBeTruthy();
 });
 
 it('reports each PIN edit already filtered', () => {

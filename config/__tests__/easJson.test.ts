@@ -28,6 +28,8 @@ describe('eas.json', () => {
     expect(build.env?.EXPO_PUBLIC_BACKEND_URL).toBeTruthy();
     expect(build.env?.EXPO_PUBLIC_BRANCH_APP_IDS).toBeTruthy();
     expect(settingsProblem(settings, release)).toBeNull();
+    // Phones never get the browser's simulated biometric prompt.
+    expect(settings.demoBiometrics).toBe(false);
   });
 
   it('only the development profile is a development client', async () => {

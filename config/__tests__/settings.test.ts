@@ -1,4 +1,5 @@
 import appJson from '../../app.json';
+import { functionUrl } from '../../service/invokeBranch';
 import { readSettings, settingsProblem } from '../settings';
 
 const LOCAL = 'http://127.0.0.1:8787';
@@ -11,6 +12,8 @@ describe('deployment settings', () => {
       branchAppIds: ['6650a1f0c3b2d4e5f6a7b801', '6650a1f0c3b2d4e5f6a7b802'],
       pushProjectId: expect.any(String),
       httpsOnly: false,
+      demoBiometrics: false,
+      lockAfterMinutes: 5,
     });
     const set = readSettings(
       {
@@ -27,6 +30,8 @@ describe('deployment settings', () => {
       branchAppIds: ['aaa111', 'bbb222'],
       pushProjectId: 'project',
       httpsOnly: false,
+      demoBiometrics: false,
+      lockAfterMinutes: 5,
     });
   });
 
@@ -57,6 +62,62 @@ describe('deployment settings', () => {
   ])('https only %j with %s (release %p)', (httpsOnly, backend, release, problem) => {
     const settings = readSettings({ EXPO_PUBLIC_BACKEND_URL: backend, EXPO_PUBLIC_HTTPS_ONLY: httpsOnly }, LOCAL);
     const found = settingsProblem(settings, release);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
+  });
+
+  it.each([
+    ['https://a.b', 'https://a.b/api/apps/app1/functions/employee-access'],
+    ['https://a.b/', 'https://a.b/api/apps/app1/functions/employee-access'],
+    ['https://a.b/base/', 'https://a.b/base/api/apps/app1/functions/employee-access'],
+    ['https://a.b/base', 'https://a.b/base/api/apps/app1/functions/employee-access'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/api/apps/app1/functions/employee-access'],
+  ])('accepts the backend %s, whose functions live at %s', (backend, address) => {
+    const settings = readSettings({ EXPO_PUBLIC_BACKEND_URL: backend }, LOCAL);
+    expect(settingsProblem(settings, true)).toBeNull();
+    expect(functionUrl(settings.backendUrl, 'app1', 'employee-access')).toBe(address);
+  });
+
+  it.each(['https://a.b/p?x=1', 'https://a.b#x', 'https://user@a.b', 'https://good.com#@evil.com', 'https://a.b\\@evil.com', 'https://a.b/p?'])(
+    'refuses a backend or directory address that could bend the function addresses: %s',
+    (address) => {
+      expect(settingsProblem(readSettings({ EXPO_PUBLIC_BACKEND_URL: address }, LOCAL), false)).toMatch(/servidor no es válida/);
+      expect(settingsProblem(readSettings({ EXPO_PUBLIC_DIRECTORY_URL: address }, LOCAL), false)).toMatch(/directorio de sedes no es válida/);
+    },
+  );
+
+  it('an id cannot change the function path', () => {
+    expect(functionUrl('https://a.b', '../x?y#z', 'staff-access')).toBe('https://a.b/api/apps/..%2Fx%3Fy%23z/functions/staff-access');
+  });
+
+  it.each([
+    ['', 5, null],
+    ['10', 10, null],
+    ['1', 1, null],
+    ['0', null, /bloqueo/],
+    ['2.5', null, /bloqueo/],
+    ['cinco', null, /bloqueo/],
+    ['-3', null, /bloqueo/],
+  ])('lock after %j minutes', (value, minutes, problem) => {
+    const settings = readSettings({ EXPO_PUBLIC_LOCK_AFTER_MINUTES: value }, LOCAL);
+    expect(settings.lockAfterMinutes).toBe(minutes);
+    const found = settingsProblem(settings, false);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
+  });
+
+  it.each([
+    ['1', '', true, null],
+    ['', '', false, null],
+    ['true', '', false, null],
+    ['1', 'true', true, /demostración/],
+  ])('demo biometrics %j with https only %j', (demo, httpsOnly, on, problem) => {
+    const settings = readSettings(
+      { EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com', EXPO_PUBLIC_DEMO_BIOMETRICS: demo, EXPO_PUBLIC_HTTPS_ONLY: httpsOnly },
+      LOCAL,
+    );
+    expect(settings.demoBiometrics).toBe(on);
+    const found = settingsProblem(settings, true);
     if (problem === null) expect(found).toBeNull();
     else expect(found).toMatch(problem);
   });

@@ -116,7 +116,8 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
 
   async function refresh({ silent = false }: RefreshOptions = {}): Promise<void> {
     if (disposed || stopped) return;
-    if (silent && loudInFlight) return;
+    // In the background (or locked) nothing is polled; coming back stands for what was missed.
+    if (silent && (loudInFlight || !foreground)) return;
     const mine = ++sequence;
     const isCurrent = () => mine === sequence && !disposed && !stopped;
     if (!silent) {

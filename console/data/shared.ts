@@ -24,6 +24,9 @@ export const leaveGuardSlot = createSlot<((leave: () => void) => void) | null>('
 /** The staff service answered the console's probe: the hub offers "Empleados". */
 export const staffAvailableSlot = createSlot<boolean>('staffAvailable', false);
 
+/** The console is locked under the identity gate after time away: moves it would make by itself wait. */
+export const consoleLockedSlot = createSlot<boolean>('consoleLocked', false);
+
 /** The feature's sheet open over the console (`openSheet` until `closeSheet`), with what it says of its input. */
 export const openSheetSlot = createSlot<{ holdsInput(): boolean } | null>('openSheet', null);
 

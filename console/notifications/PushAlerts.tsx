@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SETTINGS } from '../../config/settings';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useConsoleActions } from '../data/consoleContext';
-import { holdsUnsentInput, leaveGuardSlot } from '../data/shared';
+import { consoleLockedSlot, holdsUnsentInput, leaveGuardSlot } from '../data/shared';
 import { NotificationCentreSheet } from './NotificationCentreSheet';
 import { centreOpenSlot } from './notificationSlots';
 import { createPushRouter } from './pushRouting';
@@ -35,6 +35,7 @@ export function PushAlerts() {
       refreshSilently: () => void refresh({ silent: true }),
       holdsInput: () => holdsUnsentInput(store),
       wouldAsk: () => store.get(leaveGuardSlot) !== null,
+      locked: () => store.get(consoleLockedSlot),
       centreOpen: () => store.get(centreOpenSlot),
     });
     const stopReceived = notifications.addReceivedListener(router.received);

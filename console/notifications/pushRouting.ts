@@ -32,6 +32,8 @@ type RouterDeps = {
   holdsInput(): boolean;
   /** The view on screen would ask before a move (unpublished work): a received alert never raises that question. */
   wouldAsk(): boolean;
+  /** The console is locked under the identity gate: every move waits for the person. */
+  locked(): boolean;
   centreOpen(): boolean;
 };
 
@@ -51,7 +53,7 @@ export function createPushRouter(deps: RouterDeps) {
   let stopped = false;
 
   function waits(move: Move): boolean {
-    return deps.holdsInput() || (!move.tapped && deps.wouldAsk());
+    return deps.locked() || deps.holdsInput() || (!move.tapped && deps.wouldAsk());
   }
 
   function go(move: Move): void {

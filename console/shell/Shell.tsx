@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlatformProvider, usePlatform } from '../../platform/PlatformProvider';
@@ -7,7 +7,7 @@ import { COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
 import { ConsoleProvider, useStoreSlot, type ConsoleActions, type SheetOptions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
-import { bootstrapSlot, leaveGuardSlot, moduleSlot, openSheetSlot, tabSlot } from '../data/shared';
+import { bootstrapSlot, consoleLockedSlot, leaveGuardSlot, moduleSlot, openSheetSlot, tabSlot } from '../data/shared';
 import { createConsoleStore, createSlot, put, type ConsoleStore } from '../data/slots';
 import { ACCOUNT, BELL, MODULE_FEATURES, TAB_FEATURES } from '../features';
 import { AccountMenuSheet } from './AccountMenuSheet';
@@ -22,6 +22,13 @@ export type ShellProps = {
   branch: Branch;
   session: Session;
   biometricsEnabled: boolean;
+  /**
+   * Locked after time away, under the identity gate: nothing of the console
+   * is drawn, its sheets are hidden (what they hold stays in the store), and
+   * moves of push alerts wait. The app's state it hears is then the
+   * background, so nothing loads either.
+   */
+  locked?: boolean;
   services: Services;
   /** Leave the branch (the root closes the session). */
   onLeave(): void;
@@ -49,7 +56,7 @@ function guardedMove(store: ConsoleStore, staying: boolean, move: () => void): v
  * keeps navigation, the refresh engine, the sheets and the end of a session;
  * each feature draws its own view and mounts its own hooks.
  */
-export function Shell({ branch, session, biometricsEnabled, services, onLeave, onToggleBiometric, onLinkBranch }: ShellProps) {
+export function Shell({ branch, session, locked = false, biometricsEnabled, services, onLeave, onToggleBiometric, onLinkBranch }: ShellProps) {
   const platform = usePlatform();
   const { alerts, appState } = platform;
   const [store] = useState(createConsoleStore);
@@ -112,20 +119,21 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);
+  useLayoutEffect(() => store.apply([put(consoleLockedSlot, locked)]), [store, locked]);
 
   return (
     <PlatformProvider platform={consolePlatform}>
       <ConsoleProvider state={state} actions={actions}>
-        <View style={styles.frame}>
+        <View style={[styles.frame, locked && styles.hidden]}>
           <ShellHeader onOpenAccount={() => setAccountOpen(true)} />
           <TabView />
           <TabBar current={tab} onSelect={showTab} />
           {BACKGROUNDS.map(({ index, Run }) => (
             <Run key={index} />
           ))}
-          {sheet}
+          {locked ? null : sheet}
           <AccountMenuSheet
-            visible={accountOpen}
+            visible={accountOpen && !locked}
             userName={accountMenuName(bootstrap)}
             branchLine={branchNames.accountMenu({
               bootstrap,
@@ -148,4 +156,5 @@ export function Shell({ branch, session, biometricsEnabled, services, onLeave, o
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.canvas },
+  hidden: { display: 'none' },
 });

@@ -16,6 +16,7 @@ export function createFakeBiometrics(): { biometrics: Biometrics; controls: Fake
   const results: boolean[] = [];
   const prompts: BiometricPrompt[] = [];
   const biometrics: Biometrics = {
+    offered: true,
     hasHardware: () => Promise.resolve(hardware),
     isEnrolled: () => Promise.resolve(enrolled),
     authenticate(prompt) {

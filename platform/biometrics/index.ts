@@ -6,6 +6,7 @@ import type { Biometrics } from './types';
 const no = () => false;
 
 export const biometrics = {
+  offered: true,
   hasHardware: () => LocalAuthentication.hasHardwareAsync().catch(no),
   isEnrolled: () => LocalAuthentication.isEnrolledAsync().catch(no),
   authenticate: (prompt) =>

@@ -1,34 +1,17 @@
-import { dialogQueue, type DialogQueue } from '../alerts/dialogQueue';
 import type { Biometrics } from './types';
 
-/** The page's address asks for the biometric demonstration with `?biometria=demo`. */
-export function asksForBiometricDemo(search: string): boolean {
-  return new URLSearchParams(search).get('biometria') === 'demo';
-}
+/** A browser has no biometrics: the gate offers the PIN only. */
+export const browserBiometrics = {
+  offered: false,
+  hasHardware: () => Promise.resolve(false),
+  isEnrolled: () => Promise.resolve(false),
+  authenticate: () => Promise.resolve(false),
+} satisfies Biometrics;
 
-const DEMO_MESSAGE = 'Demostración en el navegador: confirma para simular la biometría.';
-
-/**
- * A browser has no biometrics. For demonstrations the page can ask for a stand-in: an in-app
- * dialog whose "Confirmar" counts as a successful check.
- */
-export function createWebBiometrics(isDemo: () => boolean, dialogs: DialogQueue): Biometrics {
-  return {
-    hasHardware: async () => isDemo(),
-    isEnrolled: async () => isDemo(),
-    authenticate: (prompt) => {
-      if (!isDemo()) return Promise.resolve(false);
-      return new Promise<boolean>((resolve) => {
-        dialogs.show(prompt.promptMessage, DEMO_MESSAGE, [
-          { text: 'Cancelar', style: 'cancel', onPress: () => resolve(false) },
-          { text: 'Confirmar', onPress: () => resolve(true) },
-        ]);
-      });
-    },
-  };
-}
-
-export const biometrics = createWebBiometrics(
-  () => typeof window !== 'undefined' && asksForBiometricDemo(window.location.search),
-  dialogQueue,
-) satisfies Biometrics;
+// The simulated prompt exists only in demonstration builds: the bundler
+// inlines the setting and drops this branch, and the demo's module with it,
+// from every other build (a build check looks for it).
+export const biometrics: Biometrics =
+  process.env.EXPO_PUBLIC_DEMO_BIOMETRICS === '1'
+    ? (require('./demo.web') as typeof import('./demo.web')).demoBiometrics
+    : browserBiometrics;

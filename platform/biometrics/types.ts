@@ -7,6 +7,8 @@ export type BiometricPrompt = {
 };
 
 export type Biometrics = {
+  /** Whether this build offers a biometric entry at all: a browser build without the demonstration does not. */
+  offered: boolean;
   hasHardware(): Promise<boolean>;
   isEnrolled(): Promise<boolean>;
   /** True only when the system reports success; a cancel or failure is false. Never throws. */

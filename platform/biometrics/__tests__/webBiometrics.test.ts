@@ -1,5 +1,6 @@
 import { createDialogQueue } from '../../alerts/dialogQueue';
-import { asksForBiometricDemo, createWebBiometrics } from '../index.web';
+import { asksForBiometricDemo, createDemoBiometrics } from '../demo.web';
+import { browserBiometrics } from '../index.web';
 
 const PROMPT = { promptMessage: 'Acceder a Vorlana Master', cancelLabel: 'Cancelar', allowDeviceLock: true };
 
@@ -14,14 +15,15 @@ describe('browser biometrics', () => {
     expect(asksForBiometricDemo(search)).toBe(expected);
   });
 
-  it('without the demonstration offers nothing and fails without asking', async () => {
+  it('a demonstration build without the demo address, and a build without the demonstration, fail without asking', async () => {
     const dialogs = createDialogQueue();
-    const biometrics = createWebBiometrics(() => false, dialogs);
-
-    expect(await biometrics.hasHardware()).toBe(false);
-    expect(await biometrics.isEnrolled()).toBe(false);
-    expect(await biometrics.authenticate(PROMPT)).toBe(false);
+    for (const biometrics of [createDemoBiometrics(() => false, dialogs), browserBiometrics]) {
+      expect(await biometrics.hasHardware()).toBe(false);
+      expect(await biometrics.isEnrolled()).toBe(false);
+      expect(await biometrics.authenticate(PROMPT)).toBe(false);
+    }
     expect(dialogs.front()).toBeNull();
+    expect(browserBiometrics.offered).toBe(false);
   });
 
   it.each([
@@ -29,7 +31,7 @@ describe('browser biometrics', () => {
     ['Cancelar', false],
   ])('in the demonstration, %s in the dialog answers %p', async (text, expected) => {
     const dialogs = createDialogQueue();
-    const biometrics = createWebBiometrics(() => true, dialogs);
+    const biometrics = createDemoBiometrics(() => true, dialogs);
     expect(await biometrics.hasHardware()).toBe(true);
     expect(await biometrics.isEnrolled()).toBe(true);
 
