@@ -8,5 +8,6 @@ cd "$(dirname "$0")/.."
 node scripts/check-node.mjs
 npm ci --no-audit --no-fund --loglevel=error
 echo "Construyendo la versión web…"
-npm run -s build:web > /dev/null
+# A demonstration build: the browser may simulate the biometric prompt (?biometria=demo).
+EXPO_PUBLIC_DEMO_BIOMETRICS=1 npm run -s build:web > /dev/null
 exec npx tsx simulator/main.ts "$@"
