@@ -1,6 +1,11 @@
 /**
- * Renders the brand icon from its SVG to the 1024 × 1024 PNG the app ships.
- * Run: npx tsx scripts/render-icon.ts [output.png] [size]
+ * Renders the brand icon from its SVG to the PNGs the app ships:
+ *   npx tsx scripts/render-icon.ts              the 1024 × 1024 app icon
+ *   npx tsx scripts/render-icon.ts notification the 96 × 96 notification icon
+ *   npx tsx scripts/render-icon.ts [output.png] [size]
+ * The notification icon is the mark alone, in white on transparent: Android
+ * draws a notification's small icon from its alpha only, tinted with the
+ * accent colour.
  * Uses the system's Chromium (CHROMIUM_PATH, else /usr/bin/chromium).
  */
 import { readFile } from 'node:fs/promises';
@@ -9,11 +14,24 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
 const source = path.join(root, 'assets', 'vorlana-master-icon.svg');
-const output = path.resolve(process.argv[2] ?? path.join(root, 'assets', 'vorlana-master-icon.png'));
-const size = Number(process.argv[3] ?? 1024);
+const notification = process.argv[2] === 'notification';
+const output = notification
+  ? path.join(root, 'assets', 'vorlana-master-notification.png')
+  : path.resolve(process.argv[2] ?? path.join(root, 'assets', 'vorlana-master-icon.png'));
+const size = notification ? 96 : Number(process.argv[3] ?? 1024);
+
+/** The mark without its ground, every paint white, cropped to the mark's own box with a margin. */
+function monochrome(svg: string): string {
+  return svg
+    .replace(/<rect\b[^>]*\/>/, '')
+    .replace(/(fill|stroke)="(?!none)[^"]*"/g, '$1="#FFFFFF"')
+    .replace(/viewBox="[^"]*"/, 'viewBox="232 196 560 628"')
+    .replace(/width="1024" height="1024"/, 'width="560" height="628"');
+}
 
 async function main(): Promise<void> {
-  const svg = await readFile(source, 'utf8');
+  const brand = await readFile(source, 'utf8');
+  const svg = notification ? monochrome(brand) : brand;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -22,17 +40,18 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">` +
-        `<div style="width:${size}px;height:${size}px">${svg.replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `)}</div>` +
+        `<div style="width:${size}px;height:${size}px;display:flex;align-items:center;justify-content:center">` +
+        `${svg.replace('<svg ', `<svg style="display:block;max-width:${size}px;max-height:${size}px;width:auto;height:${size}px" `)}</div>` +
         `</body></html>`,
     );
     await page.screenshot({ path: output, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
-    console.log(`wrote ${output} (${size} × ${size})`);
+    process.stdout.write(`wrote ${output} (${size} × ${size})\n`);
   } finally {
     await browser.close();
   }
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  process.stderr.write(`${String(error)}\n`);
   process.exitCode = 1;
 });
