@@ -11,6 +11,7 @@ import { ConsoleShell } from './ConsoleShell';
 import { IdentityGate } from './IdentityGate';
 import { LinkBranch } from './LinkBranch';
 import { useAccess } from './useAccess';
+import { useLaunchTap } from './useLaunchTap';
 
 type Props = {
   platform: PlatformServices;
@@ -23,6 +24,7 @@ export function AccessRoot({ platform, services }: Props) {
   const { screen, state } = access;
   const knownNickname = (appId: string) => services.branch.knownBranchNickname(appId);
   const { consoleActivity } = access;
+  const takeLaunchTap = useLaunchTap(platform.notifications);
   const consolePlatform = useMemo(() => ({ ...platform, appState: consoleActivity }), [platform, consoleActivity]);
 
   const gate = (branch: Branch, canGoBack: boolean) => (
@@ -80,6 +82,7 @@ export function AccessRoot({ platform, services }: Props) {
               branch={screen.branch}
               session={screen.session}
               locked={screen.locked}
+              takeLaunchTap={takeLaunchTap}
               biometricsEnabled={state.biometricsEnabled}
               services={services}
               onLeave={() => void access.exit()}

@@ -24,6 +24,9 @@ export const leaveGuardSlot = createSlot<((leave: () => void) => void) | null>('
 /** The staff service answered the console's probe: the hub offers "Empleados". */
 export const staffAvailableSlot = createSlot<boolean>('staffAvailable', false);
 
+/** Hands over, once, the data of the notification whose tap launched the app (null when none did). */
+export const launchTapSlot = createSlot<(() => unknown) | null>('launchTap', null);
+
 /** The console is locked under the identity gate after time away: moves it would make by itself wait. */
 export const consoleLockedSlot = createSlot<boolean>('consoleLocked', false);
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SETTINGS } from '../../config/settings';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useConsoleActions } from '../data/consoleContext';
-import { consoleLockedSlot, holdsUnsentInput, leaveGuardSlot } from '../data/shared';
+import { consoleLockedSlot, holdsUnsentInput, launchTapSlot, leaveGuardSlot } from '../data/shared';
 import { NotificationCentreSheet } from './NotificationCentreSheet';
 import { centreOpenSlot } from './notificationSlots';
 import { createPushRouter } from './pushRouting';
@@ -38,6 +38,9 @@ export function PushAlerts() {
       locked: () => store.get(consoleLockedSlot),
       centreOpen: () => store.get(centreOpenSlot),
     });
+    // The tap that launched the app reaches the first console that opens, as a tap.
+    const launched = store.get(launchTapSlot)?.();
+    if (launched !== null && launched !== undefined) router.tapped(launched);
     const stopReceived = notifications.addReceivedListener(router.received);
     const stopTapped = notifications.addTappedListener(router.tapped);
     const stopWatching = store.subscribe(router.settle);

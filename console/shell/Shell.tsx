@@ -7,7 +7,7 @@ import { COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
 import { ConsoleProvider, useStoreSlot, type ConsoleActions, type SheetOptions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
-import { bootstrapSlot, consoleLockedSlot, leaveGuardSlot, moduleSlot, openSheetSlot, tabSlot } from '../data/shared';
+import { bootstrapSlot, consoleLockedSlot, launchTapSlot, leaveGuardSlot, moduleSlot, openSheetSlot, tabSlot } from '../data/shared';
 import { createConsoleStore, createSlot, put, type ConsoleStore } from '../data/slots';
 import { ACCOUNT, BELL, MODULE_FEATURES, TAB_FEATURES } from '../features';
 import { AccountMenuSheet } from './AccountMenuSheet';
@@ -30,6 +30,8 @@ export type ShellProps = {
    */
   locked?: boolean;
   services: Services;
+  /** The tap on a notification that launched the app, handed over once: the console routes it as a tap. */
+  takeLaunchTap?(): unknown;
   /** Leave the branch (the root closes the session). */
   onLeave(): void;
   onToggleBiometric(): void;
@@ -56,10 +58,15 @@ function guardedMove(store: ConsoleStore, staying: boolean, move: () => void): v
  * keeps navigation, the refresh engine, the sheets and the end of a session;
  * each feature draws its own view and mounts its own hooks.
  */
-export function Shell({ branch, session, locked = false, biometricsEnabled, services, onLeave, onToggleBiometric, onLinkBranch }: ShellProps) {
+export function Shell(props: ShellProps) {
+  const { branch, session, locked = false, biometricsEnabled, services, takeLaunchTap, onLeave, onToggleBiometric, onLinkBranch } = props;
   const platform = usePlatform();
   const { alerts, appState } = platform;
-  const [store] = useState(createConsoleStore);
+  const [store] = useState(() => {
+    const created = createConsoleStore();
+    created.apply([put(launchTapSlot, takeLaunchTap ?? null)]);
+    return created;
+  });
   const tab = useStoreSlot(store, tabSlot);
   const module = useStoreSlot(store, moduleSlot);
   const feature = featureAt(placeOf(tab, module));

@@ -18,6 +18,8 @@ export type FakeNotificationsControls = {
   /** The person tapping a notification. */
   emitTapped(data: NotificationData): void;
   listenerCount(): { received: number; tapped: number };
+  /** The app was launched by a tap on a notification with this data. */
+  setLaunchResponse(data: NotificationData | null): void;
 };
 
 /** A phone that has not been asked yet and grants the permission when asked. */
@@ -32,6 +34,7 @@ export function createFakeNotifications(): { notifications: Notifications; contr
   const tokenRequests: string[] = [];
   const received = new Set<(data: NotificationData) => void>();
   const tapped = new Set<(data: NotificationData) => void>();
+  let launch: NotificationData | null = null;
 
   const listen = (set: Set<(data: NotificationData) => void>, listener: (data: NotificationData) => void) => {
     // Wrapped so that the same function added twice counts twice, as with the system.
@@ -62,6 +65,11 @@ export function createFakeNotifications(): { notifications: Notifications; contr
     },
     addReceivedListener: (listener) => listen(received, listener),
     addTappedListener: (listener) => listen(tapped, listener),
+    takeLaunchResponse() {
+      const taken = launch;
+      launch = null;
+      return taken;
+    },
   };
 
   return {
@@ -90,6 +98,9 @@ export function createFakeNotifications(): { notifications: Notifications; contr
       emitReceived: (data) => [...received].forEach((listener) => listener(data)),
       emitTapped: (data) => [...tapped].forEach((listener) => listener(data)),
       listenerCount: () => ({ received: received.size, tapped: tapped.size }),
+      setLaunchResponse: (data) => {
+        launch = data;
+      },
     },
   };
 }

@@ -50,4 +50,14 @@ export const notifications = {
     );
     return () => subscription.remove();
   },
+  takeLaunchResponse() {
+    try {
+      const response = ExpoNotifications.getLastNotificationResponse();
+      ExpoNotifications.clearLastNotificationResponse();
+      return response ? response.notification.request.content.data : null;
+    } catch {
+      // A module that cannot answer launched nothing the app could route.
+      return null;
+    }
+  },
 } satisfies Notifications;

@@ -11,4 +11,5 @@ export const notifications = {
   getPushToken: () => Promise.reject(new Error('Las notificaciones push no están disponibles en el navegador.')),
   addReceivedListener: () => nothing,
   addTappedListener: () => nothing,
+  takeLaunchResponse: () => null,
 } satisfies Notifications;

@@ -23,4 +23,9 @@ export type Notifications = {
   getPushToken(projectId: string): Promise<string>;
   addReceivedListener(listener: (data: NotificationData) => void): Unsubscribe;
   addTappedListener(listener: (data: NotificationData) => void): Unsubscribe;
+  /**
+   * The data of the notification whose tap launched the app, or null; it is
+   * forgotten as it is read, so it is handed over once.
+   */
+  takeLaunchResponse(): NotificationData | null;
 };
