@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useBackAction } from '../platform/backButton/useBackAction';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { Branch, BranchService } from '../service/types';
 import { AppIcon, Button, Card, COLORS, FormScreen, Text } from '../ui';
@@ -20,6 +21,15 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
   const link = useLinkBranch(branchService, onLinked);
   const { step, keyText, tokenText, pending, busy, scanning, cameraPermitted } = link.state;
   const { qrCamera } = usePlatform();
+  // Back does what the screen's own way back does: close the scanner, or "Volver" when it shows.
+  const goBack = scanning ? link.closeScanner : canGoBack ? onBack : null;
+  useBackAction(
+    goBack &&
+      (() => {
+        goBack();
+        return true;
+      }),
+  );
 
   if (scanning) {
     return (

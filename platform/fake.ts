@@ -1,5 +1,6 @@
 import { createFakeAlerts, type FakeAlertsControls } from './alerts/fake';
 import { createFakeAppState, type FakeAppStateControls } from './appState/fake';
+import { createFakeBackButton, type FakeBackButtonControls } from './backButton/fake';
 import { createFakeBiometrics, type FakeBiometricsControls } from './biometrics/fake';
 import { createFakeDevice, type FakeDeviceControls } from './device/fake';
 import { createFakeDocumentPicker, type FakeDocumentPickerControls } from './documentPicker/fake';
@@ -23,6 +24,7 @@ export type FakePlatformControls = {
   fonts: FakeFontsControls;
   alerts: FakeAlertsControls;
   appState: FakeAppStateControls;
+  backButton: FakeBackButtonControls;
 };
 
 /**
@@ -45,6 +47,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
   const fonts = createFakeFonts();
   const alerts = createFakeAlerts();
   const appState = createFakeAppState();
+  const backButton = createFakeBackButton();
   return {
     platform: {
       secureStore: secureStore.secureStore,
@@ -58,6 +61,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       fonts: fonts.fonts,
       alerts: alerts.alerts,
       appState: appState.appState,
+      backButton: backButton.backButton,
       ...overrides,
     },
     controls: {
@@ -72,6 +76,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       fonts: fonts.controls,
       alerts: alerts.controls,
       appState: appState.controls,
+      backButton: backButton.controls,
     },
   };
 }

@@ -1,5 +1,6 @@
 import { alerts } from './alerts';
 import { appState } from './appState';
+import { backButton } from './backButton';
 import { biometrics } from './biometrics';
 import { device } from './device';
 import { documentPicker } from './documentPicker';
@@ -24,4 +25,5 @@ export const defaultPlatform: PlatformServices = {
   fonts,
   alerts,
   appState,
+  backButton,
 };

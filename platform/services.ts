@@ -1,5 +1,6 @@
 import type { Alerts } from './alerts/types';
 import type { AppStateWatcher } from './appState/types';
+import type { BackButton } from './backButton/types';
 import type { Biometrics } from './biometrics/types';
 import type { DeviceInfo } from './device/types';
 import type { DocumentPicker } from './documentPicker/types';
@@ -23,4 +24,5 @@ export type PlatformServices = {
   fonts: Fonts;
   alerts: Alerts;
   appState: AppStateWatcher;
+  backButton: BackButton;
 };

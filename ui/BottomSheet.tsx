@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackEntry } from './backStack';
 import { COLORS } from './colors';
 import { sheetModalProps } from './sheetModalProps';
 
@@ -39,6 +40,7 @@ type Props = {
 export function BottomSheet(props: Props) {
   const { title, onClose, look = 'slide', maxHeight = '88%', ground = 'canvas', avoidKeyboard } = props;
   const { scrolls = false, handle = false, gap = 14, testID, over, children } = props;
+  useBackEntry(onClose);
   const backdrop = [styles.backdrop, look === 'fade' ? styles.middle : styles.bottom];
   const sheet = [
     look === 'fade' ? styles.card : styles.slide,

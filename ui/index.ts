@@ -26,3 +26,4 @@ export { PressableCard } from './PressableCard';
 export { hintLine, type PressableCardProps } from './pressableCardTypes';
 export { sheetModalProps } from './sheetModalProps';
 export { BottomSheet } from './BottomSheet';
+export { BackStackContext, createBackStack, useBackEntry, type BackStack } from './backStack';

@@ -81,13 +81,17 @@ describe('key step', () => {
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
   });
 
-  it('offers "Volver" only when the root offers a way back', () => {
+  it('offers "Volver" only when the root offers a way back, and the back button does what it does', () => {
     const first = setup();
     expect(screen.queryByText('Volver')).toBeNull();
+    // No way back: the back button is the system's.
+    expect(first.controls.backButton.press()).toBe(false);
     first.view.unmount();
-    const { onBack } = setup({ canGoBack: true });
+    const { onBack, controls } = setup({ canGoBack: true });
     press('Volver');
     expect(onBack).toHaveBeenCalledTimes(1);
+    expect(controls.backButton.press()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(2);
   });
 
   it('disables "Continuar" while validating and drops an answer that comes after leaving', async () => {

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformProvider';
-import { Button, COLORS, ModalHeader, Text } from '../../ui';
+import { Button, COLORS, ModalHeader, Text, useBackEntry } from '../../ui';
 import { sheetModalProps } from '../../ui/sheetModalProps';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../data/consoleContext';
 import { put } from '../data/slots';
@@ -24,6 +24,7 @@ export function UnlinkDeviceSheet() {
     actions.store.apply([put(deviceToUnlinkSlot, null)]);
     actions.closeSheet();
   };
+  useBackEntry(cancel, device !== null);
   if (!device) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={cancel} {...sheetModalProps(TITLE)}>

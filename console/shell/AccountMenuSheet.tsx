@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, CloseButton, Divider, Text } from '../../ui';
+import { COLORS, CloseButton, Divider, Text, useBackEntry } from '../../ui';
 
 type Props = {
   visible: boolean;
@@ -25,6 +25,7 @@ type Entry = { label: string; danger?: boolean; run(): void };
 export function AccountMenuSheet(props: Props) {
   const { visible, userName, branchLine, biometricsEnabled, onClose } = props;
   const { onLinkBranch } = props;
+  useBackEntry(onClose, visible);
   const entries: Entry[] = [
     { label: `Biometría: ${biometricsEnabled ? 'activada' : 'desactivada'}`, run: props.onToggleBiometric },
     { label: 'Dispositivos vinculados', run: props.onShowDevices },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlatformProvider, usePlatform } from '../../platform/PlatformProvider';
 import type { Branch, Services, Session } from '../../service/types';
-import { COLORS } from '../../ui';
+import { BackStackContext, COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
 import { ConsoleProvider, useStoreSlot, type ConsoleActions, type SheetOptions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
@@ -16,6 +16,7 @@ import { featureAt, placeOf } from './placeFeature';
 import { ShellHeader } from './ShellHeader';
 import { TabBar } from './TabBar';
 import { TabView } from './TabView';
+import { useBackSteps } from './useBackSteps';
 import { useConsoleEngine } from './useConsoleEngine';
 
 export type ShellProps = {
@@ -126,37 +127,40 @@ export function Shell(props: ShellProps) {
   );
   const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
   const bootstrap = useStoreSlot(store, bootstrapSlot);
+  const back = useBackSteps({ store, locked, showTab });
   useLayoutEffect(() => store.apply([put(consoleLockedSlot, locked)]), [store, locked]);
 
   return (
     <PlatformProvider platform={consolePlatform}>
-      <ConsoleProvider state={state} actions={actions}>
-        <View style={[styles.frame, locked && styles.hidden]}>
-          <ShellHeader onOpenAccount={() => setAccountOpen(true)} />
-          <TabView />
-          <TabBar current={tab} onSelect={showTab} />
-          {BACKGROUNDS.map(({ index, Run }) => (
-            <Run key={index} />
-          ))}
-          {locked ? null : sheet}
-          <AccountMenuSheet
-            visible={accountOpen && !locked}
-            userName={accountMenuName(bootstrap)}
-            branchLine={branchNames.accountMenu({
-              bootstrap,
-              branch,
-              knownNickname: services.branch.knownBranchNickname(branch.appId),
-            })}
-            biometricsEnabled={biometricsEnabled}
-            onClose={() => setAccountOpen(false)}
-            onToggleBiometric={onToggleBiometric}
-            // The device list comes with the reports: opening their module loads it, and the open sheet fills in.
-            onShowDevices={() => openModule('reportspremium', () => openSheet(<ACCOUNT.LinkedDevices />))}
-            onLinkBranch={onLinkBranch}
-            onExit={leave}
-          />
-        </View>
-      </ConsoleProvider>
+      <BackStackContext.Provider value={back}>
+        <ConsoleProvider state={state} actions={actions}>
+          <View style={[styles.frame, locked && styles.hidden]}>
+            <ShellHeader onOpenAccount={() => setAccountOpen(true)} />
+            <TabView />
+            <TabBar current={tab} onSelect={showTab} />
+            {BACKGROUNDS.map(({ index, Run }) => (
+              <Run key={index} />
+            ))}
+            {locked ? null : sheet}
+            <AccountMenuSheet
+              visible={accountOpen && !locked}
+              userName={accountMenuName(bootstrap)}
+              branchLine={branchNames.accountMenu({
+                bootstrap,
+                branch,
+                knownNickname: services.branch.knownBranchNickname(branch.appId),
+              })}
+              biometricsEnabled={biometricsEnabled}
+              onClose={() => setAccountOpen(false)}
+              onToggleBiometric={onToggleBiometric}
+              // The device list comes with the reports: opening their module loads it, and the open sheet fills in.
+              onShowDevices={() => openModule('reportspremium', () => openSheet(<ACCOUNT.LinkedDevices />))}
+              onLinkBranch={onLinkBranch}
+              onExit={leave}
+            />
+          </View>
+        </ConsoleProvider>
+      </BackStackContext.Provider>
     </PlatformProvider>
   );
 }

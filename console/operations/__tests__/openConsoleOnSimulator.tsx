@@ -5,6 +5,7 @@ import { readSettings } from '../../../config/settings';
 import { rec, text, type Rec } from '../../../lib/readers';
 import { createFakePlatform } from '../../../platform/fake';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
+import type { PlatformServices } from '../../../platform/services';
 import { createServices } from '../../../service';
 import type { FetchLike } from '../../../service/types';
 import { simulatorFetch } from '../../../simulator/fetch';
@@ -22,9 +23,9 @@ export const SHORT_DEADLINE_MS = 1000;
  * root would, recording every payload the app sent. Calls have the app's own
  * deadline unless told.
  */
-export async function openConsoleOnSimulator({ deadlineMs }: { deadlineMs?: number } = {}) {
+export async function openConsoleOnSimulator({ deadlineMs, platform }: { deadlineMs?: number; platform?: Partial<PlatformServices> } = {}) {
   const sim = createSimulator({ seed: 'console-operations' });
-  const fake = createFakePlatform();
+  const fake = createFakePlatform(platform);
   const sent: Rec[] = [];
   const toSimulator = simulatorFetch(sim);
   const fetch: FetchLike = (url, init) => {
