@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackEntry } from './backStack';
 import { COLORS } from './colors';
@@ -16,11 +16,11 @@ type Props = {
   /** White where muted text on the canvas shade would fall short of AA contrast. */
   ground?: 'canvas' | 'white';
   /**
-   * Keeps the sheet above the keyboard: on iOS only (Android resizes the
-   * window itself), or on both, where the backdrop also shrinks by the
-   * keyboard's height on Android. Absent: a sheet without text fields.
+   * Keeps the sheet, its focused field and its confirm button above the
+   * keyboard, on Android too: edge to edge, Android no longer resizes the
+   * window for the keyboard. Every sheet with a field sets it.
    */
-  avoidKeyboard?: 'ios' | 'both';
+  avoidKeyboard?: boolean;
   /**
    * The whole content scrolls, padding and all, and a tap on a button is
    * taken while the keyboard shows. Otherwise the sheet lays its children out
@@ -62,10 +62,7 @@ export function BottomSheet(props: Props) {
   return (
     <Modal visible transparent animationType={look} onRequestClose={onClose} {...sheetModalProps(title)}>
       {avoidKeyboard ? (
-        <KeyboardAvoidingView
-          style={backdrop}
-          behavior={Platform.OS === 'ios' ? 'padding' : avoidKeyboard === 'both' ? 'height' : undefined}
-        >
+        <KeyboardAvoidingView style={backdrop} behavior="padding">
           {content}
         </KeyboardAvoidingView>
       ) : (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from './colors';
 
@@ -18,7 +18,7 @@ type Props = {
  */
 export function FormScreen({ children, contentStyle, testID, showsScrollBar = true }: Props) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView
         testID={testID}
         style={styles.page}

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformProvider';
 import { Button, COLORS, ModalHeader, Text, useBackEntry } from '../../ui';
@@ -28,7 +28,7 @@ export function UnlinkDeviceSheet() {
   if (!device) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={cancel} {...sheetModalProps(TITLE)}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
         <View style={styles.sheet} testID="unlink-device">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <ModalHeader title={TITLE} onClose={cancel} />

@@ -57,7 +57,7 @@ export function InventorySheet() {
   const origin = text(operation.depositId);
   return (
     // White, not the canvas shade: the muted help line keeps AA contrast on it.
-    <BottomSheet title={title} onClose={close} maxHeight="90%" ground="white" avoidKeyboard="ios">
+    <BottomSheet title={title} onClose={close} maxHeight="90%" ground="white" avoidKeyboard>
       <ModalHeader title={title} onClose={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={TYPOGRAPHY.help}>{text(operation.item.name)}</Text>

@@ -24,7 +24,7 @@ export function ProductSheet() {
   const editing = target.mode === 'create' || target.mode === 'edit';
 
   return (
-    <BottomSheet title={title} onClose={closeProduct} maxHeight="92%" avoidKeyboard="ios">
+    <BottomSheet title={title} onClose={closeProduct} maxHeight="92%" avoidKeyboard>
       <ModalHeader title={title} onClose={closeProduct} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {editing ? (

@@ -26,7 +26,7 @@ export function UserSheet() {
   const name = fullName(target.user);
 
   return (
-    <BottomSheet title={title} onClose={closeUser} maxHeight="92%" avoidKeyboard="ios" testID="user-sheet">
+    <BottomSheet title={title} onClose={closeUser} maxHeight="92%" avoidKeyboard testID="user-sheet">
       <ModalHeader title={title} onClose={closeUser} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {mode === 'create' || mode === 'edit' ? <UserFields form={form} groups={groups} setForm={setForm} /> : null}

@@ -25,7 +25,7 @@ export function DecisionSheet() {
   const title = pending.decision === 'approved' ? 'Aprobar solicitud' : 'Rechazar solicitud';
   const close = () => discardDecision(deps);
   return (
-    <BottomSheet title={title} onClose={close} look="fade" avoidKeyboard="both" scrolls>
+    <BottomSheet title={title} onClose={close} look="fade" avoidKeyboard scrolls>
       <ModalHeader title={title} onClose={close} />
       <Text style={TYPOGRAPHY.help}>Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.</Text>
       <Button

@@ -23,7 +23,7 @@ export function RequestDetailSheet({ request, onDecide }: Props) {
     onDecide(request, decision);
   };
   return (
-    <BottomSheet title={title} onClose={closeSheet} avoidKeyboard="both" scrolls>
+    <BottomSheet title={title} onClose={closeSheet} avoidKeyboard scrolls>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Eyebrow>{requestTypeLabel(request).toUpperCase()}</Eyebrow>
