@@ -1,14 +1,17 @@
+import { readdirSync } from 'node:fs';
+
+import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 /**
  * The rooms of the app, bottom first: a room imports only from rooms below
- * it. config sits with lib (plain values, read once); console and staff are
- * the features; app is the root. The tools (simulator, e2e, bench, scripts)
+ * it. config sits with lib (plain values, read once); console holds the
+ * features; app is the root. The tools (simulator, e2e, bench, scripts)
  * are not part of the app: only tests may use the simulator.
  */
 const ROOMS = ['lib', 'config', 'ui', 'platform', 'service', 'features', 'app'];
-const FOLDERS = { lib: ['lib'], config: ['config'], ui: ['ui'], platform: ['platform'], service: ['service'], features: ['console', 'staff'], app: ['app'] };
+const FOLDERS = { lib: ['lib'], config: ['config'], ui: ['ui'], platform: ['platform'], service: ['service'], features: ['console'], app: ['app'] };
 const TOOLS = ['simulator', 'e2e', 'bench', 'scripts'];
 
 /** An import whose first folder (after any "../") is one of these. */
@@ -19,9 +22,18 @@ const EXPO = { regex: '^(expo|expo-.+|@expo/.+)$', message: 'Device capabilities
 function layerRule(room, extra = []) {
   const above = ROOMS.slice(ROOMS.indexOf(room) + 1).flatMap((r) => FOLDERS[r]);
   const patterns = [...extra];
-  if (above.length > 0) patterns.push({ regex: into(above), message: `${room} imports only from the rooms below it (lib < ui < platform < service < console, staff < app).` });
+  if (above.length > 0) patterns.push({ regex: into(above), message: `${room} imports only from the rooms below it (lib < ui < platform < service < console < app).` });
   return patterns;
 }
+
+/** Fields and texts come from the kit: its Text, TextField, PinField, ChipGroup and PlainText hold the fonts, the keyboards, the names and the contrast. */
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Draw texts and fields with the kit in ui/ (Text, PlainText, TextField, PinField), not react-native's Text or TextInput.",
+};
+/** Every room but ui/ itself, which builds the kit on them. */
+const rawTextFor = (room) => (room === 'ui' ? {} : { paths: [RAW_TEXT] });
 
 const toolsForbidden = { regex: into(TOOLS), message: 'The simulator, the journeys and the benchmarks are not part of the app (tests may use the simulator).' };
 
@@ -33,14 +45,64 @@ const roomBlocks = ROOMS.flatMap((room) =>
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: layerRule(room, [...(room === 'platform' ? [] : [EXPO]), toolsForbidden, ...(folder === 'staff' ? [{ regex: into(['console']), message: 'The staff module does not reach into the console; the console mounts it.' }] : [])]) },
+        { ...rawTextFor(room), patterns: layerRule(room, [...(room === 'platform' ? [] : [EXPO]), toolsForbidden]) },
       ],
     },
   })),
 );
 
 /** Inside the console: data/ and view/ know no feature; features never reach the shell or the registry. */
-const CONSOLE_FEATURES = ['operations', 'management', 'notifications', 'reports'];
+const CONSOLE_FEATURES = ['operations', 'management', 'notifications', 'account', 'reports'];
+
+/**
+ * The features, one folder each: a tab, a management module, the bell, the
+ * account menu. A feature reaches another only through the other's index.ts,
+ * the exports it declares (import the folder: '../reports'); a feature with
+ * no index.ts offers nothing. management/catalogues/ is no feature but the
+ * list modules' shared load and slots: open to management's features as
+ * data/ is to all, closed to the rest, and bound like a feature itself.
+ */
+const MANAGEMENT_SHARED = 'management/catalogues';
+const subfolders = (area) =>
+  readdirSync(new URL(`./console/${area}`, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+    .map((entry) => `${area}/${entry.name}`);
+const FEATURES = [...subfolders('operations'), ...subfolders('management').filter((f) => f !== MANAGEMENT_SHARED), 'notifications', 'account', 'reports'];
+
+/** An import past a console folder's top, from anywhere in the console: "../reports/x", "../hub/x", "../../management/hub/x". */
+const pastTop = (folder) => {
+  const [area, name] = folder.includes('/') ? folder.split('/') : ['', folder];
+  return `^(\\.\\./)+${area ? `(${area}/)?` : ''}${name}/.`;
+};
+
+/**
+ * What no feature imports: the rooms above, expo-*, the tools, the shell and
+ * the registry. A block's options replace an earlier block's for the same
+ * rule, so every feature block below starts from these.
+ */
+const FEATURE_RESTRICTIONS = {
+  paths: [RAW_TEXT],
+  patterns: [
+    ...layerRule('features', [EXPO, toolsForbidden]),
+    { regex: `${into(['shell'])}|/features$`, message: 'A feature gets what it needs from data/ and view/; the shell and the registry import it, not the other way.' },
+  ],
+};
+
+function boundaries(own) {
+  const others = FEATURES.filter((f) => f !== own).map((f) => ({
+    regex: pastTop(f),
+    message: `${f} is another feature: import only what its index.ts declares (the folder itself).`,
+  }));
+  if (own.startsWith('management/')) return others;
+  return [...others, { regex: `^(\\.\\./)+(management/)?catalogues(/|$)`, message: "catalogues/ is the management list modules' shared load and slots." }];
+}
+
+const featureBlocks = [...FEATURES, MANAGEMENT_SHARED].map((own) => ({
+  files: [`console/${own}/**/*.{ts,tsx}`],
+  ignores: ['console/**/__tests__/**'],
+  rules: { 'no-restricted-imports': ['error', { ...FEATURE_RESTRICTIONS, patterns: [...FEATURE_RESTRICTIONS.patterns, ...boundaries(own)] }] },
+}));
+
 const consoleBlocks = [
   {
     files: ['console/data/**/*.{ts,tsx}', 'console/view/**/*.{ts,tsx}'],
@@ -49,6 +111,7 @@ const consoleBlocks = [
       'no-restricted-imports': [
         'error',
         {
+          paths: [RAW_TEXT],
           patterns: [
             ...layerRule('features', [EXPO, toolsForbidden]),
             { regex: `${into([...CONSOLE_FEATURES, 'shell'])}|features$`, message: 'data/ and view/ serve every feature and import none of them (nor the shell).' },
@@ -57,28 +120,44 @@ const consoleBlocks = [
       ],
     },
   },
-  {
-    files: CONSOLE_FEATURES.map((f) => `console/${f}/**/*.{ts,tsx}`),
-    ignores: ['console/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...layerRule('features', [EXPO, toolsForbidden]),
-            { regex: `${into(['shell'])}|/features$`, message: 'A feature gets what it needs from data/ and view/; the shell and the registry import it, not the other way.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...featureBlocks,
 ];
 
 /** The network only through the service layer: `fetch` itself is handed in from the entry point (or a platform module). */
 const fetchBlock = {
-  files: ['{lib,config,ui,service,console,staff,app}/**/*.{ts,tsx}'],
+  files: ['{lib,config,ui,service,console,app}/**/*.{ts,tsx}'],
   rules: {
     'no-restricted-globals': ['error', { name: 'fetch', message: 'Call the branch through service/; only the entry point and platform/ touch fetch.' }],
+  },
+};
+
+/**
+ * No import cycle in the app: what two modules both need goes below both.
+ * Type-only imports do not count (they are gone at run time). Imports
+ * resolve as on Android (a .web.* twin is not followed).
+ */
+const cycleBlock = {
+  files: ['{lib,config,ui,platform,service,console,app}/**/*.{ts,tsx}', 'index.ts'],
+  ignores: ['**/__tests__/**'],
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.tsx', '.js'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+  },
+  rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+};
+
+/**
+ * Every promise is awaited, or marked `void` where nothing waits for it.
+ * Type-aware, over everything tsconfig.json holds; node:test's describe and
+ * it hand their promises to the runner.
+ */
+const promiseBlock = {
+  files: ['**/*.{ts,tsx}'],
+  languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  rules: {
+    '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] }] }],
   },
 };
 
@@ -100,6 +179,8 @@ export default tseslint.config(
   ...roomBlocks,
   ...consoleBlocks,
   fetchBlock,
+  cycleBlock,
+  promiseBlock,
   {
     // The simulator, the browser journeys and the benchmarks are tools that talk to a terminal.
     files: ['simulator/**', 'e2e/**', 'bench/**', 'scripts/**'],

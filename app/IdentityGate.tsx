@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, Button, COLORS, FormScreen, Pill, PressableCard, Text, hintLine } from '../ui';
+import { BrandMark, Button, COLORS, FormScreen, Pill, PinField, PressableCard, Text, hintLine } from '../ui';
 import { displayedShortName } from './branchPickerLogic';
-import { sixDigits } from '../lib/sixDigits';
 
 type Props = {
   branch: Branch;
@@ -106,28 +105,20 @@ export function IdentityGate({
         </>
       ) : null}
 
-      {/* No maxLength: a pasted " 769312" must reach the filter whole, which keeps its first six digits. */}
-      <TextInput
+      <PinField
         testID="pin-input"
-        accessibilityLabel="PIN Master"
-        style={[styles.pinInput, pinError ? styles.pinInputError : null]}
+        label="PIN Master"
+        hideLabel
         value={pin}
-        onChangeText={(typed) => onPinChange(sixDigits(typed))}
+        onChangeText={onPinChange}
         onSubmitEditing={() => {
           if (canSubmit) onSubmitPin();
         }}
-        placeholder="••••••"
-        placeholderTextColor={COLORS.muted}
-        keyboardType="number-pad"
-        secureTextEntry
-        autoComplete="off"
         returnKeyType="done"
+        error={pinError}
+        hint="PIN de 6 dígitos del usuario vinculado"
+        style={styles.pin}
       />
-      {pinError ? (
-        <Text style={[styles.pinNote, styles.pinErrorText]}>{pinError}</Text>
-      ) : (
-        <Text style={styles.pinNote}>PIN de 6 dígitos del usuario vinculado</Text>
-      )}
 
       <Button
         title="Acceder a Vorlana →"
@@ -176,19 +167,6 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 20 },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.line },
   dividerText: { fontSize: 11, fontWeight: '700', letterSpacing: 1.2, color: COLORS.muted },
-  pinInput: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    color: COLORS.ink,
-    paddingVertical: 14,
-    fontSize: 24,
-    letterSpacing: 10,
-    textAlign: 'center',
-  },
-  pinInputError: { borderColor: COLORS.red },
-  pinNote: { fontSize: 13, color: COLORS.muted, marginTop: 8, marginBottom: 18, textAlign: 'center' },
-  pinErrorText: { color: COLORS.red },
+  pin: { marginBottom: 18 },
   footer: { marginTop: 24, textAlign: 'center', fontSize: 11, letterSpacing: 1.5, color: COLORS.muted },
 });

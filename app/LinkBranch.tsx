@@ -1,9 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '../platform/backButton/useBackAction';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { Branch, BranchService } from '../service/types';
-import { AppIcon, Button, Card, COLORS, FormScreen, Text } from '../ui';
+import { AppIcon, Button, Card, COLORS, FormScreen, PinField, Text, TextField } from '../ui';
 import { companyName } from './linkBranchLogic';
 import { LinkBranchScanner } from './LinkBranchScanner';
 import { useLinkBranch } from './useLinkBranch';
@@ -62,17 +62,18 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
             <View style={styles.rule} />
           </View>
           {/* No maxLength: a pasted key with blanks and hyphens must reach the normalization whole, which then cuts it. */}
-          <TextInput
+          <TextField
             testID="link-key-input"
-            accessibilityLabel="Llave de la sede"
-            style={[styles.input, styles.keyInput]}
+            label="Llave de la sede"
+            hideLabel
             value={keyText}
             onChangeText={link.editKey}
             placeholder="XXXX-XXXX-XXXX-XXXX"
-            placeholderTextColor={COLORS.muted}
             autoCapitalize="characters"
             autoCorrect={false}
             autoComplete="off"
+            centered
+            inputStyle={styles.keyInput}
           />
           <Button title={busy ? 'Validando…' : 'Continuar'} disabled={busy} onPress={() => void link.submitKey()} />
           {canGoBack ? <Button title="Volver" accessibilityLabel="Volver" secondary onPress={onBack} /> : null}
@@ -83,19 +84,7 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
           <Text style={styles.help}>
             En la versión web abre Datos de la empresa, presiona Generar token e introduce aquí sus 6 dígitos.
           </Text>
-          {/* No maxLength: a pasted token with blanks must reach the filter whole. */}
-          <TextInput
-            testID="link-token-input"
-            accessibilityLabel="Token de la sede"
-            style={[styles.input, styles.tokenInput]}
-            value={tokenText}
-            onChangeText={link.editToken}
-            placeholder="••••••"
-            placeholderTextColor={COLORS.muted}
-            keyboardType="number-pad"
-            secureTextEntry
-            autoComplete="off"
-          />
+          <PinField testID="link-token-input" label="Token de la sede" hideLabel value={tokenText} onChangeText={link.editToken} />
           <Button
             title={busy ? 'Vinculando…' : 'Vincular sede'}
             disabled={busy}
@@ -118,16 +107,5 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.line },
   dividerText: { fontSize: 13, color: COLORS.muted },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    color: COLORS.ink,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    fontSize: 18,
-  },
-  keyInput: { letterSpacing: 1.5, textAlign: 'center' },
-  tokenInput: { letterSpacing: 8, textAlign: 'center', fontSize: 22 },
+  keyInput: { paddingVertical: 14, fontSize: 18, letterSpacing: 1.5 },
 });

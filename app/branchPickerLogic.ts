@@ -1,3 +1,4 @@
+import { firstCharacter } from '../lib/firstCharacter';
 import { branchNames } from '../console/data/branchNames';
 import type { Branch } from '../service/types';
 
@@ -13,6 +14,5 @@ export function displayedShortName(branch: Branch, knownNickname: (appId: string
 
 /** The badge letter: the first character of the shown name, in upper case. */
 export function badgeLetter(shownName: string): string {
-  const [first = ''] = Array.from(shownName);
-  return first.toUpperCase();
+  return firstCharacter(shownName).toUpperCase();
 }

@@ -30,6 +30,8 @@ export type Stack = {
   branches(): Promise<SimBranch[]>;
   /** How many sessions the simulator holds open. */
   openSessions(): Promise<number>;
+  /** How many calls of one action (or "action:mode") the simulator has received since the last reset. */
+  calls(action: string): Promise<number>;
   admin(path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 };
@@ -81,10 +83,11 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
   await waitUntilUp(baseUrl, child, () => output);
 
   async function admin(path: string, body?: unknown): Promise<unknown> {
+    const read = body === undefined && (path === 'state' || path === 'calls');
     const res = await fetch(`${baseUrl}/__admin/${path}`, {
-      method: body === undefined && path === 'state' ? 'GET' : 'POST',
+      method: read ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/json', ...ADMIN_HEADERS },
-      body: body === undefined && path === 'state' ? undefined : JSON.stringify(body ?? {}),
+      body: read ? undefined : JSON.stringify(body ?? {}),
     });
     const text = await res.text();
     if (!res.ok) throw new Error(`admin ${path} answered ${res.status}: ${text}`);
@@ -98,6 +101,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
       return list(rec(await admin('state')).branches).map(readBranch);
     },
     openSessions: async () => num(rec(await admin('state')).sessions),
+    calls: async (action) => num(rec(rec(await admin('calls')).calls)[action]),
     close: () =>
       new Promise<void>((done) => {
         if (child.exitCode !== null) return done();

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhone } from './browser';
 import { rec, text } from '../lib/readers';
 import { linkPhone } from '../simulator/linkPhone';
@@ -93,4 +93,15 @@ export async function phoneWithStoredBranch(stack: Stack, browser: Browser) {
   const { context, page } = await newPhone(browser);
   await seedLinkedBranch(context, stack, branch);
   return { context, page, branch };
+}
+
+/**
+ * Presses a control three times from one script, so that all three presses
+ * land in the same tick, before the page can draw the first one's busy state
+ * (a disabled button would hide a change sent twice).
+ */
+export async function pressThriceAtOnce(control: Locator): Promise<void> {
+  await control.evaluate((element) => {
+    for (let n = 0; n < 3; n += 1) (element as HTMLElement).click();
+  });
 }

@@ -30,7 +30,6 @@ export {
 } from './failures';
 export { endsSession } from './sessionEnded';
 export { normalizeCode } from './normalizeCode';
-export { newRequestId } from './requestId';
 export { DEFAULT_TIMEOUT_MS } from './transport';
 export type * from './types';
 export type * from './actions';

@@ -32,6 +32,10 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
     if (method !== 'GET') return refuse(405, 'Usa GET.');
     return ok({ branches: sim.credentials(), sessions: sim.openSessionCount() });
   }
+  if (name === 'calls') {
+    if (method !== 'GET') return refuse(405, 'Usa GET.');
+    return ok({ calls: sim.callCounts() });
+  }
   if (method !== 'POST') return refuse(405, 'Usa POST.');
   const input = bodyRecord(body);
   if (!isRec(input)) return refuse(400, 'El cuerpo debe ser un objeto JSON.');

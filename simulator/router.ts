@@ -73,6 +73,8 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
   const webDir = options.webDir ?? (process.env.SIM_WEB_DIR || 'dist');
   const secrets = drawSecrets(appIds, seed);
   let state = createState(secrets, seed);
+  // Counted as they arrive, faulted or not, so a test can tell how often a change was sent.
+  let calls = new Map<string, number>();
 
   async function handleFunction(appId: string, fn: string, req: SimRequest): Promise<SimResponse> {
     const method = req.method.toUpperCase();
@@ -87,6 +89,8 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     if (!isRec(payload) || typeof payload.action !== 'string' || !payload.action) {
       return jsonResponse(refuse(400, 'El cuerpo debe ser un objeto JSON con el nombre de la acción en action.'), CORS_HEADERS);
     }
+    const counted = typeof payload.mode === 'string' && payload.mode ? `${payload.action}:${payload.mode}` : payload.action;
+    calls.set(counted, (calls.get(counted) ?? 0) + 1);
     // The branch service's envelope puts `action` first; the staff service's puts it after the action's own fields.
     if (fn === 'employee-access' && Object.keys(payload)[0] !== 'action') {
       return jsonResponse(refuse(400, 'El primer campo del cuerpo debe ser action.'), CORS_HEADERS);
@@ -123,6 +127,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     credentials: () => credentialsOf(state),
     reset() {
       state = createState(secrets, seed);
+      calls = new Map();
     },
     injectFault: (fault) => state.faults.add(fault),
     clearFaults: () => state.faults.clear(),
@@ -144,6 +149,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       state.catalogueSize = size;
     },
     openSessionCount: () => state.sessions.size,
+    callCounts: () => Object.fromEntries(calls),
     raiseNotification(kind, appId) {
       return [...state.branches.values()]
         .filter((b) => appId === undefined || b.appId === appId)

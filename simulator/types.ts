@@ -71,6 +71,8 @@ export type Simulator = {
   /** Grows (or shrinks) every branch's inventory and product catalogue to `size` entries; null for the seed. */
   setCatalogueSize(size: number | null): void;
   openSessionCount(): number;
+  /** The calls of either service since the start or the last reset, by action ("action:mode" for a call that names a mode). */
+  callCounts(): Record<string, number>;
   /** The staff of one branch (or of every built-in one) raise a new approval request; yields what was raised. */
   raiseApprovalRequest(appId?: string): { appId: string; request: Record<string, unknown> }[];
   /** Raises a new unread notice (a Z closing or an operational notice) at one branch, or at every branch. */

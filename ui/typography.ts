@@ -7,6 +7,8 @@ export const TYPOGRAPHY = StyleSheet.create({
   cardTitle: { fontSize: 17, lineHeight: 24, fontWeight: '800', color: COLORS.ink },
   subsectionTitle: { fontSize: 21, lineHeight: 28, fontWeight: '900', color: COLORS.ink },
   help: { fontSize: 13, lineHeight: 19, color: COLORS.muted },
+  /** The name over a field or a chip group. */
+  fieldLabel: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: COLORS.ink },
   dateLine: { fontSize: 12, lineHeight: 17, color: COLORS.muted },
   price: { fontSize: 18, lineHeight: 25, fontWeight: '900', color: COLORS.ink },
   detailRow: {

@@ -20,7 +20,7 @@ function sheetFiles(folder: string): string[] {
 const HAS_FIELD = /<(TextField|PinField|TextInput)\b/;
 
 /** Sheets whose fields are drawn by a part of their own, so the search below cannot see them. */
-const WITH_FIELDS_INSIDE = ['management/products/ProductSheet.tsx'];
+const WITH_FIELDS_INSIDE = ['management/products/ProductSheet.tsx', 'management/staff/StaffSheet.tsx'];
 
 const SHEETS_WITH_FIELDS = [
   ...new Set([

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BottomSheet, Button, COLORS, Card, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
 import { useConsoleActions, useSlot } from '../data/consoleContext';
 import { put } from '../data/slots';
-import { securityActivitySlot } from '../reports/reportSlots';
+import { securityActivitySlot } from '../reports';
 import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
 import { canUnlink, deviceLabel, deviceLine, deviceState, linkedDevices } from './deviceCards';
 import { UnlinkDeviceSheet } from './UnlinkDeviceSheet';

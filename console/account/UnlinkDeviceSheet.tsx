@@ -1,12 +1,11 @@
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformProvider';
-import { Button, COLORS, ModalHeader, Text, useBackEntry } from '../../ui';
+import { Button, COLORS, ModalHeader, PinField, Text, useBackEntry } from '../../ui';
 import { sheetModalProps } from '../../ui/sheetModalProps';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../data/consoleContext';
 import { put } from '../data/slots';
 import { deviceToUnlinkSlot, unlinkPinSlot } from './accountSlots';
-import { sixDigits } from '../../lib/sixDigits';
 import { unlinkLine } from './deviceCards';
 import { revokeDevice } from './revokeDevice';
 
@@ -37,21 +36,9 @@ export function UnlinkDeviceSheet() {
               El teléfono perderá inmediatamente el acceso a esta sede y se cerrarán todas sus sesiones.
             </Text>
             <View style={styles.field}>
-              <Text style={styles.label}>
-                Tu PIN de autorización
-              </Text>
-              <TextInput
-                testID="unlink-pin-input"
-                accessibilityLabel="Tu PIN de autorización"
-                style={styles.input}
-                value={pin}
-                onChangeText={(typed) => setPin(sixDigits(typed))}
-                placeholder="••••••"
-                placeholderTextColor={COLORS.muted}
-                keyboardType="number-pad"
-                secureTextEntry
-                autoComplete="off"
-              />
+              {/* Drawn here, not by the field: this label is shown in capital letters. */}
+              <Text style={styles.label}>Tu PIN de autorización</Text>
+              <PinField testID="unlink-pin-input" label="Tu PIN de autorización" hideLabel value={pin} onChangeText={setPin} />
             </View>
             <Button
               title={busy ? 'Procesando…' : 'Confirmar desvinculación'}
@@ -74,15 +61,4 @@ const styles = StyleSheet.create({
   warning: { fontSize: 14, lineHeight: 20, color: COLORS.red },
   field: { gap: 6 },
   label: { fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase', color: COLORS.muted },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 20,
-    letterSpacing: 6,
-    color: COLORS.ink,
-  },
 });

@@ -33,7 +33,8 @@ export function ReportAccordion({ title, count, emptyText, expanded, onToggle, j
         // No label of its own: the name is what it shows (title, detail line, count), the arrow aside.
         accessibilityState={{ expanded: open, disabled: empty }}
         aria-expanded={open}
-        aria-disabled={empty}
+        // The browser build's Pressable writes aria-disabled from `disabled` alone, over any given one.
+        disabled={empty}
         onPress={() => {
           if (!empty) onToggle();
         }}

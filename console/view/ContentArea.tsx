@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 
 import { COLORS, Loading, Text, formatHourMinute } from '../../ui';
 import { useConsoleActions, useConsoleState } from '../data/consoleContext';
+import { ListRevealContext, useHeaderReveal } from './headerReveal';
 
 type Props<T> = {
   /** Nothing to show yet: while busy, the first-load spinner shows above the header. */
@@ -49,6 +50,10 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
   const onRefresh = () => void refresh();
   const loading = busy && empty;
   const [topLength, setTopLength] = useState(0);
+  const listRef = useRef<FlatList<T>>(null);
+  const scrollTo = useCallback((offset: number, animated: boolean) => listRef.current?.scrollToOffset({ offset, animated }), []);
+  // The header's box starts below the content's padding; its own place inside the top comes from its layout.
+  const headerReveal = useHeaderReveal(scrollTo, PADDING);
   const rowAt = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => {
       const length = itemHeight ?? 0;
@@ -81,26 +86,34 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
         </View>
       ) : null}
       {loading ? <Loading /> : null}
-      {header}
+      <View style={styles.header} onLayout={headerReveal.onHeaderLayout} testID="content-header">
+        {header}
+      </View>
     </View>
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={items ?? []}
-      renderItem={renderItem ?? null}
-      keyExtractor={keyExtractor}
-      getItemLayout={itemHeight ? rowAt : undefined}
-      ListHeaderComponent={top}
-      keyboardShouldPersistTaps="handled"
-      // Without it the browser build tells the list of a scroll only once it stops, and a long list draws blank meanwhile.
-      scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
-      }
-    />
+    <ListRevealContext.Provider value={headerReveal.reveal}>
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={items ?? []}
+        renderItem={renderItem ?? null}
+        keyExtractor={keyExtractor}
+        getItemLayout={itemHeight ? rowAt : undefined}
+        ListHeaderComponent={top}
+        keyboardShouldPersistTaps="handled"
+        // Without it the browser build tells the list of a scroll only once it stops, and a long list draws blank meanwhile.
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
+        }
+        onLayout={headerReveal.onListLayout}
+        onContentSizeChange={headerReveal.onContentSizeChange}
+        onScrollBeginDrag={headerReveal.onScrollBeginDrag}
+      />
+    </ListRevealContext.Provider>
   );
 }
 
@@ -108,6 +121,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.canvas },
   content: { flexGrow: 1, padding: PADDING, paddingBottom: 32, gap: GAP },
   top: { gap: 16 },
+  // The header's parts keep the gap they had as parts of the top.
+  header: { gap: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   updated: { fontSize: 12, color: COLORS.muted },
   refreshGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },

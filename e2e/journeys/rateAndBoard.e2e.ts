@@ -3,8 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { rec } from '../../lib/readers';
 import { audit } from '../audit';
-import { setUpJourney } from '../stack';
-import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, screenshot } from '../steps';
+import { setUpJourney, type Stack } from '../stack';
+import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, pressThriceAtOnce, screenshot } from '../steps';
 
 const journey = setUpJourney();
 
@@ -38,9 +38,13 @@ describe('the rate module', () => {
     await page.getByTestId('rate-hero-value').getByText('36.5', { exact: true }).waitFor();
     await audit(page, 'rate');
 
+    // Three presses at once while the branch is slow send one update.
     await page.getByTestId('rate-input').fill('38,1');
-    await page.getByRole('button', { name: 'Guardar nueva tasa' }).click();
+    await stack.admin('fault', { action: 'android_exchange_rate', delayMs: 1500 });
+    await pressThriceAtOnce(page.getByRole('button', { name: 'Guardar nueva tasa' }));
+    await page.getByRole('button', { name: 'Actualizando…' }).waitFor();
     await dialog(page).getByText('La nueva tasa de Bs es 38.1.').waitFor();
+    assert.equal(await stack.calls('android_exchange_rate:update'), 1);
     await pressDialogButton(page, 'Aceptar');
     await page.getByTestId('rate-hero-value').getByText('38.1', { exact: true }).waitFor();
 
@@ -70,6 +74,13 @@ describe('the rate module', () => {
     await context.close();
   });
 });
+
+const BOARD_MUTATION = 'android_text_board_mutation';
+
+async function openAccountEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
 
 async function addMessage(page: Page, message: string): Promise<void> {
   await page.getByTestId('board-composer').fill(message);
@@ -101,8 +112,23 @@ describe('the cashier text board', () => {
     await pressDialogButton(page, 'Seguir editando');
     assert.equal(await added.getAttribute('aria-checked'), 'true');
 
-    await page.getByRole('button', { name: 'Publicar mensajes' }).click();
+    // The account menu's linked devices are a move too: it asks first, and staying opens no sheet.
+    await openAccountEntry(page, 'Dispositivos vinculados');
+    await dialog(page).getByText('Cambios sin publicar').waitFor();
+    await audit(page, 'text board, devices asked with changes unpublished');
+    await pressDialogButton(page, 'Seguir editando');
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.getByText('Biblioteca de mensajes').waitFor();
+    assert.equal(await added.getAttribute('aria-checked'), 'true');
+
+    // Three presses at once while the branch is slow publish once.
+    await stack.admin('fault', { action: BOARD_MUTATION, delayMs: 1500 });
+    await pressThriceAtOnce(page.getByRole('button', { name: 'Publicar mensajes' }));
+    await page.getByRole('button', { name: 'Publicando…' }).waitFor();
     await dialog(page).getByText('Cuadro de Texto actualizado').waitFor();
+    assert.equal(await stack.calls(BOARD_MUTATION), 1);
+    // Long past the question above: the devices sheet never opened behind it.
+    assert.equal(await page.getByTestId('linked-devices').count(), 0);
     await pressDialogButton(page, 'Aceptar');
 
     await page.getByRole('tab', { name: 'Tasa', exact: true }).click();
@@ -136,4 +162,38 @@ describe('the cashier text board', () => {
     await pressDialogButton(page, 'Aceptar');
     await context.close();
   });
+
+  const endings: [string, (stack: Stack) => Promise<unknown>][] = [
+    [
+      "the branch's refusal of the session",
+      (stack) => stack.admin('fault', { action: BOARD_MUTATION, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }),
+    ],
+    ['every session ended at the branch', (stack) => stack.admin('end-sessions')],
+  ];
+  for (const [how, endSession] of endings) {
+    it(`a publication answered with an ended session (${how}) goes back to the gate with the session's alert alone`, async () => {
+      const stack = journey.stack();
+      const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
+      await page.goto(stack.baseUrl);
+      await enterWithPin(page, branch.pin);
+      await openModule(page, 'Mensajes');
+      const chosen = page.getByRole('checkbox', { name: 'Bienvenidos a Casa Brelio' });
+      await chosen.waitFor();
+      await chosen.click();
+      assert.equal(await chosen.getAttribute('aria-checked'), 'false');
+
+      await endSession(stack);
+      await page.getByRole('button', { name: 'Publicar mensajes' }).click();
+      // Neither the board's failure nor its question about the unpublished change: the session is over.
+      await dialog(page).getByText('Sesión finalizada').waitFor({ timeout: 5_000 });
+      await dialog(page).getByText('Vuelve a ingresar para continuar.').waitFor();
+      await audit(page, 'text board, session ended on publishing');
+      await pressDialogButton(page, 'Aceptar');
+      await page.getByTestId('pin-input').waitFor({ timeout: 5_000 });
+      await page.getByText('SEDE SELECCIONADA').waitFor();
+      assert.equal(await dialog(page).count(), 0);
+      assert.equal(await stack.calls(BOARD_MUTATION), 1);
+      await context.close();
+    });
+  }
 });

@@ -3,11 +3,13 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { audit } from '../audit';
 import { setUpJourney } from '../stack';
-import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, screenshot } from '../steps';
+import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, pressThriceAtOnce, screenshot } from '../steps';
 
 const journey = setUpJourney();
 
 beforeEach(() => journey.stack().admin('reset'));
+
+const MUTATION = 'android_user_mutation';
 
 const CONTADOR = [
   'Panel ejecutivo',
@@ -70,7 +72,14 @@ describe('the users module', () => {
 
     await sheet(page).getByTestId('user-new-pin').fill('4829x13');
     assert.equal(await sheet(page).getByTestId('user-new-pin').inputValue(), '482913');
-    await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
+    // Three presses at once while the branch is slow create one user.
+    await stack.admin('fault', { action: MUTATION, delayMs: 1500 });
+    const sentBefore = await stack.calls(MUTATION);
+    await pressThriceAtOnce(sheet(page).getByRole('button', { name: 'Confirmar' }));
+    await sheet(page).getByRole('button', { name: 'Procesando…' }).waitFor();
+    // Counted once the first answer shows: by then every press that was sent has reached the branch.
+    await dialog(page).waitFor();
+    assert.equal(await stack.calls(MUTATION), sentBefore + 1);
     await dialog(page).getByText('Los cambios del usuario fueron guardados.').waitFor();
     await pressDialogButton(page, 'Aceptar');
     await sheet(page).waitFor({ state: 'detached' });

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../ui/colors';
+import { Text } from '../../ui/Text';
 import { dialogQueue, type Dialog } from './dialogQueue';
 import type { AlertButton, Alerts } from './types';
 

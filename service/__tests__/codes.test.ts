@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { normalizeCode } from '../normalizeCode';
-import { newRequestId } from '../requestId';
 
 describe('normalizeCode', () => {
   it.each([
@@ -21,14 +20,5 @@ describe('normalizeCode', () => {
         expect(normalizeCode(code)).toBe(code);
       }),
     );
-  });
-});
-
-describe('newRequestId', () => {
-  it('is the time and eight characters of 0-9a-z', () => {
-    const draws = [0, 0.999, 0.5, 0.1, 0.27, 0.99, 0.01, 1];
-    let i = 0;
-    expect(newRequestId(1718000000123, () => draws[i++] ?? 0)).toBe('android-1718000000123-0zi39z0z');
-    expect(newRequestId()).toMatch(/^android-\d+-[0-9a-z]{8}$/);
   });
 });

@@ -47,6 +47,30 @@ describe('admin route', () => {
     });
     expect(relinked.status).toBe(200);
   });
+
+  it('counts the calls of each action as they arrive, faulted and refused ones too, until a reset', async () => {
+    const sim = newSim();
+    const { authorized } = await linkAndOpen(sim, 0);
+    const calls = async () => {
+      const res = await sim.handle({ method: 'GET', path: '/__admin/calls', headers: ADMIN, body: '', fromLoopback: true });
+      return JSON.parse(String(res.body)).calls;
+    };
+    sim.injectFault({ action: 'android_exchange_rate', status: 503, body: { error: 'Sede en mantenimiento.' } });
+    await authorized('android_exchange_rate', { mode: 'update', rate: 40 });
+    await authorized('android_exchange_rate', { mode: 'get' });
+    await authorized('android_exchange_rate', { mode: 'get' });
+    await authorized('android_text_board_mutation', { custom_messages: 'no es una lista' });
+
+    expect(await calls()).toEqual({
+      confirm_branch_token: 1,
+      android_open_session: 1,
+      'android_exchange_rate:update': 1,
+      'android_exchange_rate:get': 2,
+      android_text_board_mutation: 1,
+    });
+    await adminCall(sim, 'reset');
+    expect(await calls()).toEqual({});
+  });
 });
 
 describe('faults', () => {

@@ -1,5 +1,5 @@
 import { formatDate, formatDateTime, formatHourMinute } from '../dates';
-import { formatMoney } from '../money';
+import { formatDeduction, formatMoney } from '../money';
 import { badgeText } from '../titleCase';
 
 describe('formatMoney', () => {
@@ -15,6 +15,12 @@ describe('formatMoney', () => {
     [12000.5, '$ 12.000,50'],
     [1234567.891, '$ 1.234.567,89'],
     [-0.001, '$ 0,00'],
+    [1e23, '$ 100.000.000.000.000.000.000.000,00'],
+    [-1.5e21, '$ -1.500.000.000.000.000.000.000,00'],
+    [Number.POSITIVE_INFINITY, '—'],
+    [Number.NaN, '—'],
+    [1.7e308 * 10, '—'],
+    ['1'.repeat(400), '—'],
   ])('%p reads %p', (amount, expected) => {
     expect(formatMoney(amount)).toBe(expected);
   });
@@ -22,6 +28,11 @@ describe('formatMoney', () => {
   it('writes bolívares with their prefix', () => {
     expect(formatMoney(0, 'Bs ')).toBe('Bs 0,00');
     expect(formatMoney('250.125', 'Bs ')).toBe('Bs 250,13');
+  });
+
+  it('writes a deduction with its minus, and an overflow without one', () => {
+    expect(formatDeduction(5)).toBe('-$ 5,00');
+    expect(formatDeduction(Number.POSITIVE_INFINITY, 'Bs ')).toBe('—');
   });
 });
 

@@ -6,7 +6,7 @@ import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { fakeBranchCalls } from '../../data/__tests__/fakeBranchCalls';
 import { renderInConsole } from '../../data/__tests__/renderInConsole';
 import { put } from '../../data/slots';
-import { securityActivitySlot } from '../../reports/reportSlots';
+import { securityActivitySlot } from '../../reports';
 import { deviceToUnlinkSlot, unlinkPinSlot } from '../accountSlots';
 import { sixDigits } from '../../../lib/sixDigits';
 import { canUnlink, deviceLine, linkedDevices } from '../deviceCards';

@@ -1,6 +1,6 @@
 import type { Rec } from '../../../lib/readers';
 import { createSlot } from '../../data/slots';
-import { EMPTY_SEARCH_LIST, type SearchList } from '../hub/managementSearch';
+import { EMPTY_SEARCH_LIST, type SearchList } from '../hub';
 
 /**
  * The three catalogues of the list modules (Inventario, Productos,

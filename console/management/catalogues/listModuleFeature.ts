@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ModuleFeature, ModuleViewProps } from '../../data/feature';
 import { POLL_MS } from '../../data/polling';
-import type { SearchModule } from '../hub/managementModules';
+import type { SearchModule } from '../hub';
 import { loadCatalogues } from './loadCatalogues';
 
 /**

@@ -1,8 +1,7 @@
 import { list, type Rec } from '../../../lib/readers';
 import type { BranchCall, FeatureLoaded } from '../../data/feature';
 import { put, type Write } from '../../data/slots';
-import { SEARCH_FIELDS } from '../hub/managementModules';
-import { searchList } from '../hub/managementSearch';
+import { SEARCH_FIELDS, searchList } from '../hub';
 import {
   inventoryItemsSlot,
   inventorySnapshotSlot,

@@ -53,10 +53,12 @@ export function ModuleGrid({ modules, current, onSelect }: Props) {
       {rows.map((row) => (
         <View key={row[0]?.key} style={styles.row}>
           {row.map((entry) => (
-            <ModuleTile key={entry.key} entry={entry} selected={entry.key === current} onSelect={onSelect} />
+            <View key={entry.key} style={styles.cell} testID={`module-cell-${entry.key}`}>
+              <ModuleTile entry={entry} selected={entry.key === current} onSelect={onSelect} />
+            </View>
           ))}
-          {/* A lone last tile keeps half the width. */}
-          {row.length === 1 ? <View style={styles.spacer} /> : null}
+          {/* A lone last tile keeps half the width: its cell and the empty one share the row alike. */}
+          {row.length === 1 ? <View style={styles.cell} testID="module-cell-empty" /> : null}
         </View>
       ))}
     </View>
@@ -66,9 +68,10 @@ export function ModuleGrid({ modules, current, onSelect }: Props) {
 const styles = StyleSheet.create({
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  spacer: { flex: 1 },
+  // Cells without padding or border: a tile's own padding would otherwise widen it beside an empty cell.
+  cell: { flex: 1 },
   tile: {
-    flex: 1,
+    flexGrow: 1,
     gap: 4,
     padding: 14,
     borderRadius: 16,

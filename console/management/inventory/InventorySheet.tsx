@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { text } from '../../../lib/readers';
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { BottomSheet, Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
+import { BottomSheet, Button, ModalHeader, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { DepositPicker } from './DepositPicker';
@@ -10,26 +10,6 @@ import { closingWrites, destinationWrites, originWrites } from './inventoryOpera
 import { depositsOf } from './inventoryRules';
 import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
 import { saveInventory } from './saveInventory';
-
-type FieldProps = { label: string; value: string; onChange(v: string): void; placeholder?: string; decimal?: boolean };
-
-function Field({ label, value, onChange, placeholder, decimal = false }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.muted}
-        keyboardType={decimal ? 'decimal-pad' : 'default'}
-        autoCorrect={false}
-      />
-    </View>
-  );
-}
 
 /** Ajustar or Trasladar inventario: the item the sheet opened with, its deposits from the current snapshot. */
 export function InventorySheet() {
@@ -77,9 +57,19 @@ export function InventorySheet() {
             onChoose={(id) => store.apply(destinationWrites(operation, id))}
           />
         )}
-        <Field label={adjust ? 'Nueva existencia' : 'Cantidad a trasladar'} value={quantity} onChange={setQuantity} decimal />
-        {adjust ? <Field label="Nuevo costo unitario ($)" value={cost} onChange={setCost} decimal /> : null}
-        {adjust ? <Field label="Motivo del ajuste" value={reason} onChange={setReason} placeholder="Ej. conteo físico" /> : null}
+        <TextField
+          label={adjust ? 'Nueva existencia' : 'Cantidad a trasladar'}
+          value={quantity}
+          onChangeText={setQuantity}
+          keyboardType="decimal-pad"
+          autoCorrect={false}
+        />
+        {adjust ? (
+          <TextField label="Nuevo costo unitario ($)" value={cost} onChangeText={setCost} keyboardType="decimal-pad" autoCorrect={false} />
+        ) : null}
+        {adjust ? (
+          <TextField label="Motivo del ajuste" value={reason} onChangeText={setReason} placeholder="Ej. conteo físico" autoCorrect={false} />
+        ) : null}
         <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={save} />
         <Button title="Cancelar" secondary onPress={close} />
       </ScrollView>
@@ -89,17 +79,4 @@ export function InventorySheet() {
 
 const styles = StyleSheet.create({
   body: { gap: 14, paddingBottom: 8 },
-  field: { gap: 6 },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    fontSize: 15,
-    color: COLORS.ink,
-    fontFamily: FONT_FAMILIES.regular,
-  },
 });

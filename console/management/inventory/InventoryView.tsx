@@ -6,7 +6,7 @@ import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleC
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
-import { useManagementList } from '../hub/managementList';
+import { useManagementList } from '../hub';
 import { INVENTORY_CARD_HEIGHT, InventoryCard } from './InventoryCard';
 import { openingWrites } from './inventoryOperation';
 import { depositsOf } from './inventoryRules';

@@ -1,5 +1,6 @@
 import { num, rec, text, type Rec } from '../../../lib/readers';
 import type { AuthorizedActions } from '../../../service/actions';
+import { carriesNoFigure } from '../../../ui';
 import { put, type Write } from '../../data/slots';
 import { plainFigure, stockAt, transferQuantity } from './inventoryRules';
 import {
@@ -42,6 +43,23 @@ export function destinationWrites(operation: InventoryOperation, toDepositId: un
 export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null)];
 
 export type InventoryInputs = { quantity: string; cost: string; reason: string };
+
+/** Said instead of sending an adjustment whose field would reach the branch as Infinity or NaN. */
+export const NO_FIGURE_TYPED = {
+  quantity: 'La nueva existencia debe ser un número, por ejemplo 2,5.',
+  cost: 'El nuevo costo unitario debe ser un número, por ejemplo 2,5.',
+} as const;
+
+/**
+ * Why an adjustment is not sent: a field that would carry no number at all
+ * (Infinity, NaN, digits past the largest number). Anything else goes as
+ * typed, for the branch to decide.
+ */
+export function adjustProblem(inputs: InventoryInputs): string | null {
+  if (carriesNoFigure(inputs.quantity)) return NO_FIGURE_TYPED.quantity;
+  if (carriesNoFigure(inputs.cost)) return NO_FIGURE_TYPED.cost;
+  return null;
+}
 
 /**
  * The adjustment as the branch takes it: the typed texts exactly as typed

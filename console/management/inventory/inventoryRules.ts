@@ -1,4 +1,5 @@
 import { list, num, rec, text, type Rec } from '../../../lib/readers';
+import { writeFigure } from '../../../ui';
 
 /** The snapshot's deposits, as records, in the branch's order (the order of every strip and picker). */
 export function depositsOf(snapshot: Rec): readonly Rec[] {
@@ -29,11 +30,12 @@ export function isCritical(item: unknown, deposits: readonly Rec[]): boolean {
 
 /**
  * A figure in its plain form ("12.5", "0"), without the binary noise a sum
- * of decimals leaves (0.1 + 0.2 reads 0.3).
+ * of decimals leaves (0.1 + 0.2 reads 0.3) and without an exponent; a total
+ * past every number reads "—". Rounded through its decimal text, so a stock
+ * near the largest number does not overflow on the way.
  */
 export function plainFigure(value: number): string {
-  if (!Number.isFinite(value)) return '0';
-  return String(Math.round(value * 1e6) / 1e6);
+  return writeFigure(Number.isFinite(value) ? Number(value.toFixed(6)) : value);
 }
 
 const DECIMAL = /^[-+]?(\d+([.,]\d*)?|[.,]\d+)$/;

@@ -5,7 +5,7 @@ import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import { changeKey } from '../../data/singleFlight';
 import type { ConsoleStore } from '../../data/slots';
-import { adjustFields, closingWrites, transferFields, type InventoryInputs } from './inventoryOperation';
+import { adjustFields, adjustProblem, closingWrites, transferFields, type InventoryInputs } from './inventoryOperation';
 import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
 
 export type SaveInventoryContext = Pick<ConsoleActions, 'store' | 'call' | 'refresh' | 'act' | 'closeSheet'> & {
@@ -41,6 +41,11 @@ export async function saveInventory(ctx: SaveInventoryContext): Promise<void> {
     const inputs = inputsOf(store);
     try {
       if (operation.mode === 'adjust') {
+        const problem = adjustProblem(inputs);
+        if (problem !== null) {
+          ctx.alerts.show('No se pudo completar', problem);
+          return;
+        }
         await ctx.call('android_adjust_inventory', adjustFields(operation, inputs, requestId()));
       } else {
         const fields = transferFields(operation, inputs, requestId());

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
-import { Button, COLORS, Text } from '../../../ui';
-import { ChoiceRow, fieldStyles } from './ChoiceRow';
+import { Button, ChipGroup, COLORS, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { activeDepartments, type ProductCatalog } from './productCatalog';
 import type { ProductForm } from './productForm';
 import type { ImageSource } from './productOperations';
@@ -30,13 +29,16 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
   // The editor's one state of its own: it starts empty each time the sheet shows the editor.
   const [ingredientSearch, setIngredientSearch] = useState('');
   const imageUrl = text(form.image_url);
-  const flag = (field: Flag) => ({
-    // Highlighted only when the value is exactly that one: a missing flag highlights neither.
-    isSelected: (value: boolean) => form[field] === value,
-    onChoose: (value: boolean) => setForm((f) => ({ ...f, [field]: value })),
-  });
+  const flag = (field: Flag) => {
+    const value = form[field];
+    return {
+      // Highlighted only when the value is exactly that one: a missing flag highlights neither.
+      selected: typeof value === 'boolean' ? value : null,
+      onSelect: (chosen: boolean) => setForm((f) => ({ ...f, [field]: chosen })),
+    };
+  };
   const input = (field: 'name' | 'description' | 'price') => ({
-    accessibilityLabel: LABELS[field],
+    label: LABELS[field],
     value: text(form[field]),
     onChangeText: (typed: string) => setForm((f) => ({ ...f, [field]: typed })),
   });
@@ -44,7 +46,7 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
   return (
     <View style={styles.fields}>
       <View style={styles.field}>
-        <Text style={fieldStyles.label}>Imagen del producto</Text>
+        <Text style={TYPOGRAPHY.fieldLabel}>Imagen del producto</Text>
         <View style={styles.imageBox}>
           {imageUrl !== '' ? (
             <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" accessibilityLabel="Imagen del producto" testID="editor-image" />
@@ -63,32 +65,24 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
           <Button title="Galería" disabled={uploadingImage} onPress={() => onPickImage('library')} style={styles.half} />
         </View>
       </View>
-      <View style={styles.field}>
-        <Text style={fieldStyles.label}>{LABELS.name}</Text>
-        <TextInput {...input('name')} style={fieldStyles.input} testID="product-name" />
-      </View>
-      <View style={styles.field}>
-        <Text style={fieldStyles.label}>{LABELS.description}</Text>
-        <TextInput {...input('description')} multiline style={[fieldStyles.input, styles.multiline]} />
-      </View>
-      <View style={styles.field}>
-        <Text style={fieldStyles.label}>{LABELS.price}</Text>
-        <TextInput {...input('price')} keyboardType="decimal-pad" style={fieldStyles.input} testID="product-price" />
-      </View>
-      <ChoiceRow
+      <TextField {...input('name')} testID="product-name" />
+      <TextField {...input('description')} multiline inputStyle={styles.multiline} />
+      <TextField {...input('price')} keyboardType="decimal-pad" testID="product-price" />
+      <ChipGroup
         label="Departamento"
-        choices={activeDepartments(catalog).map((department, index) => ({
+        testID="choices-Departamento"
+        options={activeDepartments(catalog).map((department, index) => ({
           key: `${text(department.id)}:${index}`,
           label: text(department.name) || 'Departamento',
           value: text(department.name),
         }))}
-        isSelected={(name) => name === form.department}
-        onChoose={(name) => setForm((f) => ({ ...f, department: name }))}
+        selected={typeof form.department === 'string' ? form.department : null}
+        onSelect={(name) => setForm((f) => ({ ...f, department: name }))}
       />
-      <ChoiceRow label="Descontar inventario" choices={NO_YES} {...flag('descontar_inventario')} />
+      <ChipGroup label="Descontar inventario" testID="choices-Descontar inventario" options={NO_YES} {...flag('descontar_inventario')} />
       {form.descontar_inventario === true ? <RecipeFields form={form} setForm={setForm} catalog={catalog} search={ingredientSearch} onSearch={setIngredientSearch} /> : null}
-      <ChoiceRow label="Aplica impuesto" choices={YES_NO} {...flag('paga_impuesto')} />
-      <ChoiceRow label="Imprime comanda" choices={YES_NO} {...flag('imprime_comanda')} />
+      <ChipGroup label="Aplica impuesto" testID="choices-Aplica impuesto" options={YES_NO} {...flag('paga_impuesto')} />
+      <ChipGroup label="Imprime comanda" testID="choices-Imprime comanda" options={YES_NO} {...flag('imprime_comanda')} />
     </View>
   );
 }
@@ -113,5 +107,5 @@ const styles = StyleSheet.create({
   noImage: { fontSize: 13, color: COLORS.muted },
   imageButtons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  multiline: { minHeight: 72, textAlignVertical: 'top' },
+  multiline: { minHeight: 72 },
 });

@@ -7,7 +7,7 @@ import { useConsoleActions } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { productListSlot } from '../catalogues/catalogueSlots';
-import { useManagementList } from '../hub/managementList';
+import { useManagementList } from '../hub';
 import type { ProductMode } from './productForm';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
 import { ProductSheet } from './ProductSheet';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
-import { COLORS, FONT_FAMILIES, formatMoney, Text } from '../../../ui';
-import { ChoiceRow, fieldStyles } from './ChoiceRow';
+import { ChipGroup, COLORS, formatMoney, Text, TextField } from '../../../ui';
 import { filterIngredients, ingredientOptions, sameId, type ProductCatalog } from './productCatalog';
 import { costAndProfit, toggleRecipeLine, withLineQuantity, withRecipeMode, type ProductForm, type RecipeMode } from './productForm';
 import { ingredientLine, INGREDIENT_OPTIONS_SHOWN, moreIngredientsLine, recipeLineLabels } from './recipeLabels';
@@ -31,34 +30,39 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
   const more = moreIngredientsLine(shown.length, found.length);
   const multiple = form.recipe_mode === 'multiple';
   const { cost, profit } = costAndProfit(form, catalog);
+  const depositOptions = catalog.deposits.map((deposit, index) => ({
+    key: `${text(deposit.id)}:${index}`,
+    label: text(deposit.name) || 'Bodega',
+    value: deposit.id,
+  }));
 
   return (
     <View style={styles.block}>
-      <ChoiceRow
+      <ChipGroup
         label="Bodega"
-        choices={catalog.deposits.map((deposit, index) => ({ key: `${text(deposit.id)}:${index}`, label: text(deposit.name) || 'Bodega', value: deposit.id }))}
-        isSelected={(id) => sameId(id, form.deposit_id)}
-        onChoose={(id) => setForm((f) => ({ ...f, deposit_id: id }))}
+        testID="choices-Bodega"
+        options={depositOptions}
+        // The group compares by identity: it is handed the matching deposit's own id.
+        selected={depositOptions.find((option) => sameId(option.value, form.deposit_id))?.value}
+        onSelect={(id) => setForm((f) => ({ ...f, deposit_id: id }))}
       />
-      <ChoiceRow<RecipeMode>
+      <ChipGroup<RecipeMode>
         label="Tipo de receta"
-        choices={RECIPE_MODES}
-        isSelected={(mode) => form.recipe_mode === mode}
-        onChoose={(mode) => setForm((f) => withRecipeMode(f, mode))}
+        testID="choices-Tipo de receta"
+        options={RECIPE_MODES}
+        selected={form.recipe_mode}
+        onSelect={(mode) => setForm((f) => withRecipeMode(f, mode))}
       />
-      <View style={styles.search}>
-        <Text style={styles.glyph}>⌕</Text>
-        <TextInput
-          accessibilityLabel="Buscar insumo"
-          placeholder="Buscar insumo"
-          placeholderTextColor={COLORS.muted}
-          value={search}
-          onChangeText={onSearch}
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="ingredient-search"
-        />
-      </View>
+      <TextField
+        label="Buscar insumo"
+        hideLabel
+        icon="⌕"
+        placeholder="Buscar insumo"
+        value={search}
+        onChangeText={onSearch}
+        autoCorrect={false}
+        testID="ingredient-search"
+      />
       <ScrollView style={styles.options} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {shown.map(({ item }, index) => {
           const selected = multiple
@@ -92,27 +96,25 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
                 <Text style={styles.optionName}>{name}</Text>
                 <Text style={styles.optionLine}>{unit}</Text>
               </View>
-              <TextInput
-                accessibilityLabel={`Cantidad de ${name}`}
+              <TextField
+                label={`Cantidad de ${name}`}
+                hideLabel
                 keyboardType="decimal-pad"
                 value={text(line.quantity_per_unit)}
                 onChangeText={(typed) => setForm((f) => withLineQuantity(f, index, typed))}
-                style={[fieldStyles.input, styles.lineInput]}
+                style={styles.lineInput}
+                inputStyle={styles.lineInputText}
               />
             </View>
           );
         })
       ) : (
-        <View style={styles.field}>
-          <Text style={fieldStyles.label}>Cantidad descontada por venta</Text>
-          <TextInput
-            accessibilityLabel="Cantidad descontada por venta"
-            keyboardType="decimal-pad"
-            value={form.quantity_per_unit}
-            onChangeText={(typed) => setForm((f) => ({ ...f, quantity_per_unit: typed }))}
-            style={fieldStyles.input}
-          />
-        </View>
+        <TextField
+          label="Cantidad descontada por venta"
+          keyboardType="decimal-pad"
+          value={form.quantity_per_unit}
+          onChangeText={(typed) => setForm((f) => ({ ...f, quantity_per_unit: typed }))}
+        />
       )}
       <View style={styles.summary}>
         <View style={styles.summaryItem}>
@@ -134,19 +136,6 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
 
 const styles = StyleSheet.create({
   block: { gap: 14 },
-  field: { gap: 6 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    backgroundColor: COLORS.white,
-  },
-  glyph: { fontSize: 16, color: COLORS.muted },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: COLORS.ink, fontFamily: FONT_FAMILIES.regular },
   options: { maxHeight: 220, borderWidth: 1, borderColor: COLORS.line, borderRadius: 12, backgroundColor: COLORS.white },
   option: { paddingHorizontal: 12, paddingVertical: 9, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.line },
   // A mark at the edge, not a tinted ground: the muted second line keeps its contrast.
@@ -157,7 +146,8 @@ const styles = StyleSheet.create({
   more: { padding: 12, fontSize: 12, color: COLORS.muted },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lineTexts: { flex: 1 },
-  lineInput: { width: 96, textAlign: 'right' },
+  lineInput: { width: 96 },
+  lineInputText: { textAlign: 'right' },
   summary: { flexDirection: 'row', gap: 10 },
   summaryItem: { flex: 1, gap: 2, padding: 12, borderRadius: 12, backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.line },
   summaryLabel: { fontSize: 12, fontWeight: '700', color: COLORS.muted },

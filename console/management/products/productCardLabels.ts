@@ -1,3 +1,4 @@
+import { firstCharacter } from '../../../lib/firstCharacter';
 import { text, type Rec } from '../../../lib/readers';
 import { formatMoney } from '../../../ui';
 
@@ -7,7 +8,7 @@ export function productCardLabels(product: Rec) {
   const available = product.available !== false;
   return {
     name,
-    initial: name.trim().charAt(0).toUpperCase() || 'P',
+    initial: firstCharacter(name.trim()).toUpperCase() || 'P',
     imageUrl: text(product.image_url).trim(),
     available,
     state: available ? 'DISPONIBLE' : 'INACTIVO',

@@ -1,4 +1,5 @@
 import { list, num, numOrNull, rec, text, type Rec } from '../../../lib/readers';
+import { carriesNoFigure, writeFigure } from '../../../ui';
 import { activeDepartments, itemById, sameId, type ProductCatalog } from './productCatalog';
 
 export type ProductMode = 'create' | 'edit' | 'toggle' | 'delete';
@@ -21,9 +22,9 @@ export type ProductForm = {
 /** The open sheet: the product it was opened for (none when creating) and its mode. */
 export type ProductTarget = { product: Rec | null; mode: ProductMode };
 
-/** A number from the branch, written back as text for its input; "0" when it does not read. */
+/** A number from the branch, written back as text for its input (plain digits, never an exponent); "0" when it does not read. */
 function numberText(value: unknown): string {
-  return String(num(value));
+  return writeFigure(num(value));
 }
 
 function recipeLines(value: unknown): readonly Rec[] {
@@ -110,6 +111,22 @@ export function recipeProblem(form: ProductForm, mode: ProductMode): { title: st
   // A decimal comma does not read here: the line must say plainly what is deducted.
   if (form.insumos.some((line) => !((numOrNull(line.quantity_per_unit) ?? 0) > 0))) {
     return { title: 'Cantidad inválida', message: 'Cada insumo debe tener una cantidad mayor que cero.' };
+  }
+  return null;
+}
+
+/**
+ * Why a save is stopped because a typed figure would reach the branch as
+ * Infinity or NaN (the price, or the single recipe's quantity, which is sent
+ * whenever the recipe is single); null when none would.
+ */
+export function figureProblem(form: ProductForm, mode: ProductMode): { title: string; message: string } | null {
+  if (mode !== 'create' && mode !== 'edit') return null;
+  if (carriesNoFigure(text(form.price))) {
+    return { title: 'Precio inválido', message: 'El precio de venta debe ser un número, por ejemplo 7,50.' };
+  }
+  if (form.recipe_mode !== 'multiple' && carriesNoFigure(text(form.quantity_per_unit))) {
+    return { title: 'Cantidad inválida', message: 'La cantidad descontada por venta debe ser un número, por ejemplo 0,5.' };
   }
   return null;
 }

@@ -7,7 +7,7 @@ import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
-import { formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
+import { figureProblem, formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
 import { normalizeProductCatalog } from './productCatalog';
 import { productFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
@@ -81,7 +81,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       ctx.alerts.show(UPLOAD_RUNNING.title, UPLOAD_RUNNING.message);
       return;
     }
-    const problem = recipeProblem(form, target.mode);
+    const problem = recipeProblem(form, target.mode) ?? figureProblem(form, target.mode);
     if (problem) {
       ctx.alerts.show(problem.title, problem.message);
       return;

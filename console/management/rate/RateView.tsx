@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { Button, Card, COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
+import { Button, Card, COLORS, Eyebrow, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
@@ -41,15 +41,12 @@ export function RateView({ hubHeader }: ModuleViewProps) {
           <Card>
             <Text style={TYPOGRAPHY.cardTitle}>Actualizar tasa</Text>
             <Text style={TYPOGRAPHY.help}>El cambio impactará inmediatamente los cálculos y quedará registrado en auditoría.</Text>
-            <Text style={styles.label}>Nueva tasa: $1 equivale a</Text>
-            <TextInput
+            <TextField
+              label="Nueva tasa: $1 equivale a"
               value={typed}
               onChangeText={setTyped}
               keyboardType="decimal-pad"
               placeholder="Bs 0,00"
-              placeholderTextColor={COLORS.muted}
-              accessibilityLabel="Nueva tasa: $1 equivale a"
-              style={styles.input}
               testID="rate-input"
             />
             <Button title={busy ? 'Actualizando…' : 'Guardar nueva tasa'} onPress={save} disabled={busy} />
@@ -68,15 +65,4 @@ const styles = StyleSheet.create({
   liveRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
   liveText: { fontSize: 13, color: COLORS.white },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: COLORS.ink,
-  },
 });

@@ -1,14 +1,27 @@
-import { num, text, type Rec } from '../../../lib/readers';
+import { num, type Rec } from '../../../lib/readers';
+import { receivedFigure, writeFigure } from '../../../ui';
 
-/** The stored rate written as a plain number, for the input; empty when there is none or it is 0. */
+/**
+ * The stored rate written as a plain number, for the input; empty when there
+ * is none or it is 0. Never an exponent: "1e+23" would be refused when saved.
+ */
 export function rateText(rate: unknown): string {
   const value = num(rate);
-  return value === 0 ? '' : String(value);
+  return value === 0 ? '' : writeFigure(value);
+}
+
+/**
+ * The rate as received, unformatted: a text as it came, a number in its
+ * plain digits (without an exponent, "—" past every number); 0 while there
+ * is none.
+ */
+export function receivedRate(rate: unknown): string {
+  return receivedFigure(rate) || '0';
 }
 
 /** The hero's figure: the rate exactly as the branch sent it, 0 while there is none. */
 export function heroRate(record: Rec | null): string {
-  return text(record?.rate) || '0';
+  return receivedRate(record?.rate);
 }
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;

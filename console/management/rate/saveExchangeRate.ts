@@ -4,7 +4,7 @@ import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
-import { rateText, rateToSend } from './rateRules';
+import { rateText, rateToSend, receivedRate } from './rateRules';
 import { exchangeRateSlot, rateTextSlot } from './rateSlots';
 
 export type SaveRateDeps = {
@@ -35,7 +35,7 @@ export async function saveExchangeRate({ store, call, act, alert }: SaveRateDeps
       }
       store.apply([put(exchangeRateSlot, answer), put(rateTextSlot, rateText(answer.rate))]);
       const currency = text(answer.currency) || 'Bs';
-      alert('Tasa actualizada', `La nueva tasa de ${currency} es ${text(answer.rate)}.`);
+      alert('Tasa actualizada', `La nueva tasa de ${currency} es ${receivedRate(answer.rate)}.`);
     } catch (error) {
       alert('No se pudo actualizar', failureMessage(error));
     }

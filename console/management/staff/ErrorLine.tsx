@@ -1,13 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, PlainText } from '../../../ui';
 
 /** The module's error line, announced as an alert. */
 export function ErrorLine({ message }: { message: string }) {
   return (
-    <Text accessibilityRole="alert" style={styles.error} testID="staff-error">
+    <PlainText accessibilityRole="alert" style={styles.error} testID="staff-error">
       {message}
-    </Text>
+    </PlainText>
   );
 }
 

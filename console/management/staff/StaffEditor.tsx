@@ -1,27 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { text, type Rec } from '../../../lib/readers';
-import { Button, COLORS } from '../../../ui';
-import { Chip, ChipRow, Choices } from './Choices';
+import { Button, ChipGroup, COLORS, PlainText, TextField, TYPOGRAPHY } from '../../../ui';
 import { freeDaysOf, hasId, withField, withSchedule } from './editCopy';
-import { Field } from './Field';
-import { canSalary, type StaffModule, type StaffState } from './staffModule';
-import {
-  CONTRACT_KINDS,
-  DOCUMENT_KINDS,
-  FREE_DAYS,
-  PAY_FREQUENCIES,
-  RECORD_FIELDS,
-  SALARY_FIELD,
-  scheduleOf,
-  toggleFreeDay,
-  workerName,
-} from './staffRecords';
+import { CONTRACT_CHIPS, DOCUMENT_CHIPS, FREE_DAY_CHIPS, PAY_CHIPS } from './staffChips';
+import { canSalary, type StaffModule } from './staffModule';
+import { RECORD_FIELDS, SALARY_FIELD, scheduleOf, toggleFreeDay, workerName } from './staffRecords';
+import type { StaffState } from './staffSlots';
 
 type Props = { module: StaffModule; state: StaffState; edit: Rec };
 
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+/**
+ * One chip per worker who may supervise, each standing for its place in the
+ * list (ids may repeat, be missing, or come as numbers or texts); the chosen
+ * one is the first whose id reads as the copy's.
+ */
+function supervisorChips(supervisors: readonly Rec[], edit: Rec) {
+  const options = supervisors.map((w, index) => ({ label: workerName(w), value: `${index}:${text(w.id)}`, id: w.id }));
+  const id = text(edit.supervisor_id);
+  const chosen = id === '' ? null : (options.find((o) => text(o.id) === id)?.value ?? null);
+  return { options, chosen };
 }
 
 /** The record being edited or created. Its fields stay usable while busy; only the buttons wait. */
@@ -31,65 +29,68 @@ export function StaffEditor({ module, state, edit }: Props) {
     const current = module.getState().edit;
     if (current) module.update({ edit: next(current) });
   };
+  const choose = (key: string) => (value: unknown) => change((c) => withField(c, key, value));
   const schedule = scheduleOf(edit);
-  const days = freeDaysOf(edit);
+  const days = freeDaysOf(edit).filter((d): d is string => typeof d === 'string');
   const supervisors = state.workers.filter((w) => !hasId(edit) || w.id !== edit.id);
+  const supervisor = supervisorChips(supervisors, edit);
 
   return (
     <View style={styles.editor}>
-      <Text style={styles.title} accessibilityRole="header">
+      <PlainText style={styles.title} accessibilityRole="header">
         {hasId(edit) ? 'Editar expediente' : 'Nuevo empleado'}
-      </Text>
-      <Label>Tipo de documento</Label>
-      <Choices values={DOCUMENT_KINDS} value={text(edit.documento_tipo)} onChange={(v) => change((c) => withField(c, 'documento_tipo', v))} />
+      </PlainText>
+      <ChipGroup plain label="Tipo de documento" options={DOCUMENT_CHIPS} selected={text(edit.documento_tipo)} onSelect={choose('documento_tipo')} />
       {RECORD_FIELDS.map(({ key, label }) => (
-        <Field key={key} label={label} value={text(edit[key])} onChange={(v) => change((c) => withField(c, key, v))} />
+        <TextField plain key={key} label={label} value={text(edit[key])} onChangeText={choose(key)} autoCapitalize="sentences" />
       ))}
-      <Label>Contratación</Label>
-      <Choices values={CONTRACT_KINDS} value={text(edit.tipo_contratacion)} onChange={(v) => change((c) => withField(c, 'tipo_contratacion', v))} />
-      <Label>Frecuencia de pago</Label>
-      <Choices values={PAY_FREQUENCIES} value={text(edit.frecuencia_pago)} onChange={(v) => change((c) => withField(c, 'frecuencia_pago', v))} />
+      <ChipGroup plain label="Contratación" options={CONTRACT_CHIPS} selected={text(edit.tipo_contratacion)} onSelect={choose('tipo_contratacion')} />
+      <ChipGroup plain label="Frecuencia de pago" options={PAY_CHIPS} selected={text(edit.frecuencia_pago)} onSelect={choose('frecuencia_pago')} />
       {canSalary(state) ? (
-        <Field
+        <TextField
+          plain
           label="Salario referencial USD"
-          numeric
+          keyboardType="decimal-pad"
+          autoCapitalize="sentences"
           value={text(edit[SALARY_FIELD])}
-          onChange={(v) => change((c) => withField(c, SALARY_FIELD, v))}
+          onChangeText={choose(SALARY_FIELD)}
         />
       ) : null}
-      <Label>Supervisor</Label>
-      <Button title="Sin supervisor" secondary onPress={() => change((c) => withField(c, 'supervisor_id', ''))} />
-      <ChipRow>
-        {supervisors.map((w, index) => (
-          <Chip
-            key={`${index}:${text(w.id)}`}
-            label={workerName(w)}
-            selected={text(edit.supervisor_id) !== '' && text(w.id) === text(edit.supervisor_id)}
-            onPress={() => change((c) => withField(c, 'supervisor_id', w.id))}
-          />
-        ))}
-      </ChipRow>
-      <Field label="Horario" value={text(schedule.descripcion)} onChange={(v) => change((c) => withSchedule(c, 'descripcion', v))} />
-      <Field label="Entrada (HH:MM)" value={text(schedule.entrada)} onChange={(v) => change((c) => withSchedule(c, 'entrada', v))} />
-      <Field label="Salida (HH:MM)" value={text(schedule.salida)} onChange={(v) => change((c) => withSchedule(c, 'salida', v))} />
-      <Label>Días libres</Label>
-      <ChipRow>
-        {FREE_DAYS.map((day) => (
-          <Chip
-            key={day}
-            label={day}
-            multiple
-            selected={days.includes(day)}
-            onPress={() => change((c) => withSchedule(c, 'dias_libres', toggleFreeDay(freeDaysOf(c), day)))}
-          />
-        ))}
-      </ChipRow>
+      <PlainText style={TYPOGRAPHY.fieldLabel}>Supervisor</PlainText>
+      <Button title="Sin supervisor" secondary onPress={() => choose('supervisor_id')('')} />
+      <ChipGroup
+        plain
+        hideLabel
+        label="Supervisor"
+        options={supervisor.options}
+        selected={supervisor.chosen}
+        onSelect={(value) => choose('supervisor_id')(supervisor.options.find((o) => o.value === value)?.id)}
+      />
+      {(['descripcion', 'entrada', 'salida'] as const).map((key) => (
+        <TextField
+          plain
+          key={key}
+          label={SCHEDULE_LABELS[key]}
+          value={text(schedule[key])}
+          onChangeText={(v) => change((c) => withSchedule(c, key, v))}
+          autoCapitalize="sentences"
+        />
+      ))}
+      <ChipGroup
+        plain
+        multiple
+        label="Días libres"
+        options={FREE_DAY_CHIPS}
+        selected={days}
+        onSelect={(day) => change((c) => withSchedule(c, 'dias_libres', toggleFreeDay(freeDaysOf(c), day)))}
+      />
     </View>
   );
 }
 
+const SCHEDULE_LABELS = { descripcion: 'Horario', entrada: 'Entrada (HH:MM)', salida: 'Salida (HH:MM)' } as const;
+
 const styles = StyleSheet.create({
   editor: { gap: 12 },
   title: { fontSize: 20, fontWeight: '900', color: COLORS.ink },
-  label: { fontSize: 13, fontWeight: '800', color: COLORS.ink, marginTop: 4 },
 });

@@ -1,59 +1,76 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Button, COLORS, Empty, Loading } from '../../../ui';
+import { Button, ChipGroup, COLORS, Empty, Loading, PlainText, TextField } from '../../../ui';
+import { useConsoleState, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
-import { Choices } from './Choices';
 import { newEditCopy } from './editCopy';
 import { ErrorLine } from './ErrorLine';
-import { Field } from './Field';
-import { StaffSheet } from './StaffSheet';
-import type { StaffModule as Module, StaffState } from './staffModule';
-import { filterRows, STATE_FILTERS, type WorkerRow } from './staffRecords';
+import type { StaffModule as Module } from './staffModule';
+import { FILTER_CHIPS } from './staffChips';
+import { filterRows, type WorkerRow } from './staffRecords';
+import { sheetShown, STAFF_SLOTS } from './staffSlots';
+import { staffTitle } from './staffTitle';
 import { useStaffModule } from './useStaffModule';
 
-export function staffTitle(nickname: string): string {
-  return `Empleados · ${nickname}`;
-}
-
-function ListControls({ module, state }: { module: Module; state: StaffState }) {
+function ListControls({ module, busy }: { module: Module; busy: boolean }) {
+  const search = useSlot(STAFF_SLOTS.search);
+  const filter = useSlot(STAFF_SLOTS.filter);
   return (
     <View style={styles.controls}>
       <View style={styles.buttons}>
         <Button
           title="Nuevo empleado"
-          disabled={state.busy}
+          disabled={busy}
           onPress={() => module.update({ edit: newEditCopy(module.deps.today) })}
           style={styles.grow}
         />
-        <Button title="Actualizar" secondary disabled={state.busy} onPress={() => void module.run(module.load)} style={styles.grow} />
+        <Button title="Actualizar" secondary disabled={busy} onPress={() => void module.run(module.load)} style={styles.grow} />
       </View>
-      <Field label="Buscar nombre, documento, cargo o código" value={state.search} onChange={(search) => module.update({ search })} />
-      <Choices values={STATE_FILTERS} value={state.filter} onChange={(filter) => module.update({ filter })} />
+      <TextField
+        plain
+        label="Buscar nombre, documento, cargo o código"
+        value={search}
+        onChangeText={(typed) => module.update({ search: typed })}
+        autoCapitalize="sentences"
+      />
+      <ChipGroup
+        plain
+        hideLabel
+        label="Estado"
+        options={FILTER_CHIPS}
+        selected={filter}
+        onSelect={(chosen) => module.update({ filter: chosen })}
+      />
     </View>
   );
 }
 
 /** Empleados: the branch's workers, searched and filtered here, each opening its record in the sheet. */
 export function StaffModule({ hubHeader }: ModuleViewProps) {
-  const { module, state } = useStaffModule();
-  // Filtered only when the list, the search or the filter change, not on every keystroke in the editor.
-  const all = state?.rows;
-  const search = state?.search ?? '';
-  const filter = state?.filter ?? 'todos';
-  const rows = useMemo(() => (all ? filterRows(all, search, filter) : []), [all, search, filter]);
+  const module = useStaffModule();
+  const { busy } = useConsoleState();
+  const all = useSlot(STAFF_SLOTS.rows);
+  const search = useSlot(STAFF_SLOTS.search);
+  const filter = useSlot(STAFF_SLOTS.filter);
+  const permissions = useSlot(STAFF_SLOTS.permissions);
+  const finishedOnce = useSlot(STAFF_SLOTS.finishedOnce);
+  const error = useSlot(STAFF_SLOTS.error);
+  const sheetOpen = sheetShown({ edit: useSlot(STAFF_SLOTS.edit), record: useSlot(STAFF_SLOTS.record) });
+  // Filtered only when the list, the search or the filter change.
+  const rows = useMemo(() => filterRows(all, search, filter), [all, search, filter]);
   const nickname = module?.deps.nickname ?? '';
-  const sheetOpen = state !== null && (state.edit !== null || state.record !== null);
-  const listing = module !== null && state !== null && state.finishedOnce && state.permissions !== null;
+  const started = module !== null && finishedOnce;
+  const listing = started && permissions !== null;
 
   let body = <Loading />;
-  if (module && state?.finishedOnce) {
+  if (module && started) {
     body =
-      state.permissions === null ? (
-        <Button title="Reintentar" disabled={state.busy} onPress={() => void module.run(module.load)} />
+      permissions === null ? (
+        <Button title="Reintentar" disabled={busy} onPress={() => void module.run(module.load)} />
       ) : (
-        <ListControls module={module} state={state} />
+        <ListControls module={module} busy={busy} />
       );
   }
 
@@ -61,10 +78,10 @@ export function StaffModule({ hubHeader }: ModuleViewProps) {
     <View style={styles.header}>
       {hubHeader}
       <View style={styles.header} testID="staff-module">
-        <Text style={styles.title} accessibilityRole="header">
+        <PlainText style={styles.title} accessibilityRole="header">
           {staffTitle(nickname)}
-        </Text>
-        {state && state.error !== '' && !sheetOpen ? <ErrorLine message={state.error} /> : null}
+        </PlainText>
+        {error !== '' && !sheetOpen ? <ErrorLine message={error} /> : null}
         {body}
         {listing && rows.length === 0 ? (
           <Empty title="Sin empleados" subtitle="No hay expedientes que coincidan con los filtros." />
@@ -76,26 +93,21 @@ export function StaffModule({ hubHeader }: ModuleViewProps) {
   const renderItem: ListRenderItem<WorkerRow> = ({ item }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: state?.busy ?? false }}
-      disabled={state?.busy ?? false}
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
       onPress={() => {
         if (module) void module.run(() => module.open(item.id));
       }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="staff-worker"
     >
-      <Text style={styles.name}>{item.name}</Text>
-      <Text style={styles.line}>{item.codeLine}</Text>
-      <Text style={styles.line}>{item.stateLine}</Text>
+      <PlainText style={styles.name}>{item.name}</PlainText>
+      <PlainText style={styles.line}>{item.codeLine}</PlainText>
+      <PlainText style={styles.line}>{item.stateLine}</PlainText>
     </Pressable>
   );
 
-  return (
-    <>
-      <ContentArea header={header} items={listing ? rows : []} renderItem={renderItem} keyExtractor={(row) => row.key} />
-      {module && state && sheetOpen ? <StaffSheet module={module} state={state} title={staffTitle(nickname)} /> : null}
-    </>
-  );
+  return <ContentArea header={header} items={listing ? rows : []} renderItem={renderItem} keyExtractor={(row) => row.key} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { text, type Rec } from '../../../lib/readers';
-import { Button, Card, COLORS } from '../../../ui';
-import { Choices } from './Choices';
-import { Field } from './Field';
+import { Button, Card, ChipGroup, COLORS, PlainText, TextField } from '../../../ui';
+import { useConsoleState } from '../../data/consoleContext';
 import { confirmThen } from './confirmThen';
+import { chipsOf, UPLOAD_CHIPS } from './staffChips';
 import {
   changeStatus,
   documentUrl,
@@ -14,31 +14,46 @@ import {
   unlinkAccess,
   upload,
 } from './staffRecordActions';
-import type { StaffModule, StaffState } from './staffModule';
-import { documentsOf, linkableUsers, linkedAccess, reasonAccepted, UPLOAD_KINDS, WORKER_STATES } from './staffRecords';
+import type { StaffModule } from './staffModule';
+import { documentsOf, linkableUsers, linkedAccess, reasonAccepted, WORKER_STATES } from './staffRecords';
+import type { StaffState } from './staffSlots';
 
 type Props = { module: StaffModule; state: StaffState; worker: Rec };
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <PlainText style={styles.heading} accessibilityRole="header">
       {children}
-    </Text>
+    </PlainText>
   );
 }
 
 export function StatusSection({ module, state, worker }: Props) {
   const current = text(worker.estado);
-  const { newState, reason, leaveDate, busy } = state;
+  const { newState, reason, leaveDate } = state;
+  const { busy } = useConsoleState();
   return (
     <View style={styles.section}>
       <Heading>Estado laboral</Heading>
-      <Choices values={WORKER_STATES.filter((s) => s !== current)} value={newState} onChange={(s) => module.update({ newState: s })} />
+      <ChipGroup
+        plain
+        hideLabel
+        label="Nuevo estado"
+        options={chipsOf<string>(WORKER_STATES.filter((s) => s !== current))}
+        selected={newState}
+        onSelect={(s) => module.update({ newState: s })}
+      />
       {newState !== '' ? (
         <>
-          <Field label="Motivo" value={reason} onChange={(v) => module.update({ reason: v })} />
+          <TextField plain label="Motivo" value={reason} onChangeText={(v) => module.update({ reason: v })} autoCapitalize="sentences" />
           {newState === 'baja' ? (
-            <Field label="Fecha de baja (AAAA-MM-DD)" value={leaveDate} onChange={(v) => module.update({ leaveDate: v })} />
+            <TextField
+              plain
+              label="Fecha de baja (AAAA-MM-DD)"
+              value={leaveDate}
+              onChangeText={(v) => module.update({ leaveDate: v })}
+              autoCapitalize="sentences"
+            />
           ) : null}
           <Button
             title="Aplicar cambio de estado"
@@ -60,16 +75,17 @@ export function StatusSection({ module, state, worker }: Props) {
 
 export function AccessSection({ module, state, worker, record }: Props & { record: Rec }) {
   const access = linkedAccess(record);
-  const { busy, erpUsers } = state;
+  const { erpUsers } = state;
+  const { busy } = useConsoleState();
   const linkable = erpUsers ? linkableUsers(erpUsers) : [];
   return (
     <View style={styles.section}>
       <Heading>Acceso al ERP</Heading>
-      <Text style={styles.plain}>
+      <PlainText style={styles.plain}>
         {access
           ? `${text(access.nombre)} · ${text(access.rol)} · ${access.activo === true ? 'Activo' : 'Inactivo'}`
           : 'Sin usuario vinculado'}
-      </Text>
+      </PlainText>
       {state.permissions?.can_manage_access === true ? (
         <>
           <Button
@@ -86,7 +102,7 @@ export function AccessSection({ module, state, worker, record }: Props & { recor
               onPress={() => confirmThen(module, 'Vincular usuario', text(user.nombre), () => linkAccess(module, user.id))}
             />
           ))}
-          {erpUsers && linkable.length === 0 ? <Text style={styles.plain}>No hay usuarios disponibles para vincular.</Text> : null}
+          {erpUsers && linkable.length === 0 ? <PlainText style={styles.plain}>No hay usuarios disponibles para vincular.</PlainText> : null}
           {access ? (
             <Button
               title="Retirar vínculo"
@@ -106,17 +122,24 @@ export function AccessSection({ module, state, worker, record }: Props & { recor
 }
 
 export function DocumentsSection({ module, state, worker }: Props) {
-  const { busy } = state;
+  const { busy } = useConsoleState();
   return (
     <View style={styles.section}>
       <Heading>Documentos</Heading>
-      <Text style={styles.plain}>PDF, JPG, PNG o WEBP. Máximo 5 MB. Los enlaces caducan a los 5 minutos.</Text>
-      <Choices values={UPLOAD_KINDS} value={state.uploadType} onChange={(uploadType) => module.update({ uploadType })} />
+      <PlainText style={styles.plain}>PDF, JPG, PNG o WEBP. Máximo 5 MB. Los enlaces caducan a los 5 minutos.</PlainText>
+      <ChipGroup
+        plain
+        hideLabel
+        label="Tipo de documento"
+        options={UPLOAD_CHIPS}
+        selected={state.uploadType}
+        onSelect={(uploadType) => module.update({ uploadType })}
+      />
       <Button title="Adjuntar documento" disabled={busy} onPress={() => void module.run(() => upload(module))} />
       {documentsOf(worker).map((doc, index) => (
         <Card key={`${index}:${text(doc.id)}`}>
-          <Text style={styles.docName}>{text(doc.nombre)}</Text>
-          <Text style={styles.docType}>{text(doc.tipo)}</Text>
+          <PlainText style={styles.docName}>{text(doc.nombre)}</PlainText>
+          <PlainText style={styles.docType}>{text(doc.tipo)}</PlainText>
           <View style={styles.row}>
             <Button
               title="Abrir documento"

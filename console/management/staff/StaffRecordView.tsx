@@ -1,17 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rec, text } from '../../../lib/readers';
-import { Button, Card, COLORS } from '../../../ui';
+import { Button, Card, COLORS, PlainText } from '../../../ui';
+import { useConsoleState } from '../../data/consoleContext';
 import { historyLines, recordLines } from './recordLines';
 import { editCopyOf } from './editCopy';
-import { canSalary, type StaffModule, type StaffState } from './staffModule';
+import { canSalary, type StaffModule } from './staffModule';
 import { AccessSection, DocumentsSection, StatusSection } from './StaffRecordSections';
 import { historyOf } from './staffRecords';
+import type { StaffState } from './staffSlots';
 
 type Props = { module: StaffModule; state: StaffState };
 
 /** The open record, read only, with its state, access and documents sections and its history. */
 export function StaffRecordView({ module, state }: Props) {
+  const { busy } = useConsoleState();
   const record = state.record;
   if (!record) return null;
   const worker = rec(record.trabajador);
@@ -21,44 +24,44 @@ export function StaffRecordView({ module, state }: Props) {
   return (
     <View style={styles.view}>
       <View>
-        <Text style={styles.title} accessibilityRole="header">
+        <PlainText style={styles.title} accessibilityRole="header">
           {lines.title}
-        </Text>
-        <Text style={styles.subtitle}>{lines.subtitle}</Text>
+        </PlainText>
+        <PlainText style={styles.subtitle}>{lines.subtitle}</PlainText>
       </View>
       <Card>
         {lines.fields.map((f) => (
           <View key={f.key}>
-            <Text style={styles.label}>{f.label}</Text>
-            <Text style={styles.value}>{f.value}</Text>
+            <PlainText style={styles.label}>{f.label}</PlainText>
+            <PlainText style={styles.value}>{f.value}</PlainText>
           </View>
         ))}
-        <Text style={styles.value}>{lines.contract}</Text>
-        <Text style={styles.value}>{lines.supervisor}</Text>
-        <Text style={styles.value}>{lines.schedule}</Text>
-        <Text style={styles.value}>{lines.freeDays}</Text>
-        {salary ? <Text style={styles.value}>{lines.salary}</Text> : null}
+        <PlainText style={styles.value}>{lines.contract}</PlainText>
+        <PlainText style={styles.value}>{lines.supervisor}</PlainText>
+        <PlainText style={styles.value}>{lines.schedule}</PlainText>
+        <PlainText style={styles.value}>{lines.freeDays}</PlainText>
+        {salary ? <PlainText style={styles.value}>{lines.salary}</PlainText> : null}
       </Card>
       <Button
         title="Editar expediente"
-        disabled={state.busy || text(worker.estado) === 'baja'}
+        disabled={busy || text(worker.estado) === 'baja'}
         onPress={() => module.update({ edit: editCopyOf(worker, salary) })}
       />
       <StatusSection module={module} state={state} worker={worker} />
       <AccessSection module={module} state={state} record={record} worker={worker} />
       <DocumentsSection module={module} state={state} worker={worker} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <PlainText style={styles.heading} accessibilityRole="header">
         Historial y auditoría
-      </Text>
-      {history.length === 0 ? <Text style={styles.plain}>Sin movimientos.</Text> : null}
+      </PlainText>
+      {history.length === 0 ? <PlainText style={styles.plain}>Sin movimientos.</PlainText> : null}
       {history.map((entry, index) => {
         const h = historyLines(entry, salary);
         return (
           <Card key={`${index}:${text(entry.id)}`}>
-            <Text style={styles.value}>{h.heading}</Text>
-            <Text style={styles.label}>{h.actor}</Text>
-            <Text style={styles.plainOnCard}>{h.change}</Text>
-            {h.note ? <Text style={styles.label}>{h.note}</Text> : null}
+            <PlainText style={styles.value}>{h.heading}</PlainText>
+            <PlainText style={styles.label}>{h.actor}</PlainText>
+            <PlainText style={styles.plainOnCard}>{h.change}</PlainText>
+            {h.note ? <PlainText style={styles.label}>{h.note}</PlainText> : null}
           </Card>
         );
       })}

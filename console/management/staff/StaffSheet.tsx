@@ -1,69 +1,82 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, COLORS } from '../../../ui';
+import { BottomSheet, Button, COLORS, PlainText } from '../../../ui';
+import { useConsoleActions, useConsoleState } from '../../data/consoleContext';
 import { ErrorLine } from './ErrorLine';
 import { StaffEditor } from './StaffEditor';
-import type { StaffModule, StaffState } from './staffModule';
+import type { StaffModule } from './staffModule';
 import { StaffRecordView } from './StaffRecordView';
+import { sheetShown, useStaffState } from './staffSlots';
+import { staffTitle } from './staffTitle';
 
-type Props = { module: StaffModule; state: StaffState; title: string };
+/**
+ * The module's sheet, drawn by the console over its frame: the editor while
+ * there is an edit copy, else the open record. "Cerrar" and the back gesture
+ * close it, except while busy.
+ */
+export function StaffSheet({ module }: { module: StaffModule }) {
+  const state = useStaffState();
+  const { busy } = useConsoleState();
+  const { closeSheet } = useConsoleActions();
+  const shown = sheetShown(state);
+  // Once the module holds nothing to show (it closed, or access was lost), the console stops drawing the sheet.
+  useEffect(() => {
+    if (!shown) closeSheet();
+  }, [shown, closeSheet]);
+  if (!shown) return null;
 
-/** The full-screen sheet: the editor while there is an edit copy, else the open record. */
-export function StaffSheet({ module, state, title }: Props) {
-  const { busy, edit } = state;
+  const { edit } = state;
+  const title = staffTitle(module.deps.nickname);
+  const close = () => {
+    if (!busy) module.closeSheet();
+  };
   return (
-    <Modal visible animationType="slide" onRequestClose={module.closeSheet} aria-label={title}>
-      <SafeAreaView style={styles.sheet} testID="staff-sheet">
-        <View style={styles.topBar}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {title}
-          </Text>
-          <Button title="Cerrar" secondary disabled={busy} onPress={module.closeSheet} />
-        </View>
-        {state.error !== '' ? (
-          <View style={styles.errorBox}>
-            <ErrorLine message={state.error} />
-          </View>
-        ) : null}
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {edit ? <StaffEditor module={module} state={state} edit={edit} /> : <StaffRecordView module={module} state={state} />}
-        </ScrollView>
+    <BottomSheet title={title} onClose={close} maxHeight="92%" avoidKeyboard testID="staff-sheet">
+      <View style={styles.topBar}>
+        <PlainText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </PlainText>
+        <Button title="Cerrar" secondary disabled={busy} onPress={close} />
+      </View>
+      {state.error !== '' ? <ErrorLine message={state.error} /> : null}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {edit ? (
-          <View style={styles.bottomBar}>
-            <Button title="Cancelar" secondary disabled={busy} onPress={() => module.update({ edit: null })} style={styles.grow} />
-            <Button
-              title={busy ? 'Guardando…' : 'Guardar expediente'}
-              disabled={busy}
-              onPress={() => void module.run(module.save)}
-              style={styles.grow}
-            />
-          </View>
-        ) : null}
-      </SafeAreaView>
-    </Modal>
+          <StaffEditor module={module} state={state} edit={edit} />
+        ) : (
+          <StaffRecordView module={module} state={state} />
+        )}
+      </ScrollView>
+      {edit ? (
+        <View style={styles.bottomBar}>
+          <Button title="Cancelar" secondary disabled={busy} onPress={() => module.update({ edit: null })} style={styles.grow} />
+          <Button
+            title={busy ? 'Guardando…' : 'Guardar expediente'}
+            disabled={busy}
+            onPress={() => void module.run(module.save)}
+            style={styles.grow}
+          />
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: COLORS.canvas },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingBottom: 12,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.line,
   },
   title: { flex: 1, fontSize: 18, fontWeight: '900', color: COLORS.ink },
-  errorBox: { paddingHorizontal: 18, paddingTop: 12 },
-  body: { padding: 18, paddingBottom: 40, gap: 14 },
+  body: { paddingBottom: 24, gap: 14 },
   bottomBar: {
     flexDirection: 'row',
     gap: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingTop: 12,
     borderTopWidth: 1,
     borderTopColor: COLORS.line,
   },

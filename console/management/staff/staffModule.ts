@@ -6,33 +6,20 @@ import { failureMessage } from '../../../service/failures';
 import type { StaffAction, StaffActions } from '../../../service/staffActions';
 import { StaffError } from '../../../service/staffService';
 import type { Branch, Session, StaffService } from '../../../service/types';
+import type { ConsoleActions } from '../../data/consoleContext';
+import { changeKey } from '../../data/singleFlight';
+import type { ConsoleStore } from '../../data/slots';
 import { hasId, saveData } from './editCopy';
-import { readWorkers, workerRows, type StateFilter, type WorkerRow } from './staffRecords';
+import { initialStaffState, readStaffState, sheetShown, staffWrites, type StaffState } from './staffSlots';
+import { readWorkers, workerRows } from './staffRecords';
 
 export const FOREIGN_RECORD = 'Expediente de otra sede.';
 export const FAILED = 'No se pudo completar la operación.';
 /** A get answer without a record: nothing to show, and nothing private to drop either. */
 export const NO_RECORD = 'La sede no envió el expediente.';
 
-export type StaffState = {
-  /** The bootstrap answer; null until loaded, and again once access is lost. */
-  permissions: Rec | null;
-  workers: readonly Rec[];
-  rows: readonly WorkerRow[];
-  search: string;
-  filter: StateFilter;
-  /** The get answer of the worker shown in the sheet. */
-  record: Rec | null;
-  edit: Rec | null;
-  newState: string;
-  reason: string;
-  leaveDate: string;
-  uploadType: string;
-  erpUsers: readonly unknown[] | null;
-  error: string;
-  busy: boolean;
-  finishedOnce: boolean;
-};
+/** Every action of the module shares one key: one action at a time for the whole module. */
+export const STAFF_CHANGE = changeKey('staff');
 
 export type StaffDeps = {
   staff: StaffService;
@@ -45,12 +32,17 @@ export type StaffDeps = {
   links: Links;
   alerts: Alerts;
   today: string;
+  /** The console's store, which holds the module's slots, and its way to act. */
+  store: ConsoleStore;
+  act: ConsoleActions['act'];
+  /** Shows the module's sheet over the console, and takes it away. */
+  openSheet(): void;
+  closeSheet(): void;
 };
 
 export type StaffModule = {
   readonly deps: StaffDeps;
   getState(): StaffState;
-  subscribe(listener: () => void): () => void;
   /** Local inputs (search, filter, the editor, the state change): never disabled while busy. */
   update(patch: Partial<StaffState>): void;
   /** Runs one action the person started: one at a time, busy meanwhile, failures on the error line. */
@@ -60,47 +52,46 @@ export type StaffModule = {
   load(): Promise<void>;
   open(id: unknown): Promise<void>;
   save(): Promise<void>;
-  /** The sheet's "Cerrar" and back gesture. */
+  /** The sheet's "Cerrar", "Cancelar" without a record, and the back gesture (the view checks busy). */
   closeSheet(): void;
-  /** The module closed: late answers are dropped and outstanding requests abandoned. */
+  /** The module closed: late answers are dropped, outstanding requests abandoned, and its state put back. */
   dispose(): void;
 };
 
-export function initialStaffState(today: string): StaffState {
-  return {
-    permissions: null,
-    workers: [],
-    rows: [],
-    search: '',
-    filter: 'todos',
-    record: null,
-    edit: null,
-    newState: '',
-    reason: '',
-    leaveDate: today,
-    uploadType: 'identidad',
-    erpUsers: null,
-    error: '',
-    busy: false,
-    finishedOnce: false,
-  };
-}
-
-export function canSalary(state: StaffState): boolean {
+export function canSalary(state: Pick<StaffState, 'permissions'>): boolean {
   return state.permissions?.can_salary === true;
 }
 
+/** The closed module's way out of an action still waiting (a hung request, a picker never answered). */
+class ModuleClosed extends Error {}
+
 export function createStaffModule(deps: StaffDeps): StaffModule {
-  let state = initialStaffState(deps.today);
-  let running = false;
+  const { store } = deps;
   let alive = true;
   const cancel = new AbortController();
-  const listeners = new Set<() => void>();
+  // Each module starts afresh, whatever an earlier one left.
+  store.apply(staffWrites(initialStaffState(deps.today)));
+
+  /**
+   * Ends with the work, or as soon as the module closes: the console's flight
+   * and busy must not outlive the module, whatever the work is waiting for.
+   */
+  function untilClosed(work: Promise<void>): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const closed = () => reject(new ModuleClosed());
+      if (cancel.signal.aborted) closed();
+      cancel.signal.addEventListener('abort', closed, { once: true });
+      work.then(resolve, reject).finally(() => cancel.signal.removeEventListener('abort', closed));
+    });
+  }
 
   function update(patch: Partial<StaffState>) {
     if (!alive) return;
-    state = { ...state, ...patch };
-    for (const listener of [...listeners]) listener();
+    const wasShown = sheetShown(readStaffState(store));
+    store.apply(staffWrites(patch));
+    const shown = sheetShown(readStaffState(store));
+    if (shown && !wasShown) deps.openSheet();
+    if (!shown && wasShown) deps.closeSheet();
   }
 
   /** What access loss drops: every record, the permissions and the system users. */
@@ -114,32 +105,27 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
 
   const module: StaffModule = {
     deps,
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: () => readStaffState(store),
     update,
     mounted: () => alive,
     request: (action, fields) => deps.staff.request(deps.branch, deps.session, action, fields, cancel.signal),
 
     async run(task) {
-      if (running) return;
-      running = true;
-      update({ busy: true, error: '' });
-      try {
-        await task();
-      } catch (error) {
-        if (alive) {
-          const status = error instanceof StaffError ? error.status : null;
-          if (status === 401 || status === 403) clearPrivate();
-          if (status === 401) deps.onExit();
-          else update({ error: failureMessage(error) || FAILED });
+      await deps.act(STAFF_CHANGE, async () => {
+        update({ error: '' });
+        try {
+          await untilClosed(task());
+        } catch (error) {
+          if (alive) {
+            const status = error instanceof StaffError ? error.status : null;
+            if (status === 401 || status === 403) clearPrivate();
+            if (status === 401) deps.onExit();
+            else update({ error: failureMessage(error) || FAILED });
+          }
+        } finally {
+          update({ finishedOnce: true });
         }
-      } finally {
-        running = false;
-        update({ busy: false, finishedOnce: true });
-      }
+      });
     },
 
     async load() {
@@ -160,6 +146,7 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
     },
 
     async save() {
+      const state = readStaffState(store);
       const { edit } = state;
       if (!edit) return;
       const data = saveData(edit, canSalary(state));
@@ -171,15 +158,21 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
     },
 
     closeSheet() {
-      if (state.busy) return;
       update({ edit: null, record: null });
     },
 
     dispose() {
+      if (!alive) return;
       alive = false;
       cancel.abort();
-      listeners.clear();
+      // The sheet, drawn by the console, sees nothing left to show and closes itself.
+      store.apply(staffWrites(initialStaffState(deps.today)));
     },
   };
   return module;
+}
+
+/** What a move the console makes by itself would lose: the editor's copy, or a reason typed for a state change. */
+export function holdsStaffInput(state: Pick<StaffState, 'edit' | 'reason'>): boolean {
+  return state.edit !== null || state.reason !== '';
 }

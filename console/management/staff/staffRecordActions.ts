@@ -1,9 +1,10 @@
 import { list, rec, text } from '../../../lib/readers';
 import { isHttps } from '../../../platform/links/isHttps';
-import { documentSizeAccepted, reasonAccepted } from './staffRecords';
+import { documentSizeAccepted, documentTypeAccepted, reasonAccepted } from './staffRecords';
 import type { StaffModule } from './staffModule';
 
 export const TOO_LARGE = 'El documento debe pesar como máximo 5 MB.';
+export const WRONG_TYPE = 'El documento debe ser PDF, JPG, PNG o WEBP.';
 export const NO_VALID_LINK = 'No se recibió un enlace válido.';
 export const ACCESS_WARNING_TITLE = 'Acceso ERP aún activo';
 export const ACCESS_WARNING = 'La baja o suspensión laboral no desactiva el usuario. Revisa su acceso en Usuarios.';
@@ -57,9 +58,10 @@ export async function removeDocument(m: StaffModule, docId: unknown): Promise<vo
 }
 
 /**
- * Attaches one picked file to the open record. The size is checked before
- * the file is read, and the cached copy is deleted whatever happens, so
- * nothing of a failed upload stays on the phone.
+ * Attaches one picked file to the open record. Its type and size are
+ * checked before the file is read (the picker's filter is only a hint: a
+ * browser lets any file through), and the cached copy is deleted whatever
+ * happens, so nothing of a failed upload stays on the phone.
  */
 export async function upload(m: StaffModule): Promise<void> {
   const open = openId(m);
@@ -69,13 +71,15 @@ export async function upload(m: StaffModule): Promise<void> {
   if (!picked) return;
   try {
     if (!m.mounted()) return;
+    const mime = picked.mimeType ?? '';
+    if (!documentTypeAccepted(mime)) throw new Error(WRONG_TYPE);
     if (!documentSizeAccepted(picked.size)) throw new Error(TOO_LARGE);
     const content = await documentPicker.readBase64(picked.uri);
     await m.request('upload_document', {
       id: open.id,
       tipo: m.getState().uploadType,
       nombre: picked.name,
-      mime: picked.mimeType ?? '',
+      mime,
       data_base64: content,
     });
   } finally {

@@ -1,4 +1,5 @@
 import { isRec, list, rec, text, type Rec } from '../../../lib/readers';
+import { ACCEPTED_DOCUMENT_TYPES } from '../../../platform/documentPicker/acceptedTypes';
 
 /** A worker's employment states, and the list filter's values (every state, or one). */
 export const WORKER_STATES = ['activo', 'suspendido', 'baja'] as const;
@@ -87,6 +88,11 @@ export const DOCUMENT_MAX_BYTES = 5_242_880;
 /** More than nothing and at most 5 MB; an unknown size is refused before the file is read. */
 export function documentSizeAccepted(size: number | null): boolean {
   return size !== null && Number.isFinite(size) && size > 0 && size <= DOCUMENT_MAX_BYTES;
+}
+
+/** PDF or one of the three picture formats; a file whose type nobody reports (empty) is refused too. */
+export function documentTypeAccepted(mimeType: string): boolean {
+  return ACCEPTED_DOCUMENT_TYPES.includes(mimeType.trim().toLowerCase());
 }
 
 /** The system user a record is linked to, when it names one. */

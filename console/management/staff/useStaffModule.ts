@@ -1,47 +1,50 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { useConsoleActions } from '../../data/consoleContext';
 import { utcToday } from './editCopy';
-import { createStaffModule, type StaffModule, type StaffState } from './staffModule';
-
-const noSubscription = () => () => undefined;
-const nothing = () => null;
+import { createStaffModule, holdsStaffInput, type StaffModule } from './staffModule';
+import { StaffSheet } from './StaffSheet';
+import { readStaffState } from './staffSlots';
 
 /**
- * The staff module's own state, for as long as the component lives: made on
- * mount (which runs the first load), disposed on unmount, which abandons
- * its requests. The component is keyed by branch, device and session, so a
- * new session never sees the previous one's records.
+ * The staff module, for as long as the component lives: made on mount
+ * (which starts its state afresh and runs the first load), disposed on
+ * unmount, which abandons its requests and puts its state back. The
+ * component is keyed by branch, device and session, so a new session never
+ * sees the previous one's records.
  */
-export function useStaffModule(): { module: StaffModule | null; state: StaffState | null } {
-  const { services, branch, session, leave } = useConsoleActions();
+export function useStaffModule(): StaffModule | null {
+  const actions = useConsoleActions();
   const { documentPicker, links, alerts } = usePlatform();
-  const given = useRef({ services, branch, session, leave, documentPicker, links, alerts });
+  const given = useRef({ actions, documentPicker, links, alerts });
   const [module, setModule] = useState<StaffModule | null>(null);
 
   useEffect(() => {
-    const g = given.current;
-    const created = createStaffModule({
-      staff: g.services.staff,
-      branch: g.branch,
-      session: g.session,
-      nickname: g.services.branch.knownBranchNickname(g.branch.appId) ?? '',
-      onExit: g.leave,
-      documentPicker: g.documentPicker,
-      links: g.links,
-      alerts: g.alerts,
+    const { actions: consoleActions, documentPicker: picker, links: opener, alerts: dialogs } = given.current;
+    const { services, branch, store } = consoleActions;
+    const created: StaffModule = createStaffModule({
+      staff: services.staff,
+      branch,
+      session: consoleActions.session,
+      nickname: services.branch.knownBranchNickname(branch.appId) ?? '',
+      onExit: consoleActions.leave,
+      documentPicker: picker,
+      links: opener,
+      alerts: dialogs,
       today: utcToday(),
+      store,
+      act: consoleActions.act,
+      openSheet: () =>
+        consoleActions.openSheet(createElement(StaffSheet, { module: created }), {
+          holdsInput: () => holdsStaffInput(readStaffState(store)),
+        }),
+      closeSheet: consoleActions.closeSheet,
     });
     setModule(created);
     void created.run(() => created.load());
     return () => created.dispose();
   }, []);
 
-  const state = useSyncExternalStore(
-    module?.subscribe ?? noSubscription,
-    module ? module.getState : nothing,
-    module ? module.getState : nothing,
-  );
-  return { module, state };
+  return module;
 }

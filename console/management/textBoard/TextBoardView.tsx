@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, COLORS, Pill, Text, TYPOGRAPHY } from '../../../ui';
+import { Button, Card, COLORS, Pill, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { useConsoleState } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
@@ -31,14 +31,13 @@ export function TextBoardView({ hubHeader }: ModuleViewProps) {
       </View>
       <Card>
         <Text style={TYPOGRAPHY.cardTitle}>{board.editing ? 'Editar mensaje' : 'Crear mensaje'}</Text>
-        <TextInput
+        <TextField
+          label={board.editing ? 'Editar mensaje' : 'Crear mensaje'}
+          hideLabel
           value={board.composer}
           onChangeText={board.setComposer}
           multiline
           placeholder="Escribe un mensaje breve para el equipo"
-          placeholderTextColor={COLORS.muted}
-          accessibilityLabel={board.editing ? 'Editar mensaje' : 'Crear mensaje'}
-          style={styles.input}
           testID="board-composer"
         />
         <View style={styles.composerFoot}>
@@ -91,17 +90,6 @@ const styles = StyleSheet.create({
   previewLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.white },
   pillText: { fontSize: 11, fontWeight: '700', color: COLORS.ink },
   previewText: { fontSize: 16, lineHeight: 23, color: COLORS.white },
-  input: {
-    minHeight: 84,
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    padding: 12,
-    fontSize: 15,
-    color: COLORS.ink,
-    textAlignVertical: 'top',
-  },
   composerFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   counter: { fontSize: 12, color: COLORS.muted },
   add: { minWidth: 150 },

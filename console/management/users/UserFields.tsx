@@ -1,19 +1,21 @@
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { COLORS, Text } from '../../../ui';
+import { ChipGroup, COLORS, Text, TextField, type ChipOption } from '../../../ui';
 import { chooseRole, ROLES, roleLabel, togglePermission, type PermissionGroup, type UserForm } from './userRules';
 
-type TextField = 'name' | 'last_name' | 'id_number' | 'email' | 'phone';
+type FormText = 'name' | 'last_name' | 'id_number' | 'email' | 'phone';
 
 type Capitals = 'none' | 'words' | 'characters';
 
-const TEXT_FIELDS: { field: TextField; label: string; keyboard?: KeyboardTypeOptions; capitals: Capitals }[] = [
+const TEXT_FIELDS: { field: FormText; label: string; keyboard?: KeyboardTypeOptions; capitals: Capitals }[] = [
   { field: 'name', label: 'Nombre', capitals: 'words' },
   { field: 'last_name', label: 'Apellido', capitals: 'words' },
   { field: 'id_number', label: 'Cédula', capitals: 'characters' },
   { field: 'email', label: 'Correo', keyboard: 'email-address', capitals: 'none' },
   { field: 'phone', label: 'Teléfono', keyboard: 'phone-pad', capitals: 'none' },
 ];
+
+const ROLE_OPTIONS: readonly ChipOption<string>[] = ROLES.map((role) => ({ label: roleLabel(role), value: role }));
 
 type Props = {
   form: UserForm;
@@ -26,42 +28,19 @@ export function UserFields({ form, groups, setForm }: Props) {
   return (
     <View style={styles.fields}>
       {TEXT_FIELDS.map(({ field, label, keyboard, capitals }) => (
-        <View key={field} style={styles.field}>
-          <Text style={styles.label}>{label}</Text>
-          <TextInput
-            value={form[field]}
-            onChangeText={(value) => setForm((f) => ({ ...f, [field]: value }))}
-            accessibilityLabel={label}
-            keyboardType={keyboard ?? 'default'}
-            autoCapitalize={capitals}
-            autoCorrect={false}
-            style={styles.input}
-            testID={`user-${field}`}
-          />
-        </View>
+        <TextField
+          key={field}
+          label={label}
+          value={form[field]}
+          onChangeText={(value) => setForm((f) => ({ ...f, [field]: value }))}
+          keyboardType={keyboard ?? 'default'}
+          autoCapitalize={capitals}
+          autoCorrect={false}
+          testID={`user-${field}`}
+        />
       ))}
-      <View style={styles.field}>
-        <Text style={styles.label}>Rol</Text>
-        {/* One role at a time: a group of radio choices, none chosen for a role the editor does not offer. */}
-        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Rol">
-          {ROLES.map((role) => {
-            const selected = form.position === role;
-            return (
-              <Pressable
-                key={role}
-                accessibilityRole="radio"
-                accessibilityLabel={roleLabel(role)}
-                aria-checked={selected}
-                accessibilityState={{ checked: selected }}
-                onPress={() => setForm((f) => chooseRole(f, role))}
-                style={({ pressed }) => [styles.chip, selected && styles.chipSelected, pressed && styles.pressed]}
-              >
-                <Text style={styles.chipText}>{roleLabel(role)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
+      {/* One role at a time: a group of radio choices, none chosen for a role the editor does not offer. */}
+      <ChipGroup label="Rol" options={ROLE_OPTIONS} selected={form.position} onSelect={(role) => setForm((f) => chooseRole(f, role))} />
       {form.position === 'master'
         ? null
         : groups.map((group, groupIndex) => (
@@ -94,22 +73,6 @@ export function UserFields({ form, groups, setForm }: Props) {
 
 const styles = StyleSheet.create({
   fields: { gap: 14 },
-  field: { gap: 6 },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    fontSize: 15,
-    color: COLORS.ink,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white },
-  chipSelected: { backgroundColor: COLORS.orange, borderColor: COLORS.orange },
-  chipText: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
   pressed: { opacity: 0.55 },
   group: { gap: 8 },
   groupTitle: { fontSize: 15, fontWeight: '800', color: COLORS.ink },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, COLORS, ModalHeader, Text } from '../../../ui';
+import { BottomSheet, Button, COLORS, ModalHeader, PinField, Text } from '../../../ui';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { permissionGroupsSlot } from '../catalogues/catalogueSlots';
 import { UserFields } from './UserFields';
@@ -33,21 +33,7 @@ export function UserSheet() {
         {mode === 'reset' || mode === 'toggle' || mode === 'delete' ? <Text style={styles.name}>{name}</Text> : null}
         {mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
         {mode === 'create' || mode === 'reset' ? (
-          <View style={styles.pin}>
-            <Text style={styles.label}>Nuevo PIN</Text>
-            <TextInput
-              value={pin}
-              onChangeText={setPin}
-              secureTextEntry
-              keyboardType="number-pad"
-              placeholder="••••••"
-              placeholderTextColor={COLORS.muted}
-              accessibilityLabel="Nuevo PIN"
-              autoComplete="off"
-              style={styles.input}
-              testID="user-new-pin"
-            />
-          </View>
+          <PinField label="Nuevo PIN" value={pin} onChangeText={setPin} testID="user-new-pin" />
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
@@ -62,18 +48,5 @@ const styles = StyleSheet.create({
   body: { gap: 16, paddingBottom: 8 },
   name: { fontSize: 17, fontWeight: '800', color: COLORS.ink },
   warning: { fontSize: 14, lineHeight: 20, color: COLORS.red },
-  pin: { gap: 6 },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    fontSize: 18,
-    letterSpacing: 4,
-    color: COLORS.ink,
-  },
   buttons: { gap: 10 },
 });

@@ -7,7 +7,7 @@ import { useConsoleActions, useConsoleState } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { usersSlot } from '../catalogues/catalogueSlots';
-import { useManagementList } from '../hub/managementList';
+import { useManagementList } from '../hub';
 import { USER_CARD_HEIGHT, UserCard } from './UserCard';
 import { openUserWrites } from './saveUser';
 import type { UserMode } from './userRules';

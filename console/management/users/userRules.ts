@@ -1,3 +1,4 @@
+import { firstCharacter } from '../../../lib/firstCharacter';
 import { isRec, list, text, type Rec } from '../../../lib/readers';
 
 export type UserMode = 'create' | 'edit' | 'reset' | 'toggle' | 'delete';
@@ -100,7 +101,7 @@ export function fullName(user: Rec | null): string {
 }
 
 export function initials(user: Rec): string {
-  const letters = `${[...text(user.name)][0] ?? ''}${[...text(user.last_name)][0] ?? ''}`.toUpperCase();
+  const letters = `${firstCharacter(text(user.name))}${firstCharacter(text(user.last_name))}`.toUpperCase();
   return letters || 'U';
 }
 

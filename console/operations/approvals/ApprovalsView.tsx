@@ -43,7 +43,7 @@ function AllClear() {
 /** The Aprobar tab: the staff's pending requests, each opened in detail or decided. */
 export function ApprovalsView() {
   const requests = useSlot(approvalRequestsSlot);
-  const records = useMemo(() => approvalRecords(requests), [requests]);
+  const records = useMemo(() => approvalRecords(requests ?? []), [requests]);
   const { store, openSheet } = useConsoleActions();
 
   const decide = (request: Rec, decision: Decision) => {
@@ -54,7 +54,8 @@ export function ApprovalsView() {
 
   return (
     <ContentArea
-      empty={records.length === 0}
+      // The first-load indicator, only until a list has arrived: an empty answer is the list, not a wait.
+      empty={requests === null}
       header={
         <View style={styles.header}>
           <View style={styles.intro}>

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { BottomSheet, Button, COLORS, FONT_FAMILIES, ModalHeader, Text, TYPOGRAPHY } from '../../../ui';
+import { BottomSheet, Button, COLORS, ModalHeader, PinField, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { decisionPinSlot, pendingDecisionSlot } from './approvalsSlots';
-import { sixDigits } from '../../../lib/sixDigits';
 import { PIN_LENGTH, discardDecision, resolve, resolveBiometric, type DecisionDeps } from './decisionFlow';
 
 /** Confirms the pending decision with biometrics or the PIN. Shows while a decision is pending. */
@@ -39,18 +38,7 @@ export function DecisionSheet() {
         <Text style={TYPOGRAPHY.help}>o utiliza tu PIN</Text>
         <View style={styles.rule} />
       </View>
-      <TextInput
-        testID="decision-pin-input"
-        accessibilityLabel="PIN de 6 dígitos"
-        style={styles.pin}
-        value={pin}
-        onChangeText={(typed) => setPin(sixDigits(typed))}
-        placeholder="••••••"
-        placeholderTextColor={COLORS.muted}
-        keyboardType="number-pad"
-        secureTextEntry
-        autoComplete="off"
-      />
+      <PinField testID="decision-pin-input" label="PIN de 6 dígitos" hideLabel value={pin} onChangeText={setPin} />
       <Button
         title={busy ? 'Procesando…' : 'Confirmar con PIN'}
         disabled={busy || pin.length !== PIN_LENGTH}
@@ -65,17 +53,4 @@ export function DecisionSheet() {
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.line },
-  pin: {
-    borderWidth: 1,
-    borderColor: COLORS.line,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    fontSize: 22,
-    letterSpacing: 8,
-    textAlign: 'center',
-    color: COLORS.ink,
-    fontFamily: FONT_FAMILIES.regular,
-  },
 });

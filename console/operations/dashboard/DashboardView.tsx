@@ -8,6 +8,7 @@ import { useConsoleActions, useSetSlot, useSlot } from '../../data/consoleContex
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { ContentArea } from '../../view/ContentArea';
 import { PeriodSelector } from '../../view/PeriodSelector';
+import { SectionHeading } from '../../view/SectionHeading';
 import { AttentionPanel } from './AttentionPanel';
 import { DashboardCharts } from './DashboardCharts';
 import { EMPTY_DASHBOARD, PAYMENT_METHODS, lowStockList, type DashboardRecord } from './dashboardData';
@@ -16,7 +17,6 @@ import { dashboardPeriodSlot, dashboardSlot } from './dashboardSlots';
 import { InventoryAlertsCard } from './InventoryAlertsCard';
 import { PaymentGrid } from './PaymentGrid';
 import { SalesCard } from './SalesCard';
-import { SectionHeading } from './SectionHeading';
 
 function WelcomeRow({ name, place }: { name: string; place: string }) {
   return (

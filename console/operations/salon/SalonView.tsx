@@ -5,7 +5,7 @@ import type { Rec } from '../../../lib/readers';
 import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import { ContentArea } from '../../view/ContentArea';
-import { SectionHeading } from '../dashboard/SectionHeading';
+import { SectionHeading } from '../../view/SectionHeading';
 import { OperationalDetail } from './OperationalDetail';
 import { salonCounts, salonTables } from './salonData';
 import { salonSnapshotSlot } from './salonSlots';

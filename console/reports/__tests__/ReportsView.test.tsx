@@ -184,6 +184,14 @@ describe('ReportsView', () => {
     expect(screen.getByText('$ 7,00')).toBeTruthy();
   });
 
+  it('writes a line whose amount overflows as "—", and its quantity without an exponent', () => {
+    drawReports({ cancellations: [{ amount_usd: 1e309, items: [{ name: 'Vino', quantity: 1e300, price: 1e10 }] }] });
+    fireEvent.press(section('Anulaciones del período'));
+    expect(screen.getByText(`1${'0'.repeat(300)}x Vino`)).toBeTruthy();
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
+  });
+
   it.each([
     [-0.01, 'Cuadrado', 'Bs -0,01', COLORS.green],
     [0.01, 'Cuadrado', 'Bs 0,01', COLORS.green],

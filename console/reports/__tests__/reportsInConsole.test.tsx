@@ -1,62 +1,30 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_BACKEND_URL } from '../../../config/defaults';
-import { readSettings } from '../../../config/settings';
-import { rec, text } from '../../../lib/readers';
-import { createFakePlatform } from '../../../platform/fake';
-import { PlatformProvider } from '../../../platform/PlatformProvider';
-import { createServices } from '../../../service';
-import type { FetchLike } from '../../../service/types';
-import { simulatorFetch } from '../../../simulator/fetch';
-import { linkPhone } from '../../../simulator/linkPhone';
-import { createSimulator } from '../../../simulator/router';
+import { text } from '../../../lib/readers';
 import { PROFILES } from '../../../simulator/seed/branches';
 import { figures } from '../../../simulator/seed/dashboard';
 import { formatMoney } from '../../../ui';
-import { Shell } from '../../shell/Shell';
+import { openConsole } from '../../__tests__/consoleOnSimulator';
 
-const settings = readSettings({}, DEFAULT_BACKEND_URL);
-
-/** A console on the simulator's first branch, opened on Gestión → Reportes. */
+/** A console on the simulator's first branch, opened on Gestión → Reportes; what it asked for, with the period asked. */
 async function openReports() {
-  const sim = createSimulator({ seed: 'reports-console' });
-  const fake = createFakePlatform();
-  const sent: string[] = [];
-  const toSimulator = simulatorFetch(sim);
-  const fetch: FetchLike = (url, init) => {
-    const body = rec(JSON.parse(init.body ?? '{}'));
-    sent.push([text(body.action), text(body.period)].filter(Boolean).join(':'));
-    return toSimulator(url, init);
-  };
-  const services = createServices({ fetch, settings }, fake.platform.secureStore);
-  const credentials = sim.credentials()[0];
-  if (!credentials) throw new Error('the simulator has no branch');
-  const branch = await linkPhone(simulatorFetch(sim), credentials, 'android:reports-test');
-  const session = await services.branch.openSession(branch);
-  render(
-    <PlatformProvider platform={fake.platform}>
-      <Shell branch={branch} session={session} biometricsEnabled={false} services={services} onLeave={() => {}} onToggleBiometric={() => {}} />
-    </PlatformProvider>,
-  );
-  await screen.findByText('Hola, Mariana');
-  fireEvent.press(screen.getByRole('tab', { name: 'Gestión' }));
-  await act(async () => {});
-  fireEvent.press(screen.getByRole('tab', { name: 'Reportes' }));
+  const env = await openConsole({ seed: 'reports-console', module: 'Reportes' });
   await screen.findByText('Pulso financiero');
-  return { sim, alerts: fake.controls.alerts, sent };
+  const asked = () => env.sent.map((body) => [text(body.action), text(body.period)].filter(Boolean).join(':'));
+  return { ...env, asked };
 }
 
 const salesOf = (period: 'hoy' | 'mes') => formatMoney(figures(PROFILES[0], period).sales, '$ ');
 
 describe('the Reportes module in the console', () => {
   it('loads the four reports for the period, and again for a new one', async () => {
-    const { sent } = await openReports();
+    const { sent, asked } = await openReports();
     expect(await screen.findByText(salesOf('hoy'))).toBeTruthy();
-    expect(sent).toEqual(expect.arrayContaining(['android_management_reports:hoy', 'android_credit_portfolio', 'android_security_activity', 'android_fiscal_reports']));
+    expect(asked()).toEqual(expect.arrayContaining(['android_management_reports:hoy', 'android_credit_portfolio', 'android_security_activity', 'android_fiscal_reports']));
     sent.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: 'Mes' }));
     expect(await screen.findByText(salesOf('mes'))).toBeTruthy();
-    expect(sent.sort()).toEqual(['android_credit_portfolio', 'android_fiscal_reports', 'android_management_reports:mes', 'android_security_activity']);
+    expect(asked().sort()).toEqual(['android_credit_portfolio', 'android_fiscal_reports', 'android_management_reports:mes', 'android_security_activity']);
   });
 
   it.each([
@@ -65,11 +33,11 @@ describe('the Reportes module in the console', () => {
     ['android_security_activity', { rawBody: '<html>Mantenimiento</html>' }, null],
     ['android_fiscal_reports', { network: true as const }, null],
   ])('keeps every report shown when %s fails, and says so', async (action, fault, message) => {
-    const { sim, alerts } = await openReports();
+    const { fault: inject, alerts } = await openReports();
     await screen.findByText(salesOf('hoy'));
     expect(screen.getByRole('button', { name: /^Dispositivos vinculados/ })).toHaveTextContent(/3 detalles/);
     fireEvent.press(screen.getByRole('button', { name: /^Cartera de crédito/ }));
-    sim.injectFault({ action, ...fault });
+    inject({ action, ...fault });
     fireEvent.press(screen.getByRole('tab', { name: 'Mes' }));
     await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['No se pudo actualizar']));
     expect(alerts.shown[0]?.message).toEqual(message ?? expect.stringMatching(/\S/));

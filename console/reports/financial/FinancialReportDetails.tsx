@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rec, text, type Rec } from '../../../lib/readers';
-import { Card, COLORS, DetailRow, Text, TYPOGRAPHY, formatDateTime, formatMoney } from '../../../ui';
+import { Card, COLORS, DetailRow, Text, TYPOGRAPHY, formatDateTime, formatDeduction, formatMoney, receivedFigure } from '../../../ui';
 import type { ManagementReport } from '../normalizeManagementReport';
 import { rowKey } from '../overview/overviewData';
 import { sectionBlock, type ReportBlock } from '../reportPage';
-import { bolivarAmount, deduction, financialLists, itemAmount, shownMethods } from './financialData';
+import { bolivarAmount, financialLists, itemAmount, shownMethods } from './financialData';
 
 function TwoAmounts({ usd, bs, usdTone }: { usd: string; bs: string; usdTone?: string }) {
   return (
@@ -37,8 +37,8 @@ function CancellationCard({ cancellation }: { cancellation: Rec }) {
         line={text(cancellation.authorized_by_name) || 'Autorizador no indicado'}
       >
         <TwoAmounts
-          usd={deduction(formatMoney(cancellation.amount_usd, '$ '))}
-          bs={deduction(formatMoney(cancellation.amount_bs, 'Bs '))}
+          usd={formatDeduction(cancellation.amount_usd, '$ ')}
+          bs={formatDeduction(cancellation.amount_bs, 'Bs ')}
           usdTone={COLORS.red}
         />
       </CardHead>
@@ -47,7 +47,7 @@ function CancellationCard({ cancellation }: { cancellation: Rec }) {
         ? cancellation.items.map(rec).map((item, index) => (
             <DetailRow
               key={rowKey(item, index)}
-              label={`${text(item.quantity)}x ${text(item.name)}`}
+              label={`${receivedFigure(item.quantity)}x ${text(item.name)}`}
               value={formatMoney(itemAmount(item), '$ ')}
             />
           ))

@@ -49,8 +49,3 @@ export function financialLists(report: Rec) {
     criticalItems: records(report.critical_items),
   };
 }
-
-/** "-$ 5,00": a deduction written with its own minus before the prefix. */
-export function deduction(formatted: string): string {
-  return `-${formatted}`;
-}

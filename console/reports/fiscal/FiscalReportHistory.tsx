@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { text, type Rec } from '../../../lib/readers';
-import { Badge, Card, COLORS, DetailRow, Text, TYPOGRAPHY, badgeText, formatDate, formatDateTime, formatMoney, formatPlain } from '../../../ui';
+import { Badge, Card, COLORS, DetailRow, Text, TYPOGRAPHY, badgeText, formatDate, formatDateTime, formatDeduction, formatMoney, formatPlain, receivedFigure } from '../../../ui';
 import { rowKey } from '../overview/overviewData';
 import { sectionBlock, type ReportBlock } from '../reportPage';
 import { BALANCE_BADGE, cashBalance, fiscalLists, fiscalReportTitle, rateLine, type CashBalance } from './fiscalData';
@@ -28,9 +28,9 @@ function FiscalReportCard({ report }: { report: Rec }) {
         badge={<Badge text={formatDate(report.date) || 'Sin fecha'} />}
       />
       <DetailRow label="Venta bruta" value={formatMoney(report.gross_total, '$ ')} />
-      <DetailRow label="Anulaciones" value={`-${formatMoney(report.cancelled_total, '$ ')}`} tone={COLORS.red} />
+      <DetailRow label="Anulaciones" value={formatDeduction(report.cancelled_total, '$ ')} tone={COLORS.red} />
       <DetailRow label="Venta neta" value={formatMoney(report.net_total, '$ ')} tone={COLORS.green} />
-      <DetailRow label="Facturas" value={text(report.orders_count)} />
+      <DetailRow label="Facturas" value={receivedFigure(report.orders_count)} />
       <Text style={TYPOGRAPHY.dateLine}>
         {`${formatMoney(report.net_total_bs, 'Bs ')} netos · ${formatPlain(report.items_sold)} productos`}
       </Text>

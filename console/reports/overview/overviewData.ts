@@ -1,3 +1,4 @@
+import { firstCharacter } from '../../../lib/firstCharacter';
 import { list, rec, text, type Rec } from '../../../lib/readers';
 import type { ManagementReport } from '../normalizeManagementReport';
 
@@ -34,7 +35,7 @@ export function overviewLists(report: ManagementReport, credit: Rec | null, secu
 
 /** A waiter's avatar: the first character of the name, "M" without one. */
 export function avatarLetter(name: unknown): string {
-  return Array.from(text(name))[0] ?? 'M';
+  return firstCharacter(text(name)) || 'M';
 }
 
 export type DeviceState = { label: 'REVOCADO' | 'ACTUAL' | 'VINCULADO'; tone: 'red' | 'green' };

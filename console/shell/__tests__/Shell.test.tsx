@@ -1,54 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DEFAULT_BACKEND_URL } from '../../../config/defaults';
-import { readSettings } from '../../../config/settings';
-import { rec, text } from '../../../lib/readers';
-import { createFakePlatform } from '../../../platform/fake';
-import { PlatformProvider } from '../../../platform/PlatformProvider';
-import { createServices, NOT_THE_BRANCH } from '../../../service';
-import type { FetchLike } from '../../../service/types';
+import { NOT_THE_BRANCH } from '../../../service';
 import { figures } from '../../../simulator/seed/dashboard';
-import { simulatorFetch } from '../../../simulator/fetch';
-import { linkPhone } from '../../../simulator/linkPhone';
-import { createSimulator } from '../../../simulator/router';
 import { PROFILES } from '../../../simulator/seed/branches';
 import { formatMoney } from '../../../ui';
-import { Shell } from '../Shell';
-
-const settings = readSettings({}, DEFAULT_BACKEND_URL);
+import { openConsole as openOnSimulator } from '../../__tests__/consoleOnSimulator';
 
 /** A console on the simulator's first branch, linked and opened as the root would. */
-async function openConsole() {
-  const sim = createSimulator({ seed: 'console-shell' });
-  const fake = createFakePlatform();
-  const sent: string[] = [];
-  const toSimulator = simulatorFetch(sim);
-  const fetch: FetchLike = (url, init) => {
-    sent.push(text(rec(JSON.parse(init.body ?? '{}')).action));
-    return toSimulator(url, init);
-  };
-  const services = createServices({ fetch, settings }, fake.platform.secureStore);
-  const credentials = sim.credentials()[0];
-  if (!credentials) throw new Error('the simulator has no branch');
-  const branch = { ...(await linkPhone(simulatorFetch(sim), credentials, 'android:shell-test')), name: credentials.label };
-  const session = await services.branch.openSession(branch);
-  const onLeave = jest.fn();
-  render(
-    <PlatformProvider platform={fake.platform}>
-      <Shell
-        branch={branch}
-        session={session}
-        biometricsEnabled={false}
-        services={services}
-        onLeave={onLeave}
-        onToggleBiometric={() => {}}
-        onLinkBranch={() => {}}
-      />
-    </PlatformProvider>,
-  );
-  return { sim, alerts: fake.controls.alerts, onLeave, sent };
-}
+const openConsole = () => openOnSimulator({ seed: 'console-shell', onLinkBranch: () => {} });
 
 describe('Shell', () => {
   it('shows the branch, its sales, its payment methods and its stock alerts once loaded', async () => {
@@ -82,12 +42,12 @@ describe('Shell', () => {
     ['Salón', 'android_operational_snapshot', 'Estado de las mesas'],
     ['Aprobar', 'android_list_approval_requests', 'REQUIEREN TU ATENCIÓN'],
   ])('the %s tab asks only its own load and raises no alert', async (tab, action, shown) => {
-    const { alerts, sent } = await openConsole();
+    const { alerts, sent, actions } = await openConsole();
     await screen.findByText('Hola, Mariana');
     sent.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(sent).toEqual([action]);
+    expect(actions()).toEqual([action]);
     expect(alerts.shown).toEqual([]);
   });
 
@@ -119,7 +79,9 @@ describe('Shell', () => {
       const sales = formatMoney(figures(PROFILES[0], 'hoy').sales, '$ ');
       const stamp = screen.getByText(/^Actualizado/).props.children;
       sim.injectFault({ action, status: 200, rawBody: '<!doctype html><html><body><h1>Wi-Fi del local</h1></body></html>' });
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
       await waitFor(() => expect(alerts.shown).toHaveLength(1));
       expect(alerts.last()).toMatchObject({ title: 'No se pudo actualizar', message: NOT_THE_BRANCH });
       expect(screen.getByText('Hola, Mariana')).toBeTruthy();

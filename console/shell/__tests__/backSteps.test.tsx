@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
 import { backButton } from '../../../platform/backButton';
-import { openConsoleOnSimulator, until } from '../../operations/__tests__/openConsoleOnSimulator';
+import { openConsole, until } from '../../__tests__/consoleOnSimulator';
 
 /** Android's back button, through React Native's own BackHandler. */
 function pressBack(): void {
@@ -14,7 +14,7 @@ function pressBack(): void {
 const selected = (tab: string) => screen.queryByRole('tab', { name: tab, selected: true });
 
 async function consoleOnAndroid() {
-  const opened = await openConsoleOnSimulator({ platform: { backButton } });
+  const opened = await openConsole({ seed: 'back-button', platform: { backButton } });
   await screen.findByText('Hola, Mariana');
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   return { ...opened, exitApp };
@@ -44,7 +44,9 @@ describe("Android's back in the console", () => {
     fireEvent.press(screen.getByLabelText(/^Abrir notificaciones/));
     const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
     expect(shown).toHaveLength(1);
-    act(() => shown[0]?.props.onRequestClose());
+    act(() => {
+      shown[0]?.props.onRequestClose();
+    });
     expect(screen.queryByText('Centro de notificaciones')).toBeNull();
     expect(selected('Salón')).toBeTruthy();
   });

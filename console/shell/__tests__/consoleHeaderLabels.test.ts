@@ -2,12 +2,14 @@ import { accountButtonLabel, accountLabel, accountMenuName, bellLabel } from '..
 
 describe('header labels', () => {
   it.each([
-    [{ user: { name: 'Mariana Quintero' } }, 'Mariana Quintero', 'Mariana Quintero'],
-    [{ user: { name: '' } }, 'Abriendo…', 'Administrador'],
-    [null, 'Abriendo…', 'Administrador'],
-  ])('names the user of %j on the button %j and in the menu %j', (bootstrap, button, menu) => {
+    [{ user: { name: 'Mariana Quintero' } }, 'Mariana Quintero', 'Mariana Quintero', 'Abrir opciones de usuario, Mariana Quintero'],
+    [{ user: { name: '' } }, 'Abriendo…', 'Administrador', 'Abrir opciones de usuario, Abriendo…'],
+    [null, 'Abriendo…', 'Administrador', 'Abrir opciones de usuario, Abriendo…'],
+  ])('names the user of %j on the button %j and in the menu %j; the button is named %j', (bootstrap, button, menu, name) => {
     expect(accountLabel(bootstrap)).toBe(button);
     expect(accountMenuName(bootstrap)).toBe(menu);
+    // The spoken name holds the text the button shows, so voice control finds it by what is on screen.
+    expect(accountButtonLabel(accountLabel(bootstrap))).toBe(name);
   });
 });
 
@@ -17,9 +19,5 @@ describe('header button names', () => {
     ['3', 'Abrir notificaciones, 3 sin leer'],
   ])('the bell with badge %p is named %p', (badge, name) => {
     expect(bellLabel(badge)).toBe(name);
-  });
-
-  it('the account button names the user it shows', () => {
-    expect(accountButtonLabel('Mariana Quintero')).toBe('Abrir opciones de usuario, Mariana Quintero');
   });
 });

@@ -2,39 +2,17 @@ import type { ViewKey } from '../../data/feature';
 import { loadView, pollInterval, sameView } from '../placeFeature';
 
 describe('what each place loads', () => {
-  it.each<[ViewKey, number | null]>([
-    [{ tab: 'inicio', params: 'hoy' }, 30000],
-    [{ tab: 'salon', params: undefined }, 30000],
-    [{ tab: 'aprobaciones', params: undefined }, 15000],
-    // The list modules and the rate are polled every 30 s.
-    [{ tab: 'inventario', module: 'inventory', params: undefined }, 30000],
-    [{ tab: 'inventario', module: 'products', params: undefined }, 30000],
-    [{ tab: 'inventario', module: 'users', params: undefined }, 30000],
-    [{ tab: 'inventario', module: 'rate', params: undefined }, 30000],
-    // The staff module loads its own records.
-    [{ tab: 'inventario', module: 'staff', params: undefined }, null],
-  ])('%j polls every %s ms', async (view, ms) => {
-    expect(pollInterval(view)).toBe(ms);
-    if (ms === null) {
-      const asked: string[] = [];
-      const loaded = await loadView(view, (action) => {
-        asked.push(action);
-        return Promise.resolve({});
-      });
-      expect(asked).toEqual([]);
-      expect(loaded).toEqual({ patch: null, complete: false });
-    }
-  });
-
-  it('loads the text board on entering but never polls it', async () => {
-    const view: ViewKey = { tab: 'inventario', module: 'text', params: undefined };
-    expect(pollInterval(view)).toBeNull();
+  // How often each view reloads is the console's behaviour, tested on the whole console (consolePolling.test.tsx).
+  it('asks nothing for the staff module, which loads its own records, and never polls it', async () => {
+    const view: ViewKey = { tab: 'inventario', module: 'staff', params: undefined };
     const asked: string[] = [];
-    await loadView(view, (action) => {
+    const loaded = await loadView(view, (action) => {
       asked.push(action);
       return Promise.resolve({});
     });
-    expect(asked).toEqual(['android_text_board_catalog']);
+    expect(asked).toEqual([]);
+    expect(loaded).toEqual({ patch: null, complete: false });
+    expect(pollInterval(view)).toBeNull();
   });
 
   it.each<[ViewKey, ViewKey, boolean]>([

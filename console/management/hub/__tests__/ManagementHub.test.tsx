@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
-import { moduleSlot } from '../../../data/shared';
+import { moduleSlot, staffAvailableSlot } from '../../../data/shared';
 import { put } from '../../../data/slots';
 import { searchTextSlot } from '../hubSlots';
 import { ManagementHub } from '../ManagementHub';
@@ -35,5 +36,38 @@ describe('ManagementHub', () => {
     expect(screen.queryByRole('button', { name: 'Empleados' })).toBeNull();
     expect(screen.getByText('Empleados')).toBeTruthy();
     expect(screen.queryByText('Este módulo estará disponible pronto.')).toBeNull();
+  });
+
+  it('draws the lone last tile as wide as the tiles above it', () => {
+    renderInConsole(<ManagementHub modules={[]} />, { writes: [put(staffAvailableSlot, true)] });
+    const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // Seven tiles: "Mensajes" is alone in the last row, beside an empty cell.
+    expect(width('module-cell-text')).toEqual(width('module-cell-empty'));
+    expect(width('module-cell-text')).toEqual(width('module-cell-inventory'));
+    expect(width('module-cell-text')).not.toHaveProperty('padding');
+  });
+
+  it('brings the module of a tapped tile to the top of the list, and only then', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const layout = (testID: string, y: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 320, height: 40 } } });
+    const laidOut = () => {
+      layout('active-module-header', 500);
+      layout('content-header', 40);
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 360, 1400);
+    };
+    renderInConsole(<ManagementHub modules={[]} />);
+    laidOut();
+    expect(scrolled).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Productos' }));
+    laidOut();
+    // The content's padding (18), the header's place in the top (40), the module's title in the hub (500), less a margin of 12.
+    expect(scrolled).toHaveBeenCalledWith({ offset: 546, animated: true });
+    const calls = scrolled.mock.calls.length;
+    laidOut();
+    expect(scrolled).toHaveBeenCalledTimes(calls);
+    scrolled.mockRestore();
   });
 });

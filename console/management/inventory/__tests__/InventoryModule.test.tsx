@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openInventoryConsole } from './openInventoryConsole';
+import { openConsole, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
+
+/** A console on Gestión, whose first module is Inventario. */
+async function openInventoryConsole({ deadlineMs }: { deadlineMs?: number } = {}) {
+  const env = await openConsole({ seed: 'inventory-module', deadlineMs, tab: 'Gestión' });
+  await screen.findByText('Queso blanco');
+  return env;
+}
 
 const card = (name: string) => {
   const found = screen.getAllByTestId('inventory-card').find((c) => within(c).queryByText(name) !== null);
@@ -91,18 +98,30 @@ describe('the inventory module', () => {
   const FAULTS = [
     ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
     ['a body that is not JSON', { status: 200, rawBody: '<html>Wi-Fi</html>' }],
-    ['a delay past the deadline', { delayMs: 1500 }],
+    ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
   ] as const;
 
-  it.each(['adjust', 'transfer'] as const)('a %s answered with an ended session leaves with the session alert, not its own', async (mode) => {
-    const { sim, alerts, left } = await openInventoryConsole({ timeoutMs: 500 });
-    const action = mode === 'adjust' ? 'android_adjust_inventory' : 'android_transfer_inventory';
-    const title = mode === 'adjust' ? 'Ajustar inventario' : 'Trasladar inventario';
-    fireEvent.press(card('Pollo').getByRole('button', { name: mode === 'adjust' ? 'Ajustar Pollo' : 'Trasladar → Pollo' }));
-    fireEvent.changeText(dialog(title).getByLabelText(mode === 'adjust' ? 'Nueva existencia' : 'Cantidad a trasladar'), '7');
+  /** Each operation on Pollo: its action, its sheet, and the field typed in it (the adjustment has a reason too). */
+  const OPERATIONS = {
+    adjust: { action: 'android_adjust_inventory', title: 'Ajustar inventario', opens: 'Ajustar Pollo', field: 'Nueva existencia' },
+    transfer: { action: 'android_transfer_inventory', title: 'Trasladar inventario', opens: 'Trasladar → Pollo', field: 'Cantidad a trasladar' },
+  } as const;
+  type Mode = keyof typeof OPERATIONS;
+
+  /** Opens the operation's sheet on Pollo and types 7 (and a reason). */
+  function startOperation(mode: Mode) {
+    const { title, opens, field } = OPERATIONS[mode];
+    fireEvent.press(card('Pollo').getByRole('button', { name: opens }));
+    fireEvent.changeText(dialog(title).getByLabelText(field), '7');
     if (mode === 'adjust') fireEvent.changeText(dialog(title).getByLabelText('Motivo del ajuste'), 'merma');
-    sim.injectFault({ action, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } });
-    fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
+    return dialog(title);
+  }
+
+  it.each(['adjust', 'transfer'] as const)('a %s answered with an ended session leaves with the session alert, not its own', async (mode) => {
+    const { fault, alerts, left } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
+    const sheet = startOperation(mode);
+    fault({ action: OPERATIONS[mode].action, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } });
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(left()).toBe(true));
     await act(async () => {});
     expect(alerts.shown.map((a) => a.title)).toEqual(['Sesión finalizada']);
@@ -112,20 +131,16 @@ describe('the inventory module', () => {
     ['adjust', name, fault] as const,
     ['transfer', name, fault] as const,
   ]))('a %s answered with %s keeps the sheet, its inputs and says why', async (mode, _name, fault) => {
-    const { sim, alerts, sentOf } = await openInventoryConsole({ timeoutMs: 500 });
-    const action = mode === 'adjust' ? 'android_adjust_inventory' : 'android_transfer_inventory';
-    const title = mode === 'adjust' ? 'Ajustar inventario' : 'Trasladar inventario';
-    fireEvent.press(card('Pollo').getByRole('button', { name: mode === 'adjust' ? 'Ajustar Pollo' : 'Trasladar → Pollo' }));
-    const label = mode === 'adjust' ? 'Nueva existencia' : 'Cantidad a trasladar';
-    fireEvent.changeText(dialog(title).getByLabelText(label), '7');
-    if (mode === 'adjust') fireEvent.changeText(dialog(title).getByLabelText('Motivo del ajuste'), 'merma');
-    sim.injectFault({ action, ...fault });
+    const { fault: inject, alerts, sentOf } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
+    const { action, title, field } = OPERATIONS[mode];
+    startOperation(mode);
+    inject({ action, ...fault });
     fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(alerts.last()?.title).toBe('No se pudo completar'), { timeout: 3000 });
     expect(alerts.last()?.message).toBeTruthy();
     expect(sentOf(action)).toHaveLength(1);
     const sheet = dialog(title);
-    expect(sheet.getByLabelText(label).props.value).toBe('7');
+    expect(sheet.getByLabelText(field).props.value).toBe('7');
     if (mode === 'adjust') expect(sheet.getByLabelText('Motivo del ajuste').props.value).toBe('merma');
     expect(sheet.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
     // A second try is a new request with a new id.

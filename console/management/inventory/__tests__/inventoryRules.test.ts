@@ -85,6 +85,9 @@ describe('plainFigure', () => {
     [0.1 + 0.2, '0.3'],
     [38.5, '38.5'],
     [0, '0'],
-    [Number.NaN, '0'],
+    [99999999999, '99999999999'],
+    [1e21, '1000000000000000000000'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
   ])('%d reads %s', (value, shown) => expect(plainFigure(value)).toBe(shown));
 });

@@ -1,55 +1,26 @@
-import { createFakeAlerts } from '../../../../platform/alerts/fake';
-import { createFakeImagePicker } from '../../../../platform/imagePicker/fake';
-import { createBranchService } from '../../../../service';
-import { createSimulator } from '../../../../simulator/router';
-import { simulatorFetch } from '../../../../simulator/fetch';
-import { linkPhone } from '../../../../simulator/linkPhone';
+import { DEFAULT_TIMEOUT_MS } from '../../../../service';
 import type { Fault } from '../../../../simulator/types';
-import type { BranchCall } from '../../../data/feature';
-import { createConsoleStore } from '../../../data/slots';
+import { onSimulatedBranch } from '../../../__tests__/consoleOnSimulator';
 import { productWrites } from '../../catalogues/loadCatalogues';
 import { createProductOperations, UPLOAD_TIMEOUT_MS } from '../productOperations';
 import { productFormSlot, productTargetSlot, uploadingImageSlot } from '../productSlots';
-import { createAct } from '../../../data/singleFlight';
 
-const APP_IDS = ['aaaaaaaaaaaaaaaaaaaaaa01', 'aaaaaaaaaaaaaaaaaaaaaa02'] as const;
 const SESSION_ENDED = 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.';
 
-/** The module's operations against the simulated branch, through the real branch service. */
+/** The module's operations against the simulated branch, through the real branch service and the console's act. */
 async function connected() {
-  const sim = createSimulator({ seed: 'pruebas', appIds: APP_IDS });
-  const fetch = simulatorFetch(sim);
-  const service = createBranchService({
-    fetch,
-    settings: { backendUrl: 'http://127.0.0.1:8787', directoryUrl: 'http://127.0.0.1:8787/android/branches.json', branchAppIds: APP_IDS },
-  });
-  const credentials = sim.credentials()[0];
-  if (!credentials) throw new Error('no branch');
-  const branch = await linkPhone(fetch, credentials, 'android:faults');
-  const session = await service.openSession(branch);
-  const call: BranchCall = (action, fields, options) => service.authorized(branch, session, action, fields, options);
-  const store = createConsoleStore();
-  store.apply(productWrites(await call('android_product_catalog', {})));
-  const { alerts, controls: shown } = createFakeAlerts();
-  const { imagePicker, controls: picker } = createFakeImagePicker();
-  let busy = 0;
+  const env = await onSimulatedBranch({ seed: 'product-faults' });
+  env.store.apply(productWrites(await env.call('android_product_catalog', {})));
   const ops = createProductOperations({
-    store,
-    call,
-    act: createAct(async (task) => {
-      busy += 1;
-      try {
-        return await task();
-      } finally {
-        busy -= 1;
-      }
-    }),
-    refresh: async () => undefined,
-    alerts,
-    imagePicker,
+    store: env.store,
+    call: env.call,
+    act: env.act,
+    refresh: env.refresh,
+    alerts: env.fake.platform.alerts,
+    imagePicker: env.fake.platform.imagePicker,
     hideSheet: () => undefined,
   });
-  return { sim, store, ops, shown, picker, busy: () => busy };
+  return { ...env, ops, shown: env.alerts, picker: env.fake.controls.imagePicker };
 }
 
 const FAULTS: [string, Omit<Fault, 'action'>, string, number][] = [
@@ -75,7 +46,7 @@ describe('product changes when the branch fails', () => {
     expect(t.shown.last()?.message).toContain(message);
     expect(t.store.get(productTargetSlot)?.mode).toBe('create');
     expect(t.store.get(productFormSlot)).toMatchObject({ name: 'Empanada', price: '2,5', description: 'de queso' });
-    expect(t.busy()).toBe(0);
+    expect(t.busy()).toBe(false);
   });
 
   it.each(FAULTS)('an upload answered with %s keeps the photo there was and clears the upload flag', async (_name, fault, message, wait) => {
@@ -93,6 +64,22 @@ describe('product changes when the branch fails', () => {
     expect(t.shown.last()?.title).toBe('No se pudo subir la imagen');
     expect(t.shown.last()?.message).toContain(message);
     expect(t.store.get(productFormSlot)).toMatchObject({ name: 'Café guayoyo', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' });
+    expect(t.store.get(uploadingImageSlot)).toBe(false);
+  });
+
+  it('an upload slower than an ordinary call\'s deadline still arrives and shows the new photo', async () => {
+    const t = await connected();
+    t.ops.openProduct({ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }, 'edit');
+    t.picker.queueResults({ uri: 'x', base64: 'iVBORw0KGgo=', mimeType: 'image/png', width: 1, height: 1 });
+    t.fault({ action: 'android_upload_product_image', delayMs: DEFAULT_TIMEOUT_MS * 2 });
+    const picking = t.ops.pickProductImage('library');
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS + 1);
+    expect(t.store.get(uploadingImageSlot)).toBe(true);
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+    await picking;
+    expect(t.shown.shown).toEqual([]);
+    expect(t.store.get(productFormSlot)?.image_url).toMatch(/^http.+\/media\//);
+    expect(t.store.get(productFormSlot)?.image_url).not.toBe('http://127.0.0.1:8787/media/products/cafe-negro.svg');
     expect(t.store.get(uploadingImageSlot)).toBe(false);
   });
 });

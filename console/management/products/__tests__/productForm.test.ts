@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { normalizeProductCatalog, type ProductCatalog } from '../productCatalog';
 import {
   costAndProfit,
+  figureProblem,
   formFor,
   formToData,
   recipeProblem,
@@ -110,6 +111,24 @@ describe('checks before saving', () => {
   it('toggle and delete check no recipe', () => {
     expect(recipeProblem(multiple([]), 'toggle')).toBeNull();
     expect(recipeProblem(multiple([]), 'delete')).toBeNull();
+  });
+
+  it.each<[string, Partial<ProductForm>, string | null]>([
+    ['a price of Infinity', { price: 'Infinity' }, 'Precio inválido'],
+    ['a price past the largest number', { price: `${'9'.repeat(400)},50` }, 'Precio inválido'],
+    ['a single quantity of NaN', { quantity_per_unit: 'NaN' }, 'Cantidad inválida'],
+    ['a price in plain digits, however large', { price: '100000000000000000000000' }, null],
+    ['a price the branch is left to refuse', { price: 'siete' }, null],
+    ['a multiple recipe, whose single quantity is not sent', { recipe_mode: 'multiple', quantity_per_unit: 'Infinity' }, null],
+  ])('%s stops with %p', (_case, change, title) => {
+    expect(figureProblem({ ...created(), ...change }, 'create')?.title ?? null).toBe(title);
+    expect(figureProblem({ ...created(), ...change }, 'toggle')).toBeNull();
+  });
+
+  it('opens a price too long for an exponent-free number in plain digits, which then saves as that number', () => {
+    const form = formFor({ price: 1e23, quantity_per_unit: 2.5e-7 }, CATALOG);
+    expect([form.price, form.quantity_per_unit]).toEqual(['100000000000000000000000', '0.00000025']);
+    expect(formToData(form)).toMatchObject({ price: 1e23, quantity_per_unit: 2.5e-7 });
   });
 });
 

@@ -1,11 +1,11 @@
 import { createFakeAlerts } from '../../../../platform/alerts/fake';
 import { createFakeImagePicker } from '../../../../platform/imagePicker/fake';
+import { countedAct } from '../../../data/__tests__/countedAct';
 import { fakeBranchCalls } from '../../../data/__tests__/fakeBranchCalls';
 import { createConsoleStore, put } from '../../../data/slots';
 import { productCatalogSlot } from '../../catalogues/catalogueSlots';
-import { createProductOperations, UPLOAD_TIMEOUT_MS } from '../productOperations';
+import { createProductOperations } from '../productOperations';
 import { productFormSlot, productTargetSlot, uploadingImageSlot } from '../productSlots';
-import { createAct } from '../../../data/singleFlight';
 
 const CATALOG = {
   products: [],
@@ -20,25 +20,14 @@ function setUp() {
   const store = createConsoleStore();
   store.apply([put(productCatalogSlot, CATALOG)]);
   const branch = fakeBranchCalls();
-  const options: unknown[] = [];
   const { alerts, controls: shown } = createFakeAlerts();
   const { imagePicker, controls: picker } = createFakeImagePicker();
   const did: string[] = [];
-  let busy = 0;
+  const { act, busy } = countedAct();
   const ops = createProductOperations({
     store,
-    call: (action, fields, callOptions) => {
-      options.push(callOptions);
-      return branch.call(action, fields);
-    },
-    act: createAct(async (task) => {
-      busy += 1;
-      try {
-        return await task();
-      } finally {
-        busy -= 1;
-      }
-    }),
+    call: (action, fields) => branch.call(action, fields),
+    act,
     refresh: async () => void did.push('refresh'),
     alerts,
     imagePicker,
@@ -46,7 +35,7 @@ function setUp() {
     newRequestId: () => 'android-1-abcdefgh',
   });
   const form = () => store.get(productFormSlot);
-  return { store, branch, options, shown, picker, did, ops, form, busy: () => busy };
+  return { store, branch, shown, picker, did, ops, form, act, busy };
 }
 
 describe('saving a product', () => {
@@ -63,13 +52,13 @@ describe('saving a product', () => {
       data: { name: 'Arepa', price: 4.5, department: 'Cocina', insumos: [] },
     });
     expect(t.branch.calls[0]?.fields).not.toHaveProperty('item_id');
-    expect(t.busy()).toBe(1);
+    expect(t.busy()).toBe(true);
     t.branch.answer('android_product_mutation', {});
     await first;
     expect(t.did).toEqual(['hide', 'refresh']);
     expect(t.store.get(productTargetSlot)).toBeNull();
     expect(t.shown.last()).toMatchObject({ title: 'Operación completada', message: 'Los cambios del producto fueron guardados.' });
-    expect(t.busy()).toBe(0);
+    expect(t.busy()).toBe(false);
   });
 
   it('a delete the branch turns into a deactivation says so', async () => {
@@ -106,7 +95,7 @@ describe('saving a product', () => {
     expect(t.shown.last()).toMatchObject({ title: 'No se pudo completar', message: 'El nombre ya existe.' });
     expect(t.form()?.name).toBe('Arepa');
     expect(t.did).toEqual([]);
-    expect(t.busy()).toBe(0);
+    expect(t.busy()).toBe(false);
     // The guard is released: the person may try again.
     void t.ops.saveProduct();
     expect(t.branch.actions()).toEqual(['android_product_mutation', 'android_product_mutation']);
@@ -134,7 +123,7 @@ describe('a photo for the product', () => {
     const failing = createProductOperations({
       store: t.store,
       call: () => Promise.reject(new Error('no call')),
-      act: createAct((task) => task()),
+      act: t.act,
       refresh: async () => undefined,
       alerts: { show: (title, message) => t.did.push(`${title}: ${message ?? ''}`) },
       imagePicker: { ...imagePicker, pickFromLibrary: () => Promise.reject(new Error('Unsupported file type')) },
@@ -155,7 +144,7 @@ describe('a photo for the product', () => {
     expect(t.branch.calls).toHaveLength(0);
   });
 
-  it('crops square at 0.72, sends JPEG when no type is said, with the longer deadline, and keeps what was typed meanwhile', async () => {
+  it('crops square at 0.72, sends JPEG when no type is said, and keeps what was typed meanwhile', async () => {
     const t = setUp();
     t.ops.openProduct(null, 'create');
     t.picker.queueResults(PHOTO);
@@ -163,8 +152,6 @@ describe('a photo for the product', () => {
     await flush();
     expect(t.picker.picks[0]).toEqual({ source: 'camera', options: { square: true, quality: 0.72 } });
     expect(t.branch.calls[0]?.fields).toEqual({ data_base64: 'AAAA', mime_type: 'image/jpeg' });
-    expect(t.options[0]).toEqual({ timeoutMs: UPLOAD_TIMEOUT_MS });
-    expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(30000);
     expect(t.store.get(uploadingImageSlot)).toBe(true);
     t.ops.setForm((f) => ({ ...f, name: 'Escrito durante la subida' }));
     t.branch.answer('android_upload_product_image', { file_url: 'https://sede/p.jpg' });

@@ -40,6 +40,8 @@ describe('the stored rate', () => {
   it.each([
     [36.5, '36.5'],
     ['36.5', '36.5'],
+    [1e23, '100000000000000000000000'],
+    [2.5e-7, '0.00000025'],
     [0, ''],
     [undefined, ''],
     ['36,5', ''],
@@ -51,15 +53,27 @@ describe('the stored rate', () => {
   it('shows in the hero exactly as received, 0 while there is none', () => {
     expect(heroRate({ rate: 36.5 })).toBe('36.5');
     expect(heroRate({ rate: 1234.5 })).toBe('1234.5');
+    expect(heroRate({ rate: '1e23' })).toBe('1e23');
+    expect(heroRate({ rate: 1e23 })).toBe('100000000000000000000000');
     expect(heroRate(null)).toBe('0');
     expect(heroRate({ rate: [] })).toBe('0');
   });
 
-  it('reads any answer without throwing', () => {
+  it('reads any answer without throwing, and the hero always shows a figure', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (answer) => {
         const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : { rate: answer };
-        return typeof heroRate(record) === 'string' && typeof rateText(record.rate) === 'string';
+        rateText(record.rate);
+        expect(heroRate(record)).not.toBe('');
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('puts any stored rate above zero in the input as a text that saves as that same rate', () => {
+    fc.assert(
+      fc.property(fc.double({ min: Number.MIN_VALUE, noNaN: true, noDefaultInfinity: true }), (rate) => {
+        expect(rateToSend(rateText(rate))).toBe(rate);
       }),
       { numRuns: 1000 },
     );

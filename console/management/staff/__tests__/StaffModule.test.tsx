@@ -1,25 +1,78 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { rec, type Rec } from '../../../../lib/readers';
 import { PlatformProvider } from '../../../../platform/PlatformProvider';
 import type { Services } from '../../../../service/types';
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
+import { ConsoleProvider, useConsoleActions, useSlot, type ConsoleActions, type SheetOptions } from '../../../data/consoleContext';
+import { tabSlot } from '../../../data/shared';
+import { createAct } from '../../../data/singleFlight';
+import { put } from '../../../data/slots';
 import { StaffModule } from '../StaffModule';
 import { staffAnswer } from './staffArbitraries';
 import { staffBranch } from './staffHarness';
 
-async function showStaff(branch: 0 | 1 = 0) {
-  const env = await staffBranch({ branch });
+type Opened = { holdsInput?: SheetOptions['holdsInput'] };
+
+/** What the shell adds to the test console: the sheet drawn over the view, and busy while a change runs. */
+function ShellFrame({ opened, children }: { opened: Opened; children: ReactNode }) {
+  const actions = useConsoleActions();
+  const [sheet, setSheet] = useState<ReactElement | null>(null);
+  const [busy, setBusy] = useState(false);
+  const framed = useMemo<ConsoleActions>(() => {
+    let running = 0;
+    const act = createAct(async (task) => {
+      running += 1;
+      setBusy(true);
+      try {
+        return await task();
+      } finally {
+        running -= 1;
+        setBusy(running > 0);
+      }
+    });
+    const openSheet = (next: ReactElement | null, options?: SheetOptions) => {
+      opened.holdsInput = next ? options?.holdsInput : undefined;
+      setSheet(next);
+    };
+    return { ...actions, act, openSheet, closeSheet: () => openSheet(null) };
+  }, [actions, opened]);
+  return (
+    <ConsoleProvider state={{ busy, lastUpdate: null }} actions={framed}>
+      {children}
+      {sheet}
+    </ConsoleProvider>
+  );
+}
+
+type Env = Awaited<ReturnType<typeof staffBranch>>;
+
+/** The module stays while the management tab is shown, as in the console. */
+function OnItsTab() {
+  return useSlot(tabSlot) === 'inventario' ? <StaffModule hubHeader={<View />} /> : null;
+}
+
+function drawStaff(env: Env, services: Services = env.services) {
+  const opened: Opened = {};
   const view = renderInConsole(
     <PlatformProvider platform={env.fake.platform}>
-      <StaffModule hubHeader={<View />} />
+      <ShellFrame opened={opened}>
+        <OnItsTab />
+      </ShellFrame>
     </PlatformProvider>,
-    { branch: env.branch, services: env.services },
+    { branch: env.branch, services, writes: [put(tabSlot, 'inventario')] },
   );
+  return { view, opened };
+}
+
+async function showStaff(branch: 0 | 1 = 0) {
+  const env = await staffBranch({ branch });
+  const drawn = drawStaff(env);
   await screen.findByText('Nuevo empleado');
-  return { ...env, view, alerts: env.fake.controls.alerts };
+  return { ...env, ...drawn, alerts: env.fake.controls.alerts };
 }
 
 const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
@@ -130,6 +183,37 @@ describe('Empleados', () => {
     await screen.findByText('No hay usuarios disponibles para vincular.');
   });
 
+  it('tells the console its sheet holds input only while editing, and shows busy while saving', async () => {
+    const { opened, fault } = await showStaff();
+    fireEvent.press(screen.getByText('José Gregorio Pérez Salas'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar expediente' }));
+    expect(opened.holdsInput?.()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(opened.holdsInput?.()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Editar expediente' }));
+    fault({ action: 'save', delayMs: 50 });
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar expediente' }));
+    await screen.findByRole('button', { name: 'Guardando…' });
+    expect(isDisabled('Cerrar')).toBe(true);
+    await screen.findByRole('button', { name: 'Editar expediente' });
+    expect(opened.holdsInput?.()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByTestId('staff-sheet')).toBeNull();
+    expect(opened.holdsInput).toBeUndefined();
+  });
+
+  it('takes its sheet and records away when the console moves elsewhere', async () => {
+    const { view, opened } = await showStaff();
+    fireEvent.press(screen.getByText('Carmen Elena Rodríguez Mora'));
+    await screen.findByText('Historial y auditoría');
+    act(() => view.store.apply([put(tabSlot, 'inicio')]));
+    expect(screen.queryByTestId('staff-sheet')).toBeNull();
+    expect(opened.holdsInput).toBeUndefined();
+    act(() => view.store.apply([put(tabSlot, 'inventario')]));
+    await screen.findByText('Carmen Elena Rodríguez Mora');
+    expect(screen.queryByTestId('staff-sheet')).toBeNull();
+  });
+
   it('a 401 leaves the console without a message', async () => {
     const { fault, view } = await showStaff();
     fault({ action: 'get', status: 401, body: { error: 'Sesión vencida.' } });
@@ -151,12 +235,7 @@ describe('Empleados', () => {
         },
       },
     };
-    const view = renderInConsole(
-      <PlatformProvider platform={env.fake.platform}>
-        <StaffModule hubHeader={<View />} />
-      </PlatformProvider>,
-      { branch: env.branch, services },
-    );
+    const { view } = drawStaff(env, services);
     await waitFor(() => expect(signal).toBeDefined());
     expect(signal?.aborted).toBe(false);
     view.unmount();
@@ -169,12 +248,7 @@ describe('Empleados', () => {
       const answer = (): Promise<Rec> => Promise.resolve({ ...rec(sample), can_salary: true, can_manage_access: true });
       const env = await staffBranch();
       const services: Services = { ...env.services, staff: { request: answer } };
-      const view = renderInConsole(
-        <PlatformProvider platform={env.fake.platform}>
-          <StaffModule hubHeader={<View />} />
-        </PlatformProvider>,
-        { branch: env.branch, services },
-      );
+      const { view } = drawStaff(env, services);
       await screen.findByText(/Empleados ·/);
       await waitFor(() => expect(screen.queryByText('Cargando…')).toBeNull());
       const cards = screen.queryAllByRole('button').filter((b) => within(b).queryAllByText(/ · /).length === 2);

@@ -53,7 +53,7 @@ describe('faults on every staff action', () => {
       env.fault({ action, ...fault });
       await module.run(() => start(module, env));
       const state = module.getState();
-      expect(state.busy).toBe(false);
+      expect(env.busy()).toBe(false);
       expect(state.error).toMatch(message);
       expect(state.edit).toEqual(edit);
       expect(state).toMatchObject({ search: 'luisa' });

@@ -1,7 +1,7 @@
 import { rec, text } from '../../../../lib/readers';
 import { foreignWorker } from '../../../../simulator/seed/staff';
-import { FOREIGN_RECORD } from '../staffModule';
-import { changeStatus, documentUrl, NO_VALID_LINK, TOO_LARGE, upload } from '../staffRecordActions';
+import { createStaffModule, FOREIGN_RECORD } from '../staffModule';
+import { changeStatus, documentUrl, NO_VALID_LINK, TOO_LARGE, upload, WRONG_TYPE } from '../staffRecordActions';
 import { staffModuleOn } from './staffHarness';
 
 async function loaded(options: { branch?: 0 | 1; timeoutMs?: number } = {}) {
@@ -12,12 +12,13 @@ async function loaded(options: { branch?: 0 | 1; timeoutMs?: number } = {}) {
 
 describe('the staff module', () => {
   it('loads the permissions and the branch’s workers', async () => {
-    const { module, actions } = await loaded();
+    const { module, actions, busy } = await loaded();
     const state = module.getState();
     expect(actions()).toEqual(['bootstrap', 'list']);
     expect(state.permissions?.can_salary).toBe(true);
     expect(state.rows.map((r) => r.estado)).toEqual(expect.arrayContaining(['activo', 'suspendido', 'baja']));
-    expect(state).toMatchObject({ busy: false, finishedOnce: true, error: '' });
+    expect(state).toMatchObject({ finishedOnce: true, error: '' });
+    expect(busy()).toBe(false);
   });
 
   it('refuses a list holding a worker of the other branch and keeps nothing of it', async () => {
@@ -35,26 +36,29 @@ describe('the staff module', () => {
   });
 
   it('runs one action at a time: a second start while one runs is ignored', async () => {
-    const { module, actions, fault } = await loaded();
+    const { module, actions, fault, busy, sheet } = await loaded();
     fault({ action: 'get', delayMs: 30 });
     const first = module.run(() => module.open('trab-a01'));
     const second = module.run(() => module.open('trab-a02'));
-    expect(module.getState().busy).toBe(true);
-    await Promise.all([first, second]);
-    expect(actions().filter((a) => a === 'get')).toHaveLength(1);
+    const upload = module.run(() => documentUrl(module, 'doc-a01'));
+    expect(busy()).toBe(true);
+    await Promise.all([first, second, upload]);
+    expect(actions().filter((a) => a === 'get' || a === 'document_url')).toEqual(['get']);
     expect(text(rec(module.getState().record?.trabajador).id)).toBe('trab-a01');
+    expect(sheet.open).toBe(true);
   });
 
   it.each([
     [401, true],
     [403, false],
   ])('a %i drops every record; only a 401 leaves, and without a message', async (status, leaves) => {
-    const { module, fault, onExit } = await loaded();
+    const { module, fault, onExit, sheet } = await loaded();
     await module.run(() => module.open('trab-a01'));
     fault({ action: 'get', status, body: { error: 'Acceso denegado.' } });
     await module.run(() => module.open('trab-a02'));
     expect(module.getState()).toMatchObject({ record: null, workers: [], permissions: null, error: leaves ? '' : 'Acceso denegado.' });
     expect(onExit).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(sheet.open).toBe(false);
   });
 
   it('sends the salary with its first comma as the decimal point, and leaves it out without the permission', async () => {
@@ -124,6 +128,23 @@ describe('the staff module', () => {
     }
   });
 
+  it.each([
+    ['an html page', 'text/html', false],
+    ['a file of no reported type', null, false],
+    ['a webp picture', 'image/webp', true],
+    ['a jpeg picture', 'image/jpeg', true],
+  ])('documents: %s is sent only when of an accepted type, and the copy is deleted either way', async (_case, mimeType, sends) => {
+    const { module, sent, fake } = await loaded();
+    await module.run(() => module.open('trab-a02'));
+    const picker = fake.controls.documentPicker;
+    picker.files.set('file:///cache/doc', 'PGh0bWw+');
+    picker.queueResults({ uri: 'file:///cache/doc', name: 'doc', size: 6, mimeType });
+    await module.run(() => upload(module));
+    expect(picker.deleted).toEqual(['file:///cache/doc']);
+    expect(sent.find((b) => b.action === 'upload_document')?.mime).toBe(sends ? mimeType : undefined);
+    expect(module.getState().error).toBe(sends ? '' : WRONG_TYPE);
+  });
+
   it('deletes the cached copy when the service refuses the upload, and reloads nothing', async () => {
     const { module, actions, fault, fake } = await loaded();
     await module.run(() => module.open('trab-a02'));
@@ -161,13 +182,32 @@ describe('the staff module', () => {
     expect(module.getState().error).toBe(opens ? '' : NO_VALID_LINK);
   });
 
-  it('abandons its requests and drops late answers once closed', async () => {
-    const { module, fault } = await loaded();
+  it('abandons its requests once closed, puts its state back, and leaves the console free to act', async () => {
+    const { module, fault, deps, busy, actions } = await loaded();
+    module.update({ search: 'luisa' });
     fault({ action: 'get', hang: true });
     const pending = module.run(() => module.open('trab-a01'));
     module.dispose();
     // The answer would never come: the run ends only because closing abandoned the request.
     await pending;
-    expect(module.getState()).toMatchObject({ record: null, busy: true });
+    expect(busy()).toBe(false);
+    expect(module.getState()).toMatchObject({ record: null, workers: [], permissions: null, search: '', finishedOnce: false });
+
+    const reopened = createStaffModule(deps);
+    await reopened.run(reopened.load);
+    expect(actions().slice(-2)).toEqual(['bootstrap', 'list']);
+    expect(reopened.getState().rows.length).toBeGreaterThan(0);
+  });
+
+  it('ends a pick the person never answers when the module closes, reading and sending nothing', async () => {
+    const { module, deps, busy, actions } = await loaded();
+    await module.run(() => module.open('trab-a02'));
+    const picker = { ...deps.documentPicker, pick: () => new Promise<null>(() => undefined) };
+    const waiting = module.run(() => upload({ ...module, deps: { ...deps, documentPicker: picker } }));
+    expect(busy()).toBe(true);
+    module.dispose();
+    await waiting;
+    expect(busy()).toBe(false);
+    expect(actions()).not.toContain('upload_document');
   });
 });

@@ -1,11 +1,11 @@
-import { onSimulatedBranch, SAVE_FAULTS } from '../../__tests__/onSimulatedBranch';
+import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
 import { put } from '../../../data/slots';
 import { saveTextBoard } from '../saveTextBoard';
 import { loadTextBoard } from '../textBoardLoad';
 import { boardMessagesSlot, boardSelectedSlot } from '../textBoardSlots';
 
 async function boardModule() {
-  const branch = await onSimulatedBranch('text-board');
+  const branch = await onSimulatedBranch({ seed: 'text-board', deadlineMs: SHORT_DEADLINE_MS });
   branch.store.apply((await loadTextBoard(undefined, branch.call)).patch ?? []);
   return branch;
 }
@@ -16,7 +16,7 @@ describe('saveTextBoard', () => {
     const library = [...branch.store.get(boardMessagesSlot), 'Nuevo mensaje'];
     branch.store.apply([put(boardMessagesSlot, library), put(boardSelectedSlot, ['Nuevo mensaje'])]);
     await saveTextBoard(branch);
-    expect(branch.alerts).toEqual([
+    expect(branch.shown()).toEqual([
       { title: 'Cuadro de Texto actualizado', message: 'La selección quedó publicada para todas las cajas abiertas de esta sede.' },
     ]);
     expect(branch.markUpdated).toHaveBeenCalled();
@@ -31,7 +31,7 @@ describe('saveTextBoard', () => {
     const asked = branch.sent.length;
     branch.store.apply([put(boardSelectedSlot, [])]);
     await saveTextBoard(branch);
-    expect(branch.alerts).toEqual([{ title: 'Selecciona un mensaje', message: 'Elige al menos un mensaje para mostrar en Caja.' }]);
+    expect(branch.shown()).toEqual([{ title: 'Selecciona un mensaje', message: 'Elige al menos un mensaje para mostrar en Caja.' }]);
     expect(branch.sent.length).toBe(asked);
     expect(branch.busy()).toBe(false);
   });
@@ -39,9 +39,9 @@ describe('saveTextBoard', () => {
   it.each(SAVE_FAULTS)('after %s keeps both lists, clears busy and says why', async (_name, fault, message) => {
     const branch = await boardModule();
     branch.store.apply([put(boardMessagesSlot, ['Uno', 'Dos']), put(boardSelectedSlot, ['Dos'])]);
-    await branch.fault('android_text_board_mutation', fault);
+    branch.fault({ action: 'android_text_board_mutation', ...fault });
     await saveTextBoard(branch);
-    expect(branch.alerts).toEqual([{ title: 'No se pudo guardar', message }]);
+    expect(branch.shown()).toEqual([{ title: 'No se pudo guardar', message }]);
     expect(branch.store.get(boardMessagesSlot)).toEqual(['Uno', 'Dos']);
     expect(branch.store.get(boardSelectedSlot)).toEqual(['Dos']);
     expect(branch.busy()).toBe(false);
@@ -50,7 +50,7 @@ describe('saveTextBoard', () => {
   it('keeps what it sent when a success answers without the lists', async () => {
     const branch = await boardModule();
     branch.store.apply([put(boardMessagesSlot, ['Uno']), put(boardSelectedSlot, ['Uno'])]);
-    await branch.fault('android_text_board_mutation', { status: 200, rawBody: '' });
+    branch.fault({ action: 'android_text_board_mutation', status: 200, rawBody: '' });
     await saveTextBoard(branch);
     expect(branch.store.get(boardMessagesSlot)).toEqual(['Uno']);
     expect(branch.store.get(boardSelectedSlot)).toEqual(['Uno']);

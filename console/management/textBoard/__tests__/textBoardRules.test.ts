@@ -114,11 +114,15 @@ describe('the board answer', () => {
     expect(boardLists(answer, isLoad)).toEqual({ messages, selected });
   });
 
-  it('reads any answer into two lists of texts without throwing', () => {
+  it('reads any answer without throwing into lists taken from it, which read back as themselves once sent', () => {
     fc.assert(
       fc.property(fc.dictionary(fc.constantFrom('custom_messages', 'messages', 'selected_messages', 'x'), fc.jsonValue()), fc.boolean(), (answer, isLoad) => {
         const lists = boardLists(answer, isLoad);
-        return [...lists.messages, ...lists.selected].every((m) => typeof m === 'string');
+        const library = answer.custom_messages ?? answer.messages;
+        expect(lists.messages.every((m) => Array.isArray(library) && library.includes(m))).toBe(true);
+        // After a load, a library is never shown with nothing chosen.
+        if (isLoad && lists.messages.length > 0) expect(lists.selected.length).toBeGreaterThan(0);
+        expect(boardLists({ custom_messages: lists.messages, selected_messages: lists.selected }, isLoad)).toEqual(lists);
       }),
       { numRuns: 1000 },
     );

@@ -1,12 +1,12 @@
 import { list, rec } from '../../../../lib/readers';
-import { onSimulatedBranch, SAVE_FAULTS } from '../../__tests__/onSimulatedBranch';
+import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
 import { put } from '../../../data/slots';
 import { openUserWrites, saveUser } from '../saveUser';
 import { chooseRole } from '../userRules';
 import { newPinSlot, userFormSlot, userTargetSlot } from '../userSlots';
 
 async function usersModule() {
-  const branch = await onSimulatedBranch('users-module');
+  const branch = await onSimulatedBranch({ seed: 'users-module', deadlineMs: SHORT_DEADLINE_MS });
   const users = async () => list((await branch.call('android_user_catalog', {})).users).map(rec);
   const events: string[] = [];
   const deps = {
@@ -33,7 +33,7 @@ describe('saveUser', () => {
     m.store.apply([put(userFormSlot, chooseRole({ ...form, name: 'Nuevo', last_name: 'Cajero', email: 'nuevo@x.com' }, 'contador')), put(newPinSlot, '482913')]);
     await saveUser(m.deps);
     expect(m.events).toEqual(['close', 'refresh', 'alert:Operación completada']);
-    expect(m.alerts[0]?.message).toBe('Los cambios del usuario fueron guardados.');
+    expect(m.shown()[0]?.message).toBe('Los cambios del usuario fueron guardados.');
     const created = (await m.users()).find((u) => u.name === 'Nuevo');
     expect(created).toMatchObject({ position: 'contador', active: true });
     expect(list(created?.module_permissions)).toHaveLength(12);
@@ -48,7 +48,7 @@ describe('saveUser', () => {
     const daniela = (await m.users()).find((u) => u.name === 'Daniela');
     m.store.apply([...openUserWrites(daniela ?? null, mode), put(newPinSlot, '135790')]);
     await saveUser(m.deps);
-    expect(m.alerts).toEqual([{ title: 'Operación completada', message }]);
+    expect(m.shown()).toEqual([{ title: 'Operación completada', message }]);
     const after = (await m.users()).find((u) => u.name === 'Daniela');
     if (mode === 'delete') expect(after).toBeUndefined();
     if (mode === 'toggle') expect(after?.active).toBe(false);
@@ -60,7 +60,7 @@ describe('saveUser', () => {
     m.store.apply([...openUserWrites(user, mode), put(newPinSlot, '12345')]);
     const asked = m.sent.length;
     await saveUser(m.deps);
-    expect(m.alerts).toEqual([{ title: 'PIN nuevo requerido', message: 'El nuevo PIN debe tener 6 dígitos.' }]);
+    expect(m.shown()).toEqual([{ title: 'PIN nuevo requerido', message: 'El nuevo PIN debe tener 6 dígitos.' }]);
     expect(m.sent.length).toBe(asked);
     expect(m.store.get(userTargetSlot)).not.toBeNull();
   });
@@ -70,7 +70,7 @@ describe('saveUser', () => {
     const master = (await m.users()).find((u) => u.is_super_master === true);
     m.store.apply(openUserWrites(master ?? null, 'delete'));
     await saveUser(m.deps);
-    expect(m.alerts).toEqual([{ title: 'No se pudo completar', message: 'El usuario maestro principal no se puede modificar desde la app.' }]);
+    expect(m.shown()).toEqual([{ title: 'No se pudo completar', message: 'El usuario maestro principal no se puede modificar desde la app.' }]);
     expect(m.events).toEqual(['alert:No se pudo completar']);
   });
 
@@ -78,9 +78,9 @@ describe('saveUser', () => {
     const m = await usersModule();
     m.store.apply([...openUserWrites(null, 'create'), put(newPinSlot, '246810')]);
     const form = m.store.get(userFormSlot);
-    await m.fault('android_user_mutation', fault);
+    m.fault({ action: 'android_user_mutation', ...fault });
     await saveUser(m.deps);
-    expect(m.alerts).toEqual([{ title: 'No se pudo completar', message }]);
+    expect(m.shown()).toEqual([{ title: 'No se pudo completar', message }]);
     expect(m.store.get(userFormSlot)).toBe(form);
     expect(m.store.get(newPinSlot)).toBe('246810');
     expect(m.store.get(userTargetSlot)).toMatchObject({ mode: 'create' });

@@ -79,6 +79,7 @@ describe('the new PIN', () => {
 describe('reading users and groups', () => {
   it('draws initials, or "U" with no name at all', () => {
     expect(initials({ name: 'josé', last_name: 'pérez' })).toBe('JP');
+    expect(initials({ name: '😀 Ana', last_name: 'ruiz' })).toBe('😀R');
     expect(initials({})).toBe('U');
   });
 

@@ -17,3 +17,14 @@ describe('the Aprobar summary', () => {
     expect(screen.queryByText('SOLICITUD 01') !== null).toBe(!allClear);
   });
 });
+
+describe('the first-load indicator', () => {
+  it.each<[string, readonly unknown[] | null, boolean]>([
+    ['before any list has arrived', null, true],
+    ['on a reload of an empty list', [], false],
+    ['on a reload of a full list', [{ id: 'a1' }], false],
+  ])('%s: %p shows "Cargando…" %p', (_case, requests, shown) => {
+    renderInConsole(<ApprovalsView />, { state: { busy: true }, writes: [put(approvalRequestsSlot, requests)] });
+    expect(screen.queryByText('Cargando…') !== null).toBe(shown);
+  });
+});

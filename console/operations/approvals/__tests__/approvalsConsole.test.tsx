@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { text } from '../../../../lib/readers';
-import { openConsoleOnSimulator, SHORT_DEADLINE_MS, until } from '../../__tests__/openConsoleOnSimulator';
+import { openConsole, SHORT_DEADLINE_MS, until } from '../../../__tests__/consoleOnSimulator';
 
 const RESOLVE = 'android_resolve_approval_request';
 
@@ -11,12 +11,10 @@ const RESOLVE = 'android_resolve_approval_request';
 jest.setTimeout(20_000);
 
 async function openApprovals(deadlineMs?: number) {
-  const opened = await openConsoleOnSimulator({ deadlineMs });
-  await screen.findByText('Hola, Mariana');
-  fireEvent.press(screen.getByRole('tab', { name: 'Aprobar' }));
+  const opened = await openConsole({ seed: 'console-operations', deadlineMs, tab: 'Aprobar' });
   await screen.findByText('SOLICITUD 04');
   const wrongPin = opened.credentials.pin === '000000' ? '111111' : '000000';
-  const resolves = () => opened.sent.filter((p) => p.action === RESOLVE).map(({ request_id, decision, pin, biometric_verified }) => ({ request_id, decision, pin, biometric_verified }));
+  const resolves = () => opened.sentOf(RESOLVE).map(({ request_id, decision, pin, biometric_verified }) => ({ request_id, decision, pin, biometric_verified }));
   return { ...opened, wrongPin, resolves };
 }
 

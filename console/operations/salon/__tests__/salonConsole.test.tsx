@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openConsoleOnSimulator, until } from '../../__tests__/openConsoleOnSimulator';
+import { openConsole, until } from '../../../__tests__/consoleOnSimulator';
 
 jest.setTimeout(20_000);
 
 describe('the Salón tab on the simulator', () => {
   it('shows the branch\'s counts and tables, and a table in detail', async () => {
-    const { actions } = await openConsoleOnSimulator();
-    await screen.findByText('Hola, Mariana');
-    fireEvent.press(screen.getByRole('tab', { name: 'Salón' }));
+    const { actions } = await openConsole({ seed: 'console-operations', tab: 'Salón' });
     await until(() => expect(screen.getByText('4 ocupadas')).toBeTruthy());
     expect(screen.getByText('4 disponibles')).toBeTruthy();
     expect(screen.getByTestId('salon-occupancy')).toHaveTextContent(/MESAS EN SERVICIO4.*8TOTAL/);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
+import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../ui';
 
 /** An orange kicker over a section title, with an optional hint at the right. */
 export function SectionHeading({ kicker, title, hint }: { kicker: string; title: string; hint?: string }) {
