@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { text } from '../../../lib/readers';
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { BottomSheet, Button, ModalHeader, Text, TextField, TYPOGRAPHY } from '../../../ui';
+import { closeAskingFirst } from '../../data/askBeforeDiscarding';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { DepositPicker } from './DepositPicker';
-import { closingWrites, destinationWrites, originWrites } from './inventoryOperation';
+import { closingWrites, destinationWrites, inputsTyped, originWrites } from './inventoryOperation';
 import { depositsOf } from './inventoryRules';
 import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
 import { saveInventory } from './saveInventory';
@@ -33,12 +34,14 @@ export function InventorySheet() {
     store.apply(closingWrites);
     closeSheet();
   };
+  // The × and back ask before dropping typed figures or a reason; "Cancelar" drops them.
+  const askClose = () => closeAskingFirst(alerts, inputsTyped(operation, { quantity, cost, reason }), close);
   const save = () => void saveInventory({ ...actions, alerts });
   const origin = text(operation.depositId);
   return (
     // White, not the canvas shade: the muted help line keeps AA contrast on it.
-    <BottomSheet title={title} onClose={close} maxHeight="90%" ground="white" avoidKeyboard>
-      <ModalHeader title={title} onClose={close} />
+    <BottomSheet title={title} onClose={askClose} maxHeight="90%" ground="white" avoidKeyboard>
+      <ModalHeader title={title} onClose={askClose} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={TYPOGRAPHY.help}>{text(operation.item.name)}</Text>
         <DepositPicker

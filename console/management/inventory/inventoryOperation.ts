@@ -42,6 +42,12 @@ export function destinationWrites(operation: InventoryOperation, toDepositId: un
 
 export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null)];
 
+/** Whether the person typed something the sheet did not open with (a deposit chosen is not typing). */
+export function inputsTyped(operation: InventoryOperation, inputs: InventoryInputs): boolean {
+  const quantity = operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, operation.depositId)) : '';
+  return inputs.quantity !== quantity || inputs.cost !== plainFigure(num(operation.item.cost_per_unit)) || inputs.reason !== '';
+}
+
 export type InventoryInputs = { quantity: string; cost: string; reason: string };
 
 /** Said instead of sending an adjustment whose field would reach the branch as Infinity or NaN. */

@@ -2,10 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
 import { BottomSheet, Button, COLORS, ModalHeader, Text } from '../../../ui';
+import { usePlatform } from '../../../platform/PlatformProvider';
+import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { sheetTitle } from './productForm';
 import { ProductEditorFields } from './ProductEditorFields';
-import { productFormSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+import { productFormSlot, productOpenedFormSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
 import { useProductCatalog } from './useProductCatalog';
 import { useProductOperations } from './useProductOperations';
 
@@ -18,14 +20,18 @@ export function ProductSheet() {
   const catalog = useProductCatalog();
   const uploadingImage = useSlot(uploadingImageSlot);
   const { busy } = useConsoleState();
+  const opened = useSlot(productOpenedFormSlot);
+  const { alerts } = usePlatform();
   const { closeProduct, saveProduct, setForm, pickProductImage } = useProductOperations();
   if (!target || !form) return null;
   const title = sheetTitle(target);
   const editing = target.mode === 'create' || target.mode === 'edit';
+  // The × and back ask before dropping typed changes; "Cancelar" drops them.
+  const close = () => closeAskingFirst(alerts, editing && formChanged(opened, form), closeProduct);
 
   return (
-    <BottomSheet title={title} onClose={closeProduct} maxHeight="92%" avoidKeyboard>
-      <ModalHeader title={title} onClose={closeProduct} />
+    <BottomSheet title={title} onClose={close} maxHeight="92%" avoidKeyboard>
+      <ModalHeader title={title} onClose={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {editing ? (
           <ProductEditorFields

@@ -10,7 +10,7 @@ import { put, type ConsoleStore } from '../../data/slots';
 import { figureProblem, formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
 import { normalizeProductCatalog } from './productCatalog';
-import { productFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+import { productFormSlot, productOpenedFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
 
 /** A photo's upload carries the whole picture: it gets longer than the 30 s of other calls. */
 export const UPLOAD_TIMEOUT_MS = 120000;
@@ -55,9 +55,11 @@ export function createProductOperations(ctx: ProductOperationsContext) {
 
   function openProduct(product: Rec | null, mode: ProductMode): void {
     const catalog = normalizeProductCatalog(store.get(productCatalogSlot));
+    const form = formFor(product, catalog);
     store.apply([
       put(productTargetSlot, { product, mode }),
-      put(productFormSlot, formFor(product, catalog)),
+      put(productFormSlot, form),
+      put(productOpenedFormSlot, form),
       put(productOpeningSlot, store.get(productOpeningSlot) + 1),
     ]);
   }

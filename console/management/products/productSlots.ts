@@ -15,5 +15,8 @@ export const productFormSlot = createSlot<ProductForm | null>('products.form', n
 /** Counts openings, so an upload that ends after another product was opened does not touch its form. */
 export const productOpeningSlot = createSlot<number>('products.opening', 0);
 
+/** The form as the sheet opened with it: the × and back ask before dropping what differs from it. */
+export const productOpenedFormSlot = createSlot<ProductForm | null>('products.openedForm', null);
+
 /** An image upload is running: the photo buttons are off and "Tomar foto" reads "Subiendo…". */
 export const uploadingImageSlot = createSlot<boolean>('products.uploadingImage', false);

@@ -23,7 +23,7 @@ function ListControls({ module, busy }: { module: Module; busy: boolean }) {
         <Button
           title="Nuevo empleado"
           disabled={busy}
-          onPress={() => module.update({ edit: newEditCopy(module.deps.today) })}
+          onPress={() => module.openEditor(newEditCopy(module.deps.today))}
           style={styles.grow}
         />
         <Button title="Actualizar" secondary disabled={busy} onPress={() => void module.run(module.load)} style={styles.grow} />

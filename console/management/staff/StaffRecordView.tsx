@@ -45,7 +45,7 @@ export function StaffRecordView({ module, state }: Props) {
       <Button
         title="Editar expediente"
         disabled={busy || text(worker.estado) === 'baja'}
-        onPress={() => module.update({ edit: editCopyOf(worker, salary) })}
+        onPress={() => module.openEditor(editCopyOf(worker, salary))}
       />
       <StatusSection module={module} state={state} worker={worker} />
       <AccessSection module={module} state={state} record={record} worker={worker} />

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, PlainText } from '../../../ui';
+import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
 import { useConsoleActions, useConsoleState } from '../../data/consoleContext';
 import { ErrorLine } from './ErrorLine';
 import { StaffEditor } from './StaffEditor';
@@ -28,8 +29,9 @@ export function StaffSheet({ module }: { module: StaffModule }) {
 
   const { edit } = state;
   const title = staffTitle(module.deps.nickname);
+  // With a changed edit copy, "Cerrar" and back ask first; the editor's "Cancelar" drops it.
   const close = () => {
-    if (!busy) module.closeSheet();
+    if (!busy) closeAskingFirst(module.deps.alerts, edit !== null && formChanged(state.editOpened, edit), () => module.closeSheet());
   };
   return (
     <BottomSheet title={title} onClose={close} maxHeight="92%" avoidKeyboard testID="staff-sheet">

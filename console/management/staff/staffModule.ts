@@ -52,6 +52,8 @@ export type StaffModule = {
   load(): Promise<void>;
   open(id: unknown): Promise<void>;
   save(): Promise<void>;
+  /** "Nuevo empleado" or "Editar expediente": the editor opens with this copy, remembered as it opened. */
+  openEditor(copy: Rec): void;
   /** The sheet's "Cerrar", "Cancelar" without a record, and the back gesture (the view checks busy). */
   closeSheet(): void;
   /** The module closed: late answers are dropped, outstanding requests abandoned, and its state put back. */
@@ -155,6 +157,10 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
       update({ edit: null });
       await module.load();
       if (alive) await module.open(rec(answer.trabajador).id);
+    },
+
+    openEditor(copy) {
+      update({ edit: copy, editOpened: copy });
     },
 
     closeSheet() {

@@ -14,6 +14,8 @@ export type StaffState = {
   /** The get answer of the worker shown in the sheet. */
   record: Rec | null;
   edit: Rec | null;
+  /** The edit copy as the editor opened with it: "Cerrar" and back ask before dropping what differs from it. */
+  editOpened: Rec | null;
   newState: string;
   reason: string;
   leaveDate: string;
@@ -32,6 +34,7 @@ export const STAFF_SLOTS: { readonly [K in keyof StaffState]: Slot<StaffState[K]
   filter: createSlot<StateFilter>('staff.filter', 'todos'),
   record: createSlot<Rec | null>('staff.record', null),
   edit: createSlot<Rec | null>('staff.edit', null),
+  editOpened: createSlot<Rec | null>('staff.editOpened', null),
   newState: createSlot('staff.newState', ''),
   reason: createSlot('staff.reason', ''),
   leaveDate: createSlot('staff.leaveDate', ''),
@@ -54,6 +57,7 @@ function stateFrom(read: <T>(slot: Slot<T>) => T): StaffState {
     filter: read(STAFF_SLOTS.filter),
     record: read(STAFF_SLOTS.record),
     edit: read(STAFF_SLOTS.edit),
+    editOpened: read(STAFF_SLOTS.editOpened),
     newState: read(STAFF_SLOTS.newState),
     reason: read(STAFF_SLOTS.reason),
     leaveDate: read(STAFF_SLOTS.leaveDate),

@@ -2,10 +2,12 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, ModalHeader, PinField, Text } from '../../../ui';
+import { usePlatform } from '../../../platform/PlatformProvider';
+import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { permissionGroupsSlot } from '../catalogues/catalogueSlots';
 import { UserFields } from './UserFields';
-import { fullName, readPermissionGroups, sheetTitle } from './userRules';
+import { formFor, fullName, readPermissionGroups, sheetTitle } from './userRules';
 import { newPinSlot, userFormSlot, userTargetSlot } from './userSlots';
 import { useUserOperations } from './useUserOperations';
 
@@ -19,15 +21,19 @@ export function UserSheet() {
   const rawGroups = useSlot(permissionGroupsSlot);
   const groups = useMemo(() => readPermissionGroups(rawGroups), [rawGroups]);
   const { busy } = useConsoleState();
+  const { alerts } = usePlatform();
   const { closeUser, saveUser, setForm, setPin } = useUserOperations();
   if (!target || !form) return null;
   const title = sheetTitle(target);
   const { mode } = target;
   const name = fullName(target.user);
+  // The × and back ask before dropping a typed form or PIN; "Cancelar" drops them.
+  const typed = pin !== '' || ((mode === 'create' || mode === 'edit') && formChanged(formFor(target.user), form));
+  const close = () => closeAskingFirst(alerts, typed, closeUser);
 
   return (
-    <BottomSheet title={title} onClose={closeUser} maxHeight="92%" avoidKeyboard testID="user-sheet">
-      <ModalHeader title={title} onClose={closeUser} />
+    <BottomSheet title={title} onClose={close} maxHeight="92%" avoidKeyboard testID="user-sheet">
+      <ModalHeader title={title} onClose={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {mode === 'create' || mode === 'edit' ? <UserFields form={form} groups={groups} setForm={setForm} /> : null}
         {mode === 'reset' || mode === 'toggle' || mode === 'delete' ? <Text style={styles.name}>{name}</Text> : null}
