@@ -49,7 +49,10 @@ describe('the Reportes module', () => {
     await credit.click();
     assert.equal(await credit.getAttribute('aria-expanded'), 'true');
     await page.getByText('SALDO PENDIENTE').waitFor();
-    assert.equal(await page.getByText(/^ORD-\d{6} · \d+ días$/).count(), 30);
+    // The page is one virtualized list: its rows draw a batch at a time, the last one included.
+    const accounts = page.getByText(/^ORD-\d{6} · \d+ días$/);
+    await accounts.nth(29).waitFor();
+    assert.equal(await accounts.count(), 30);
 
     // A new period reloads the four reports, and the open section stays open.
     actions.length = 0;
