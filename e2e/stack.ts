@@ -111,12 +111,16 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
   };
 }
 
-/** One simulator and one browser for a journey file, started before its tests and closed after them. */
-export function setUpJourney(): { stack(): Stack; browser(): Browser } {
+/**
+ * One simulator and one browser for a journey file, started before its tests
+ * and closed after them. `webDir` names the web build the simulator serves
+ * (dist/, the demonstration build, unless told).
+ */
+export function setUpJourney({ webDir }: { webDir?: string } = {}): { stack(): Stack; browser(): Browser } {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(webDir ? { SIM_WEB_DIR: resolve(ROOT, webDir) } : {});
     browser = await launchBrowser();
   });
   after(async () => {
