@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, COLORS, PressableCard, Text, hintLine } from '../ui';
+import { BrandMark, COLORS, Icon, PressableCard, Text, hintLine } from '../ui';
 import { badgeLetter, displayedShortName, twoDigits } from './branchPickerLogic';
 
 type Props = {
@@ -61,7 +61,7 @@ export function BranchPicker({ branches, knownNickname, onSelect, onLinkAnother,
         style={(pressed) => [styles.linkRow, pressed && styles.pressed]}
       >
         <View style={styles.plusBox}>
-          <Text style={styles.plus}>＋</Text>
+          <Icon name="plus" style={styles.plus} />
         </View>
         <View style={styles.grow}>
           <Text style={styles.linkTitle}>Vincular otra sede</Text>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, Button, COLORS, FormScreen, Pill, PinField, PressableCard, Text, hintLine } from '../ui';
+import { BrandMark, Button, COLORS, Icon, FormScreen, Pill, PinField, PressableCard, Text, hintLine } from '../ui';
 import { displayedShortName } from './branchPickerLogic';
 
 type Props = {
@@ -87,7 +87,7 @@ export function IdentityGate({
             style={(pressed) => [styles.biometric, pressed && styles.biometricPressed, checking && styles.dimmed]}
           >
             <View style={styles.biometricIcon}>
-              <Text style={styles.biometricSymbol}>◎</Text>
+              <Icon name="fingerprint" style={styles.biometricSymbol} />
             </View>
             <View style={styles.grow}>
               <Text style={styles.biometricTitle}>{biometricTitle}</Text>

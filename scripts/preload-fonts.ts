@@ -15,6 +15,7 @@ const FACES = [
   { file: 'Inter-SemiBold', family: 'InterSemiBold' },
   { file: 'Poppins-Bold', family: 'PoppinsBold' },
   { file: 'Poppins-ExtraBold', family: 'PoppinsExtraBold' },
+  { file: 'Icons', family: 'VorlanaIcons' },
 ];
 const FONT_DIR = 'assets/assets/fonts';
 const BEGIN = '<!-- font preloads -->';

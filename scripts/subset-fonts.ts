@@ -15,6 +15,8 @@ import { copyFileSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 
+import { ICONS } from '../ui/icons';
+
 const ROOT = resolve(__dirname, '..');
 const FONTS = join(ROOT, 'assets', 'fonts');
 const PACKAGES = join(ROOT, 'node_modules', '@expo-google-fonts');
@@ -30,6 +32,10 @@ const LICENCES = [
   { file: 'Inter-OFL.txt', source: 'inter/LICENSE_FONT' },
   { file: 'Poppins-OFL.txt', source: 'poppins/LICENSE_FONT' },
 ];
+
+/** The icon face: the icons the screens draw (ui/icons.ts), cut from Material Design Icons (Pictogrammers Free License). */
+const ICON_SOURCE = join(ROOT, 'node_modules', '@mdi', 'font');
+const ICON_FACE = { file: 'Icons.ttf', source: join(ICON_SOURCE, 'fonts', 'materialdesignicons-webfont.ttf'), licence: 'Icons-LICENSE.txt' };
 
 function range(from: number, to: number): string {
   let text = '';
@@ -64,6 +70,12 @@ async function main(): Promise<void> {
     console.log(`${face.file}: ${Math.round(whole.length / 1024)} KB → ${Math.round(statSync(target).size / 1024)} KB`);
   }
   for (const licence of LICENCES) copyFileSync(join(PACKAGES, licence.source), join(FONTS, licence.file));
+
+  const icons = readFileSync(ICON_FACE.source);
+  const glyphs = Object.values(ICONS).map((code) => String.fromCodePoint(code)).join('');
+  writeFileSync(join(FONTS, ICON_FACE.file), await subsetFont(icons, glyphs, { targetFormat: 'sfnt' }));
+  console.log(`${ICON_FACE.file}: ${Math.round(icons.length / 1024)} KB → ${Math.round(statSync(join(FONTS, ICON_FACE.file)).size / 1024)} KB`);
+  copyFileSync(join(ICON_SOURCE, 'LICENSE'), join(FONTS, ICON_FACE.licence));
 }
 
 if (require.main === module) {

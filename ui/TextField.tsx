@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from './colors';
+import { Icon } from './Icon';
+import type { IconName } from './icons';
 import { Text } from './Text';
 import { TYPOGRAPHY } from './typography';
 import { fontFamilyFor } from './textRule';
@@ -40,7 +42,7 @@ export type TextFieldProps = {
   onSubmitEditing?(): void;
   editable?: boolean;
   /** A glyph drawn inside the box before the text (a search mark). */
-  icon?: string;
+  icon?: IconName;
   /** A control drawn inside the box after the text (a clear button). */
   accessory?: ReactNode;
   /** Centres the text and the help line (PINs, link keys). */
@@ -123,7 +125,7 @@ export function TextField({
         />
         {icon ? (
           <View pointerEvents="none" aria-hidden style={[styles.edge, styles.iconEdge]}>
-            <Label style={styles.icon}>{icon}</Label>
+            <Icon name={icon} style={styles.icon} />
           </View>
         ) : null}
         {accessory ? <View style={[styles.edge, styles.accessoryEdge]}>{accessory}</View> : null}

@@ -2,6 +2,8 @@ export { COLORS, type ColorName } from './colors';
 export { FONT_FAMILIES, fontFamilyFor, type FontFamily } from './textRule';
 export { FONT_FILES } from './fonts';
 export { Text } from './Text';
+export { Icon } from './Icon';
+export { ICONS, type IconName } from './icons';
 export { formatDeduction, formatMoney, type MoneyPrefix } from './money';
 export { NO_FIGURE, carriesNoFigure, formatPlain, receivedFigure, writeFigure } from './figures';
 export { formatDate, formatDateTime, formatHourMinute } from './dates';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, COLORS, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
+import { BottomSheet, Button, COLORS, Icon, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
 import {
   averageTicket,
   emailEyebrow,
@@ -39,9 +39,7 @@ function ZSummary({ notice }: { notice: Notice }) {
         />
       </View>
       <View style={styles.mailCard}>
-        <Text style={styles.mailIcon} aria-hidden>
-          ✉
-        </Text>
+        <Icon name="email" style={styles.mailIcon} />
         <View style={styles.mailTexts}>
           <Text style={styles.mailTitle}>Reporte enviado</Text>
           <Text style={TYPOGRAPHY.help}>{emailText(notice)}</Text>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '../../ui';
+import { COLORS, Icon, Text } from '../../ui';
 import { accountButtonLabel, bellLabel } from './consoleHeaderLabels';
 
 type Props = {
@@ -34,7 +34,7 @@ export function ConsoleHeader({ branchName, subtitle, badge, userLabel, onOpenNo
         onPress={onOpenNotifications}
         style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
       >
-        <Text style={styles.bellSign}>🔔</Text>
+        <Icon name="bell" style={styles.bellSign} />
         {badge !== null ? (
           <View style={styles.badge} testID="unread-badge">
             <Text style={styles.badgeText}>{badge}</Text>

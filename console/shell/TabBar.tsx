@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '../../ui';
+import { COLORS, Icon, Text, type IconName } from '../../ui';
 import type { Tab } from '../data/feature';
 
-export const TABS: readonly { key: Tab; label: string; symbol: string }[] = [
-  { key: 'inicio', label: 'Inicio', symbol: '⌂' },
-  { key: 'salon', label: 'Salón', symbol: '▦' },
-  { key: 'aprobaciones', label: 'Aprobar', symbol: '✓' },
-  { key: 'inventario', label: 'Gestión', symbol: '▤' },
+export const TABS: readonly { key: Tab; label: string; icon: IconName }[] = [
+  { key: 'inicio', label: 'Inicio', icon: 'home' },
+  { key: 'salon', label: 'Salón', icon: 'salon' },
+  { key: 'aprobaciones', label: 'Aprobar', icon: 'approvals' },
+  { key: 'inventario', label: 'Gestión', icon: 'management' },
 ];
 
 /** The four tabs at the foot of the console; the current one is highlighted. */
@@ -25,7 +25,7 @@ export function TabBar({ current, onSelect }: { current: Tab; onSelect(tab: Tab)
             onPress={() => onSelect(tab.key)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && styles.pressed]}
           >
-            <Text style={[styles.symbol, selected && styles.selectedSymbol]}>{tab.symbol}</Text>
+            <Icon name={tab.icon} style={[styles.symbol, selected && styles.selectedSymbol]} />
             <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
           </Pressable>
         );

@@ -6,6 +6,7 @@ import { createFakePlatform } from '../../../platform/fake';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { fakeBranchCalls } from '../../data/__tests__/fakeBranchCalls';
 import { renderInConsole } from '../../data/__tests__/renderInConsole';
+import { ICONS } from '../../../ui';
 import { leaveGuardSlot } from '../../data/shared';
 import { put, type Write } from '../../data/slots';
 import { userWrites } from '../catalogues/loadCatalogues';
@@ -111,7 +112,10 @@ describe('the text board', () => {
     const view = inConsole(<TextBoardView hubHeader={HUB} />, boardWrites({ messages: ['Hola', 'Zelle'], selected: ['Hola'] }));
     expect(view.store.get(leaveGuardSlot)).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Zelle' }));
-    expect(screen.getByTestId('board-preview-text').props.children).toBe('Hola  ✦  Zelle');
+    const preview = screen.getByTestId('board-preview-text');
+    // Two blanks, the sparkle icon and two blanks between messages; a screen reader hears them as a list.
+    expect(preview).toHaveTextContent(`Hola  ${String.fromCodePoint(ICONS.sparkle)}  Zelle`, { normalizer: (text) => text });
+    expect(preview).toHaveAccessibleName('Hola, Zelle');
     const guard = view.store.get(leaveGuardSlot);
     if (!guard) throw new Error('no leave guard');
     const leave = jest.fn();

@@ -15,7 +15,7 @@ export function ManagementSearchBox({ value, placeholder, onChange }: Props) {
       testID="management-search"
       label={placeholder}
       hideLabel
-      icon="⌕"
+      icon="search"
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}

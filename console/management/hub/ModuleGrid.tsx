@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, PressableCard, Text, hintLine } from '../../../ui';
+import { COLORS, Icon, PressableCard, Text, hintLine } from '../../../ui';
 import type { ManagementModule } from '../../data/feature';
 import type { ModuleEntry } from './managementModules';
 
@@ -21,7 +21,7 @@ function ModuleTile({ entry, selected, onSelect }: TileProps) {
     >
       <View style={styles.tileTop}>
         <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
-          <Text style={[styles.icon, selected && styles.iconSelected]}>{entry.icon}</Text>
+          <Icon name={entry.icon} style={[styles.icon, selected && styles.iconSelected]} />
         </View>
         {selected ? <View style={styles.mark} /> : null}
       </View>

@@ -1,3 +1,4 @@
+import type { IconName } from '../../../ui';
 import type { ManagementModule } from '../../data/feature';
 import { filterSearchList, searchList } from './managementSearch';
 
@@ -5,18 +6,18 @@ export type ModuleEntry = {
   key: ManagementModule;
   label: string;
   caption: string;
-  icon: string;
+  icon: IconName;
 };
 
 /** The management modules, in the order their tiles are shown. */
 export const MANAGEMENT_MODULES = [
-  { key: 'inventory', label: 'Inventario', caption: 'Existencias y traslados', icon: '▦' },
-  { key: 'products', label: 'Productos', caption: 'Carta, costos e imágenes', icon: '◇' },
-  { key: 'users', label: 'Usuarios', caption: 'Equipo y permisos', icon: '♙' },
-  { key: 'staff', label: 'Empleados', caption: 'Expedientes y documentos', icon: '♙' },
-  { key: 'reportspremium', label: 'Reportes', caption: 'Análisis del negocio', icon: '↗' },
-  { key: 'rate', label: 'Tasa', caption: 'Cambio en tiempo real', icon: '$' },
-  { key: 'text', label: 'Mensajes', caption: 'Cuadro de texto de Caja', icon: '≡' },
+  { key: 'inventory', label: 'Inventario', caption: 'Existencias y traslados', icon: 'inventory' },
+  { key: 'products', label: 'Productos', caption: 'Carta, costos e imágenes', icon: 'products' },
+  { key: 'users', label: 'Usuarios', caption: 'Equipo y permisos', icon: 'users' },
+  { key: 'staff', label: 'Empleados', caption: 'Expedientes y documentos', icon: 'staff' },
+  { key: 'reportspremium', label: 'Reportes', caption: 'Análisis del negocio', icon: 'reports' },
+  { key: 'rate', label: 'Tasa', caption: 'Cambio en tiempo real', icon: 'rate' },
+  { key: 'text', label: 'Mensajes', caption: 'Cuadro de texto de Caja', icon: 'messages' },
 ] as const satisfies readonly ModuleEntry[];
 
 /** The tiles offered: employee records only once the staff service answered. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { rec, text, type Rec } from '../../../lib/readers';
-import { Button, COLORS, Card, FIT_ONE_LINE, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
+import { Button, COLORS, Icon, Card, FIT_ONE_LINE, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
 import { CELL_SIZE, TOTAL_SIZE, inventoryCardFigures } from './inventoryCardFigures';
 import type { InventoryMode } from './inventorySlots';
 
@@ -29,7 +29,7 @@ export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpe
       <View style={styles.inside}>
         <View style={styles.head}>
           <View style={[styles.glyphBox, figures.critical && styles.criticalGround]}>
-            <Text style={[styles.glyph, figures.critical && styles.criticalText]}>▦</Text>
+            <Icon name="inventory" style={[styles.glyph, figures.critical && styles.criticalText]} />
           </View>
           <View style={styles.titles}>
             <Text style={TYPOGRAPHY.cardTitle} numberOfLines={1}>

@@ -56,7 +56,7 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
       <TextField
         label="Buscar insumo"
         hideLabel
-        icon="⌕"
+        icon="search"
         placeholder="Buscar insumo"
         value={search}
         onChangeText={onSearch}

@@ -1,11 +1,12 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, COLORS, Pill, Text, TextField, TYPOGRAPHY } from '../../../ui';
+import { Button, Card, COLORS, Icon, Pill, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { useConsoleState } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { MessageCard } from './MessageCard';
-import { isSelected, MESSAGE_LIMIT, previewLine } from './textBoardRules';
+import { isSelected, MESSAGE_LIMIT, PREVIEW_HINT, previewLabel } from './textBoardRules';
 import { useTextBoard } from './useTextBoard';
 
 type Row = { kind: 'message'; index: number; message: string } | { kind: 'publish' };
@@ -25,8 +26,22 @@ export function TextBoardView({ hubHeader }: ModuleViewProps) {
             <Text style={styles.pillText}>ACTIVO</Text>
           </Pill>
         </View>
-        <Text style={styles.previewText} numberOfLines={2} testID="board-preview-text">
-          {previewLine(board.selected)}
+        {/* The chosen messages, as Caja shows them: two blanks, a sparkle, two blanks between each. */}
+        <Text style={styles.previewText} numberOfLines={2} testID="board-preview-text" accessibilityLabel={previewLabel(board.selected)}>
+          {board.selected.length === 0
+            ? PREVIEW_HINT
+            : board.selected.map((message, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? (
+                    <>
+                      {'  '}
+                      <Icon name="sparkle" style={styles.previewText} />
+                      {'  '}
+                    </>
+                  ) : null}
+                  {message}
+                </Fragment>
+              ))}
         </Text>
       </View>
       <Card>

@@ -114,9 +114,11 @@ export function applyDraft(board: Board): DraftResult {
   };
 }
 
-/** The preview's line: the choice in its own order, or the hint while nothing is chosen. */
-export function previewLine(selected: readonly string[]): string {
-  return selected.length > 0 ? selected.join('  ✦  ') : 'Selecciona al menos un mensaje para mostrarlo en Caja';
+export const PREVIEW_HINT = 'Selecciona al menos un mensaje para mostrarlo en Caja';
+
+/** The preview's line as a screen reader says it: the choice in its own order, or the hint while nothing is chosen. */
+export function previewLabel(selected: readonly string[]): string {
+  return selected.length > 0 ? selected.join(', ') : PREVIEW_HINT;
 }
 
 /** Two lists hold the same texts in the same order. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { text, type Rec } from '../../../lib/readers';
-import { COLORS, Text, TYPOGRAPHY, formatDateTime, formatMoney } from '../../../ui';
+import { COLORS, Icon, Text, TYPOGRAPHY, formatDateTime, formatMoney } from '../../../ui';
 import { sectionBlock, type ReportBlock } from '../reportPage';
 import { avatarLetter, deviceState, eventTitle, pair, rowKey, type overviewLists } from './overviewData';
 
@@ -91,7 +91,7 @@ export function overviewSections(lists: Lists): ReportBlock[] {
           <Row
             lead={
               <View style={styles.deviceBox} aria-hidden>
-                <Text style={styles.deviceGlyph}>▯</Text>
+                <Icon name="phone" style={styles.deviceGlyph} />
               </View>
             }
             title={text(device.label)}
