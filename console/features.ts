@@ -12,9 +12,10 @@
  * 2. Its slots (`createSlot` in data/slots.ts), next to its code: the
  *    records it loads and its own inputs (the reports' period). Slots every
  *    feature shares live in data/shared.ts (tab, module, bootstrap, notices).
- * 3. Its load, `(params, call) => Promise<FeatureLoaded>`: the calls of the
- *    load table through `call`, yielding `put(slot, value)` writes and
- *    whether the load was complete. A feature whose load depends on an input
+ * 3. Its load, `(params, call, how) => Promise<FeatureLoaded>`: the calls of
+ *    the load table through `call`, yielding `put(slot, value)` writes and
+ *    whether the load was complete (`how` tells a poll from a loud load and
+ *    names the place loaded before, for a load that can spare a request). A feature whose load depends on an input
  *    names that slot as `params`; a change of it reloads loudly.
  * 4. Its descriptor (`TabFeature` or `ModuleFeature` in data/feature.ts):
  *    the key, `params`, `load`, `poll` (POLL_MS, APPROVALS_POLL_MS, or null

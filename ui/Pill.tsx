@@ -7,14 +7,16 @@ type Props = {
   children: ReactNode;
   /** A green dot before the content: something live or selected. */
   dot?: boolean;
+  /** The dot's colour when it is not the live green (grey for a state that is not live). */
+  dotColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A small rounded white tag with a thin border, for a state or a name beside a title. */
-export function Pill({ children, dot = false, style }: Props) {
+export function Pill({ children, dot = false, dotColor, style }: Props) {
   return (
     <View style={[styles.pill, style]}>
-      {dot ? <View style={styles.dot} /> : null}
+      {dot ? <View style={[styles.dot, dotColor ? { backgroundColor: dotColor } : null]} /> : null}
       {children}
     </View>
   );

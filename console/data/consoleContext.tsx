@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore, type Reac
 
 import type { Branch, Services, Session } from '../../service/types';
 import type { BranchCall, ManagementModule, Tab } from './feature';
-import type { RefreshOptions } from './refreshEngine';
+import type { Freshness, RefreshOptions } from './refreshEngine';
 import type { ChangeOptions } from './singleFlight';
 import { put, type ConsoleStore, type Slot } from './slots';
 
@@ -10,6 +10,8 @@ import { put, type ConsoleStore, type Slot } from './slots';
 export type ConsoleState = {
   busy: boolean;
   lastUpdate: Date | null;
+  /** Whether the last silent refreshes reached the branch: the "Actualizado" line and the live pill read it. */
+  freshness: Freshness;
 };
 
 /**

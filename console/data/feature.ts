@@ -32,6 +32,16 @@ export type BranchCall = <A extends AuthorizedAction>(
 /** What a feature's load yields: the writes to apply, and whether it was a complete load. */
 export type FeatureLoaded = Loaded<readonly Write[]>;
 
+/** How a load was asked for, beyond its place and input. */
+export type LoadHow = {
+  /** A poll (or the return to the foreground): nobody waits on it. */
+  silent: boolean;
+  /** The place the console loaded before this one, or null for its first load. */
+  from: Place | null;
+  /** What the console holds now. */
+  read<T>(slot: Slot<T>): T;
+};
+
 type FeatureParts<P> = {
   /** The input its load depends on, beyond its place (the dashboard's period); a change reloads loudly. */
   params?: Slot<P>;
@@ -39,7 +49,7 @@ type FeatureParts<P> = {
    * Loads what the view shows, through `call` only. Absent while the feature
    * loads nothing of its own (the staff module loads through its own service).
    */
-  load?(params: P, call: BranchCall): Promise<FeatureLoaded>;
+  load?(params: P, call: BranchCall, how: LoadHow): Promise<FeatureLoaded>;
   /** Quiet reloads while it is on screen, in ms; null for never. Read only when there is a load. */
   poll: number | null;
   /**

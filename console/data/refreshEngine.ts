@@ -1,5 +1,5 @@
 import type { AppStateWatcher } from '../../platform/appState/types';
-import { failureMessage } from '../../service/failures';
+import { failureMessage, isBranchRefusal, isConnectionFailure } from '../../service/failures';
 import { endsSession } from '../../service/sessionEnded';
 
 /**
@@ -10,6 +10,13 @@ import { endsSession } from '../../service/sessionEnded';
  */
 export type Loaded<P> = { patch: P | null; complete: boolean } | { patch: P; complete: false; failure: unknown };
 
+/**
+ * How fresh the figures on screen are: `live` while refreshes answer;
+ * `offline` once two silent ones in a row got no answer from the branch;
+ * `stale` once the branch itself refused two in a row.
+ */
+export type Freshness = 'live' | 'offline' | 'stale';
+
 /** Starts a repeating timer and returns what stops it. */
 export type StartTimer = (run: () => void, ms: number) => () => void;
 
@@ -17,12 +24,21 @@ export type RefreshEngineOptions<V, P> = {
   /** The view on screen when the console starts. */
   view: V;
   sameView(a: V, b: V): boolean;
-  load(view: V): Promise<Loaded<P>>;
+  /** `silent` says a poll (or a return to the foreground) asks, with nobody waiting on the answer. */
+  load(view: V, how: { silent: boolean }): Promise<Loaded<P>>;
   /** The polling period of a view, or null when it is not polled. */
   pollInterval(view: V): number | null;
   apply(patch: P): void;
   onBusyChange(busy: boolean): void;
   onLastUpdate(at: Date): void;
+  onFreshnessChange?(freshness: Freshness): void;
+  /**
+   * A loud load of `failed` failed while `shown` (the view whose answers are
+   * on screen) differs from it only in its input (a period): put the input
+   * back and return true. The engine then takes `shown` as the view on
+   * screen, so the move back loads nothing.
+   */
+  restore?(shown: V, failed: V): boolean;
   alert(title: string, message: string): void;
   /** Asks the root to leave the branch (the session has ended). */
   leave(): void;
@@ -48,6 +64,8 @@ export type RefreshEngine<V> = {
    * load, a save, a decision, an upload): the same end as a poll's, once.
    */
   endSession(): void;
+  /** The branch answered a save that replaced what a load shows: the figures are live again. */
+  markAnswered(): void;
   /** The console is being left (an ended session, or the person asked): its features say nothing more. */
   ended(): boolean;
   /**
@@ -80,6 +98,11 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
   /** Set once the console is being left (an ended session, or the person asked): no refresh runs, no answer counts. */
   let stopped = false;
   let stopTimer: (() => void) | null = null;
+  /** The view whose answers were applied last. */
+  let shown: V | null = null;
+  let freshness: Freshness = 'live';
+  /** The silent refreshes failed in a row, all of the same kind. */
+  let streak: { kind: Freshness; count: number } | null = null;
   let stopWatching: (() => void) | null = null;
 
   function syncBusy(): void {
@@ -106,11 +129,48 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     options.leave();
   }
 
-  function report(error: unknown, silent: boolean): void {
+  function setFreshness(next: Freshness): void {
+    if (next === freshness || disposed) return;
+    freshness = next;
+    options.onFreshnessChange?.(next);
+  }
+
+  function answered(): void {
+    streak = null;
+    setFreshness('live');
+  }
+
+  /**
+   * Two silent failures of one kind in a row tell the person; one may be a
+   * passing hiccup. Counted as they arrive, overtaken or not: a poll that
+   * waits out its deadline is always overtaken by the next one, which starts
+   * just before.
+   */
+  function countSilentFailure(error: unknown): void {
+    if (disposed || stopped || endsSession(error)) return;
+    const kind = isConnectionFailure(error) ? 'offline' : isBranchRefusal(error) ? 'stale' : null;
+    if (kind === null) {
+      streak = null;
+      return;
+    }
+    streak = streak?.kind === kind ? { kind, count: streak.count + 1 } : { kind, count: 1 };
+    if (streak.count >= 2) setFreshness(kind);
+  }
+
+  function restoreShown(failed: V): void {
+    if (shown === null || !options.restore || options.sameView(failed, shown)) return;
+    const back = shown;
+    if (!options.restore(back, failed)) return;
+    view = back;
+    restartTimer();
+  }
+
+  function report(error: unknown, silent: boolean, loaded: V): void {
     if (endsSession(error)) {
       endSession();
     } else if (!silent) {
       options.alert('No se pudo actualizar', failureMessage(error));
+      restoreShown(loaded);
     }
   }
 
@@ -124,17 +184,28 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
       loudInFlight = true;
       syncBusy();
     }
+    const loading = view;
     try {
-      const loaded = await options.load(view);
+      const loaded = await options.load(loading, { silent });
+      // Any answer says the branch is reached, even one too late to apply.
+      if (!('failure' in loaded)) {
+        if (loaded.patch !== null && !disposed && !stopped) answered();
+      } else if (silent) {
+        countSilentFailure(loaded.failure);
+      }
       if (!isCurrent()) return;
-      if (loaded.patch !== null) options.apply(loaded.patch);
+      if (loaded.patch !== null) {
+        options.apply(loaded.patch);
+        shown = loading;
+      }
       if ('failure' in loaded) {
-        report(loaded.failure, silent);
+        report(loaded.failure, silent, loading);
       } else if (loaded.complete) {
         options.onLastUpdate(now());
       }
     } catch (error) {
-      if (isCurrent()) report(error, silent);
+      if (silent) countSilentFailure(error);
+      if (isCurrent()) report(error, silent, loading);
     } finally {
       // An overtaken loud refresh leaves the flags to the one that overtook it.
       if (!silent && mine === sequence) {
@@ -175,6 +246,7 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     },
     refresh,
     endSession,
+    markAnswered: answered,
     ended: () => stopped || disposed,
     async runBusy(task) {
       saves += 1;

@@ -6,6 +6,9 @@ import type { ManagementReport } from './normalizeManagementReport';
 /** The reports' own period, apart from the dashboard's; a change reloads the four reports. */
 export const reportPeriodSlot = createSlot<Period>('reports.period', 'hoy');
 
+/** The period the reports on screen were loaded for; it differs from the chosen one while another loads. */
+export const reportShownPeriodSlot = createSlot<Period | null>('reports.shownPeriod', null);
+
 /** None until the first complete load; the four are then replaced together. */
 export const managementReportSlot = createSlot<ManagementReport | null>('reports.management', null);
 export const creditPortfolioSlot = createSlot<Rec | null>('reports.credit', null);

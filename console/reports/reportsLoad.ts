@@ -2,7 +2,7 @@ import type { Period } from '../../service/actions';
 import type { BranchCall, FeatureLoaded } from '../data/feature';
 import { put } from '../data/slots';
 import { normalizeManagementReport } from './normalizeManagementReport';
-import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, securityActivitySlot } from './reportSlots';
+import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, reportShownPeriodSlot, securityActivitySlot } from './reportSlots';
 
 /** How many security events the branch is asked for. */
 export const SECURITY_EVENT_LIMIT = 100;
@@ -22,6 +22,7 @@ export async function loadReports(period: Period, call: BranchCall): Promise<Fea
   return {
     patch: [
       put(managementReportSlot, normalizeManagementReport(report)),
+      put(reportShownPeriodSlot, period),
       put(creditPortfolioSlot, credit),
       put(securityActivitySlot, security),
       put(fiscalReportsSlot, fiscal),

@@ -6,7 +6,14 @@ import { FiscalReportHistory } from './fiscal/FiscalReportHistory';
 import { EMPTY_REPORT } from './normalizeManagementReport';
 import { PremiumReportOverview } from './overview/PremiumReportOverview';
 import { pagePieces, type PagePiece } from './reportPage';
-import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, reportPeriodSlot, securityActivitySlot } from './reportSlots';
+import {
+  creditPortfolioSlot,
+  fiscalReportsSlot,
+  managementReportSlot,
+  reportPeriodSlot,
+  reportShownPeriodSlot,
+  securityActivitySlot,
+} from './reportSlots';
 import { useOpenSections } from './useOpenSections';
 
 /**
@@ -20,16 +27,17 @@ export function useReportPieces(): { pieces: readonly PagePiece[]; loaded: boole
   const security = useSlot(securityActivitySlot);
   const fiscal = useSlot(fiscalReportsSlot);
   const period = useSlot(reportPeriodSlot);
+  const shownPeriod = useSlot(reportShownPeriodSlot);
   const setPeriod = useSetSlot(reportPeriodSlot);
   const { isOpen, toggle } = useOpenSections();
   const pieces = useMemo(() => {
     const shown = report ?? EMPTY_REPORT;
     const blocks = [
-      ...PremiumReportOverview({ report: shown, credit, security, period, onPeriod: setPeriod }),
+      ...PremiumReportOverview({ report: shown, loaded: report !== null, credit, security, period, shownPeriod, onPeriod: setPeriod }),
       ...FinancialReportDetails({ report: shown }),
       ...FiscalReportHistory({ data: fiscal }),
     ];
     return pagePieces(blocks, isOpen);
-  }, [report, credit, security, fiscal, period, setPeriod, isOpen]);
+  }, [report, credit, security, fiscal, period, shownPeriod, setPeriod, isOpen]);
   return { pieces, loaded: report !== null, toggle };
 }

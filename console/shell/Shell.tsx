@@ -125,7 +125,10 @@ export function Shell(props: ShellProps) {
     }),
     [branch, session, services, call, store, refresh, act, markUpdated, showTab, openModule, openSheet, leave],
   );
-  const state = useMemo(() => ({ busy: engine.busy, lastUpdate: engine.lastUpdate }), [engine.busy, engine.lastUpdate]);
+  const state = useMemo(
+    () => ({ busy: engine.busy, lastUpdate: engine.lastUpdate, freshness: engine.freshness }),
+    [engine.busy, engine.lastUpdate, engine.freshness],
+  );
   const bootstrap = useStoreSlot(store, bootstrapSlot);
   const back = useBackSteps({ store, locked, showTab });
   useLayoutEffect(() => store.apply([put(consoleLockedSlot, locked)]), [store, locked]);

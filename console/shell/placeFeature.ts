@@ -1,4 +1,5 @@
-import type { BranchCall, FeatureLoaded, ManagementModule, ModuleFeature, Place, Tab, TabFeature, ViewKey } from '../data/feature';
+import type { BranchCall, FeatureLoaded, LoadHow, ManagementModule, ModuleFeature, Place, Tab, TabFeature, ViewKey } from '../data/feature';
+import type { ConsoleStore } from '../data/slots';
 import { MODULE_FEATURES, TAB_FEATURES } from '../features';
 
 type Feature = TabFeature | ModuleFeature;
@@ -21,9 +22,23 @@ export function sameView(a: ViewKey, b: ViewKey): boolean {
 const NOTHING: FeatureLoaded = { patch: null, complete: false };
 
 /** A place whose feature is not built, or loads nothing of its own, asks nothing and stamps no last update. */
-export function loadView(view: ViewKey, call: BranchCall): Promise<FeatureLoaded> {
+export function loadView(view: ViewKey, call: BranchCall, how: LoadHow): Promise<FeatureLoaded> {
   const feature = featureAt(view);
-  return feature?.load ? feature.load(view.params, call) : Promise.resolve(NOTHING);
+  return feature?.load ? feature.load(view.params, call, how) : Promise.resolve(NOTHING);
+}
+
+/**
+ * The console's loads, in one console: each is told the place loaded before
+ * it, so that a module can tell a move from a neighbour (whose data may still
+ * be fresh) from a reload of itself, and can read what the console holds.
+ */
+export function createViewLoader(call: BranchCall, store: ConsoleStore) {
+  let from: Place | null = null;
+  return (view: ViewKey, { silent }: { silent: boolean }): Promise<FeatureLoaded> => {
+    const how: LoadHow = { silent, from, read: (slot) => store.get(slot) };
+    from = view.tab === 'inventario' ? { tab: view.tab, module: view.module } : { tab: view.tab };
+    return loadView(view, call, how);
+  };
 }
 
 /** Only a place that loads is polled. */

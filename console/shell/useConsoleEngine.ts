@@ -5,11 +5,11 @@ import type { AppStateWatcher } from '../../platform/appState/types';
 import type { Branch, Services, Session } from '../../service/types';
 import type { ConsoleActions } from '../data/consoleContext';
 import type { BranchCall, ViewKey } from '../data/feature';
-import { createRefreshEngine, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
+import { createRefreshEngine, type Freshness, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
 import { createAct } from '../data/singleFlight';
-import type { ConsoleStore, Write } from '../data/slots';
+import { put, type ConsoleStore, type Write } from '../data/slots';
 import { endsSession } from '../../service/sessionEnded';
-import { loadView, pollInterval, sameView } from './placeFeature';
+import { createViewLoader, featureAt, pollInterval, sameView } from './placeFeature';
 
 type Params = {
   view: ViewKey;
@@ -25,6 +25,7 @@ type Params = {
 export type ConsoleEngine = {
   busy: boolean;
   lastUpdate: Date | null;
+  freshness: Freshness;
   call: BranchCall;
   refresh(options?: RefreshOptions): Promise<void>;
   runBusy<T>(task: () => Promise<T>): Promise<T>;
@@ -37,6 +38,18 @@ export type ConsoleEngine = {
 };
 
 /**
+ * After a failed load of another period, the period whose figures are on
+ * screen goes back into its slot: the selector then says what is shown.
+ */
+function restoreInput(store: ConsoleStore, shown: ViewKey, failed: ViewKey): boolean {
+  if (!sameView({ ...failed, params: shown.params }, shown)) return false;
+  const slot = featureAt(shown)?.params;
+  if (!slot) return false;
+  store.apply([put(slot, shown.params)]);
+  return true;
+}
+
+/**
  * The refresh engine wired to the console: it loads the view on screen into
  * the store. A new branch or session builds a new engine (a first loud
  * refresh and the timer from zero); a new view reloads loudly.
@@ -44,6 +57,7 @@ export type ConsoleEngine = {
 export function useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave }: Params): ConsoleEngine {
   const [busy, setBusy] = useState(false);
   const [lastUpdate, setLastUpdate] = useState<Date | null>(null);
+  const [freshness, setFreshness] = useState<Freshness>('live');
   const engine = useRef<RefreshEngine<ViewKey> | null>(null);
 
   // The engine lives as long as its branch and session; these are read when needed.
@@ -70,10 +84,12 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
       view: latest.current.view,
       sameView,
       pollInterval,
-      load: (shown) => loadView(shown, call),
+      load: createViewLoader(call, store),
       apply: (writes) => store.apply(writes),
       onBusyChange: setBusy,
       onLastUpdate: setLastUpdate,
+      onFreshnessChange: setFreshness,
+      restore: (shown, failed) => restoreInput(store, shown, failed),
       alert: (title, message) => alerts.show(title, message),
       leave: () => latest.current.onLeave(),
       appState,
@@ -96,11 +112,14 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
   const [act] = useState(() => createAct(runBusy));
   const ended = useCallback(() => engine.current?.ended() ?? true, []);
 
-  const markUpdated = useCallback(() => setLastUpdate(new Date()), []);
+  const markUpdated = useCallback(() => {
+    setLastUpdate(new Date());
+    engine.current?.markAnswered();
+  }, []);
   const leave = useCallback(() => {
     engine.current?.stop();
     latest.current.onLeave();
   }, []);
 
-  return { busy, lastUpdate, call, refresh, runBusy, act, ended, markUpdated, leave };
+  return { busy, lastUpdate, freshness, call, refresh, runBusy, act, ended, markUpdated, leave };
 }

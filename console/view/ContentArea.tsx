@@ -10,8 +10,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { COLORS, Loading, Text, formatHourMinute } from '../../ui';
+import { COLORS, Loading, LoadingBar, Text } from '../../ui';
 import { useConsoleActions, useConsoleState } from '../data/consoleContext';
+import { updatedLine } from './freshnessLabels';
 import { ListRevealContext, useHeaderReveal } from './headerReveal';
 
 type Props<T> = {
@@ -45,7 +46,8 @@ const REFRESH_BUTTON = Platform.OS === 'web';
  * holding everything.
  */
 export function ContentArea<T>({ empty = false, header, items, renderItem, keyExtractor, itemHeight }: Props<T>) {
-  const { busy, lastUpdate } = useConsoleState();
+  const { busy, lastUpdate, freshness } = useConsoleState();
+  const updated = updatedLine(lastUpdate, freshness);
   const { refresh } = useConsoleActions();
   const onRefresh = () => void refresh();
   const loading = busy && empty;
@@ -63,9 +65,11 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
   );
   const top = (
     <View style={styles.top} onLayout={itemHeight ? (e) => setTopLength(e.nativeEvent.layout.height) : undefined}>
-      {lastUpdate !== null || REFRESH_BUTTON ? (
+      {updated !== '' || REFRESH_BUTTON ? (
         <View style={styles.statusRow}>
-          <Text style={styles.updated}>{lastUpdate !== null ? `Actualizado ${formatHourMinute(lastUpdate)}` : ''}</Text>
+          <Text style={styles.updated} testID="updated-line">
+            {updated}
+          </Text>
           {REFRESH_BUTTON ? (
             <View style={styles.refreshGroup}>
               {/* The browser draws no pull-to-refresh spinner either: this one shows while busy. */}
@@ -94,30 +98,35 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
 
   return (
     <ListRevealContext.Provider value={headerReveal.reveal}>
-      <FlatList
-        ref={listRef}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={items ?? []}
-        renderItem={renderItem ?? null}
-        keyExtractor={keyExtractor}
-        getItemLayout={itemHeight ? rowAt : undefined}
-        ListHeaderComponent={top}
-        keyboardShouldPersistTaps="handled"
-        // Without it the browser build tells the list of a scroll only once it stops, and a long list draws blank meanwhile.
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
-        }
-        onLayout={headerReveal.onListLayout}
-        onContentSizeChange={headerReveal.onContentSizeChange}
-        onScrollBeginDrag={headerReveal.onScrollBeginDrag}
-      />
+      <View style={styles.frame}>
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={items ?? []}
+          renderItem={renderItem ?? null}
+          keyExtractor={keyExtractor}
+          getItemLayout={itemHeight ? rowAt : undefined}
+          ListHeaderComponent={top}
+          keyboardShouldPersistTaps="handled"
+          // Without it the browser build tells the list of a scroll only once it stops, and a long list draws blank meanwhile.
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
+          }
+          onLayout={headerReveal.onListLayout}
+          onContentSizeChange={headerReveal.onContentSizeChange}
+          onScrollBeginDrag={headerReveal.onScrollBeginDrag}
+        />
+        {/* Over the list, under the header: the reload shows wherever the page is scrolled. */}
+        {busy ? <LoadingBar /> : null}
+      </View>
     </ListRevealContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { flex: 1, backgroundColor: COLORS.canvas },
   content: { flexGrow: 1, padding: PADDING, paddingBottom: 32, gap: GAP },
   top: { gap: 16 },

@@ -1,12 +1,13 @@
 import type { Rec } from '../../../lib/readers';
-import { createSlot } from '../../data/slots';
-import { EMPTY_SEARCH_LIST, type SearchList } from '../hub';
+import { createSlot, type Slot } from '../../data/slots';
+import { EMPTY_SEARCH_LIST, type SearchList, type SearchModule } from '../hub';
 
 /**
  * The three catalogues of the list modules (Inventario, Productos,
- * Usuarios), loaded together by `loadCatalogues` whichever of them is open.
- * Records are kept as the branch sent them; each list module also has its
- * searchable list, whose keys are made once per load.
+ * Usuarios): all three when Gestión is entered or reloaded, the open one's
+ * alone on a poll (see `catalogueLoad`). Records are kept as the branch
+ * sent them; each list module also has its searchable list, whose keys are
+ * made once per load.
  */
 
 /** The inventory snapshot as received; its `deposits` are read from here. */
@@ -23,3 +24,10 @@ export const productListSlot = createSlot<SearchList>('catalogues.productList', 
 export const usersSlot = createSlot<SearchList>('catalogues.users', EMPTY_SEARCH_LIST);
 /** `permission_groups` of the user catalogue. */
 export const permissionGroupsSlot = createSlot<readonly unknown[]>('catalogues.permissionGroups', []);
+
+/** When each catalogue's answer was last applied (ms since the epoch), or null before its first. */
+export const catalogueLoadedAtSlots: Readonly<Record<SearchModule, Slot<number | null>>> = {
+  inventory: createSlot<number | null>('catalogues.inventoryLoadedAt', null),
+  products: createSlot<number | null>('catalogues.productsLoadedAt', null),
+  users: createSlot<number | null>('catalogues.usersLoadedAt', null),
+};

@@ -1,8 +1,10 @@
 import { list, type Rec } from '../../../lib/readers';
-import type { BranchCall, FeatureLoaded } from '../../data/feature';
+import type { BranchCall, FeatureLoaded, LoadHow } from '../../data/feature';
+import { POLL_MS } from '../../data/polling';
 import { put, type Write } from '../../data/slots';
-import { SEARCH_FIELDS, searchList } from '../hub';
+import { SEARCH_FIELDS, searchList, type SearchModule } from '../hub';
 import {
+  catalogueLoadedAtSlots,
   inventoryItemsSlot,
   inventorySnapshotSlot,
   permissionGroupsSlot,
@@ -23,24 +25,63 @@ export function productWrites(catalog: Rec): Write[] {
   return [put(productCatalogSlot, catalog), put(productListSlot, searchList(list(catalog.products), SEARCH_FIELDS.products))];
 }
 
+const CATALOGUES = {
+  inventory: { action: 'android_inventory_snapshot', writes: inventoryWrites },
+  users: { action: 'android_user_catalog', writes: userWrites },
+  products: { action: 'android_product_catalog', writes: productWrites },
+} as const;
+
+/** The order in which their failures are reported. */
+const ALL: readonly SearchModule[] = ['inventory', 'users', 'products'];
+
+/** How long a catalogue counts as fresh: one poll. */
+export const CATALOGUE_FRESH_MS = POLL_MS;
+
 /**
- * The load of the three list modules: inventory, users and products in
- * parallel, each settled on its own. Every answer that arrived is applied;
- * then, if any call failed, the load fails with the first failure in the
- * order inventory, users, products (and is not a complete load).
+ * Asks the catalogues in parallel, each settled on its own. Every answer that
+ * arrived is applied with the time it came; then, if any call failed, the
+ * load fails with the first failure in the order asked (and is not complete).
  */
-export async function loadCatalogues(_params: unknown, call: BranchCall): Promise<FeatureLoaded> {
-  const [inventory, users, products] = await Promise.allSettled([
-    call('android_inventory_snapshot', {}),
-    call('android_user_catalog', {}),
-    call('android_product_catalog', {}),
-  ]);
+async function loadSome(modules: readonly SearchModule[], call: BranchCall): Promise<FeatureLoaded> {
+  const results = await Promise.allSettled(modules.map((module) => call(CATALOGUES[module].action, {})));
+  const at = Date.now();
   const patch: Write[] = [];
-  if (inventory.status === 'fulfilled') patch.push(...inventoryWrites(inventory.value));
-  if (users.status === 'fulfilled') patch.push(...userWrites(users.value));
-  if (products.status === 'fulfilled') patch.push(...productWrites(products.value));
-  for (const result of [inventory, users, products]) {
+  results.forEach((result, index) => {
+    const module = modules[index];
+    if (result.status === 'fulfilled' && module) patch.push(...CATALOGUES[module].writes(result.value), put(catalogueLoadedAtSlots[module], at));
+  });
+  for (const result of results) {
     if (result.status === 'rejected') return { patch, complete: false, failure: result.reason };
   }
   return { patch, complete: true };
+}
+
+/** The three catalogues together: inventory, users and products. */
+export function loadCatalogues(_params: unknown, call: BranchCall): Promise<FeatureLoaded> {
+  return loadSome(ALL, call);
+}
+
+const NOTHING_ASKED: FeatureLoaded = { patch: null, complete: false };
+
+function fromOtherListModule(module: SearchModule, how: LoadHow): boolean {
+  const from = how.from;
+  return from?.tab === 'inventario' && from.module !== module && (ALL as readonly string[]).includes(from.module);
+}
+
+/**
+ * The load of one list module. Entering Gestión, pulling and the reload
+ * after a save bring all three catalogues; a poll brings only the open
+ * module's, which is all a person on it looks at (a 2,000-row catalogue is
+ * hundreds of kilobytes). Coming from another list module, a catalogue
+ * loaded less than a poll ago is shown as it is, asking nothing (the next
+ * poll refreshes it); an older one is asked alone.
+ */
+export function catalogueLoad(module: SearchModule) {
+  return (_params: unknown, call: BranchCall, how: LoadHow): Promise<FeatureLoaded> => {
+    if (how.silent) return loadSome([module], call);
+    if (!fromOtherListModule(module, how)) return loadCatalogues(undefined, call);
+    const at = how.read(catalogueLoadedAtSlots[module]);
+    if (at !== null && Date.now() - at < CATALOGUE_FRESH_MS) return Promise.resolve(NOTHING_ASKED);
+    return loadSome([module], call);
+  };
 }

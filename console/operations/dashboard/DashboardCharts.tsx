@@ -8,7 +8,7 @@ import type { PaymentMethod } from './dashboardData';
 // The bar tracks' light grey sits beside the palette.
 
 function ChartCard({ title, subtitle, rows, empty }: { title: string; subtitle: string; rows: ChartRow[]; empty?: string }) {
-  const widths = barWidths(rows.map((row) => row.amount));
+  const widths = barWidths(rows.map((row) => row.weight ?? row.amount));
   return (
     <Card>
       <View>
@@ -25,7 +25,7 @@ function ChartCard({ title, subtitle, rows, empty }: { title: string; subtitle: 
             <Text style={styles.amount}>{formatMoney(row.amount, row.prefix ?? '$ ')}</Text>
           </View>
           <View style={styles.track}>
-            <View style={[styles.bar, { width: `${widths[index] ?? 0}%`, backgroundColor: row.color }]} />
+            <View testID={`bar-${row.label}`} style={[styles.bar, { width: `${widths[index] ?? 0}%`, backgroundColor: row.color }]} />
           </View>
         </View>
       ))}

@@ -1,34 +1,55 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Period } from '../../../service/actions';
-import { COLORS, Eyebrow, Metric, MetricRow, Pill, Text, TYPOGRAPHY } from '../../../ui';
+import { COLORS, Eyebrow, Metric, MetricRow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
 import { branchNames } from '../../data/branchNames';
 import { bootstrapReaders } from '../../data/bootstrap';
 import { useConsoleActions, useSetSlot, useSlot } from '../../data/consoleContext';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { ContentArea } from '../../view/ContentArea';
+import { LivePill } from '../../view/LivePill';
+import { PeriodFigures } from '../../view/PeriodFigures';
 import { PeriodSelector } from '../../view/PeriodSelector';
 import { SectionHeading } from '../../view/SectionHeading';
 import { AttentionPanel } from './AttentionPanel';
 import { DashboardCharts } from './DashboardCharts';
-import { EMPTY_DASHBOARD, PAYMENT_METHODS, lowStockList, type DashboardRecord } from './dashboardData';
+import { PAYMENT_METHODS, lowStockList, type DashboardRecord } from './dashboardData';
 import { greetingName, indicatorRows } from './dashboardLabels';
-import { dashboardPeriodSlot, dashboardSlot } from './dashboardSlots';
+import { dashboardPeriodSlot, dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
 import { InventoryAlertsCard } from './InventoryAlertsCard';
 import { PaymentGrid } from './PaymentGrid';
 import { SalesCard } from './SalesCard';
 
-function WelcomeRow({ name, place }: { name: string; place: string }) {
+/** Before the first answer neither the name nor the live pill is known: placeholders hold their places. */
+function WelcomeRow({ name, place, loaded }: { name: string | null; place: string; loaded: boolean }) {
   return (
     <View style={styles.welcome}>
       <View style={styles.welcomeTexts}>
         <Eyebrow>PANEL EJECUTIVO</Eyebrow>
-        <Text style={styles.title}>{`Hola, ${name}`}</Text>
+        {name !== null ? (
+          <Text style={styles.title}>{`Hola, ${name}`}</Text>
+        ) : (
+          <View style={styles.titlePlace}>
+            <Skeleton width="55%" height={26} testID="greeting-placeholder" />
+          </View>
+        )}
         <Text style={TYPOGRAPHY.help}>{`Esto es lo que está pasando en ${place}.`}</Text>
       </View>
-      <Pill dot>
-        <Text style={styles.liveText}>EN VIVO</Text>
-      </Pill>
+      {loaded ? <LivePill /> : <Skeleton width={78} height={26} testID="pill-placeholder" />}
+    </View>
+  );
+}
+
+/** The cards' places until the first answer: no zero is drawn as if it were the branch's. */
+function CardPlaceholders() {
+  return (
+    <View style={styles.placeholders} testID="dashboard-placeholders">
+      {[96, 120, 180].map((height) => (
+        <View key={height} style={[styles.placeholderCard, { height }]}>
+          <Skeleton width="40%" height={12} />
+          <Skeleton width="70%" height={18} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -39,6 +60,7 @@ export function DashboardView() {
   const bootstrap = useSlot(bootstrapSlot);
   const notifications = useSlot(notificationsSlot);
   const period = useSlot(dashboardPeriodSlot);
+  const shownPeriod = useSlot(dashboardShownPeriodSlot);
   const setPeriod = useSetSlot(dashboardPeriodSlot);
   const { branch, showTab } = useConsoleActions();
   return (
@@ -46,11 +68,12 @@ export function DashboardView() {
       empty={loaded === null && notifications.length === 0}
       header={
         <Dashboard
-          dashboard={loaded ?? EMPTY_DASHBOARD}
-          name={greetingName(bootstrap)}
+          dashboard={loaded}
+          name={bootstrap !== null ? greetingName(bootstrap) : null}
           place={branchNames.dashboardPlace({ bootstrap, branch })}
           pendingApprovals={bootstrapReaders.pendingApprovals(bootstrap)}
           period={period}
+          shownPeriod={shownPeriod}
           onPeriodChange={setPeriod}
           onOpenApprovals={() => showTab('aprobaciones')}
           // The management tab, with whatever module it had.
@@ -62,11 +85,12 @@ export function DashboardView() {
 }
 
 type Props = {
-  dashboard: DashboardRecord;
-  name: string;
+  dashboard: DashboardRecord | null;
+  name: string | null;
   place: string;
   pendingApprovals: number;
   period: Period;
+  shownPeriod: Period | null;
   onPeriodChange(period: Period): void;
   onOpenApprovals(): void;
   onOpenManagement(): void;
@@ -74,12 +98,30 @@ type Props = {
 
 function Dashboard(props: Props) {
   const { dashboard } = props;
+  return (
+    <View style={styles.view}>
+      <WelcomeRow name={props.name} place={props.place} loaded={dashboard !== null} />
+      <PeriodSelector period={props.period} onChange={props.onPeriodChange} />
+      {dashboard === null ? (
+        <>
+          <SalesCard summary={null} />
+          <CardPlaceholders />
+        </>
+      ) : (
+        <PeriodFigures period={props.period} shown={props.shownPeriod}>
+          <Figures {...props} dashboard={dashboard} />
+        </PeriodFigures>
+      )}
+    </View>
+  );
+}
+
+function Figures(props: Props & { dashboard: DashboardRecord }) {
+  const { dashboard } = props;
   const { summary } = dashboard;
   const lowStock = lowStockList(dashboard);
   return (
-    <View style={styles.view}>
-      <WelcomeRow name={props.name} place={props.place} />
-      <PeriodSelector period={props.period} onChange={props.onPeriodChange} />
+    <>
       <SalesCard summary={summary} />
       <SectionHeading kicker="CONTROL DEL NEGOCIO" title="Indicadores clave" hint="USD · Bs" />
       <MetricRow>
@@ -97,7 +139,7 @@ function Dashboard(props: Props) {
       <SectionHeading kicker="FLUJO DE DINERO" title="Pagos por método" />
       <PaymentGrid summary={summary} methods={PAYMENT_METHODS} />
       <InventoryAlertsCard lowStock={lowStock} />
-    </View>
+    </>
   );
 }
 
@@ -106,5 +148,14 @@ const styles = StyleSheet.create({
   welcome: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   welcomeTexts: { flex: 1, gap: 2 },
   title: { fontSize: 26, lineHeight: 34, fontWeight: '900', color: COLORS.ink },
-  liveText: { fontSize: 11, fontWeight: '700', color: COLORS.green },
+  titlePlace: { height: 34, justifyContent: 'center' },
+  placeholders: { gap: 14 },
+  placeholderCard: {
+    gap: 10,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
 });

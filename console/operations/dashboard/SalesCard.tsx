@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { COLORS, Divider, Eyebrow, FIT_ONE_LINE, Text, formatMoney, formatPlain } from '../../../ui';
+import { COLORS, Divider, Eyebrow, FIT_ONE_LINE, Skeleton, Text, formatMoney, formatPlain } from '../../../ui';
 import { kitchenMinutes } from './dashboardLabels';
 
 function Figure({ value, caption }: { value: string; caption: string }) {
@@ -15,8 +15,21 @@ function Figure({ value, caption }: { value: string; caption: string }) {
   );
 }
 
-/** The dark card with the period's sales in both currencies and three figures under them. */
-export function SalesCard({ summary }: { summary: Rec }) {
+/** The dark card with the period's sales in both currencies and three figures under them; placeholders until the first answer. */
+export function SalesCard({ summary }: { summary: Rec | null }) {
+  if (summary === null) {
+    return (
+      <View style={styles.card} testID="sales-placeholder">
+        <Eyebrow onDark>VENTA DEL PERÍODO</Eyebrow>
+        <View style={styles.salesPlace}>
+          <Skeleton onDark width="65%" height={30} />
+        </View>
+        <Skeleton onDark width="45%" height={14} />
+        <Divider onDark spacing={12} />
+        <Skeleton onDark width="80%" height={14} />
+      </View>
+    );
+  }
   return (
     <View style={styles.card}>
       <Eyebrow onDark>VENTA DEL PERÍODO</Eyebrow>
@@ -39,6 +52,7 @@ export function SalesCard({ summary }: { summary: Rec }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.black, borderRadius: 22, padding: 20, gap: 4 },
   sales: { fontSize: 32, lineHeight: 40, fontWeight: '900', color: COLORS.white },
+  salesPlace: { height: 40, justifyContent: 'center' },
   salesBs: { fontSize: 16, fontWeight: '700', color: COLORS.orange },
   figures: { flexDirection: 'row', gap: 8 },
   figure: { flex: 1, gap: 2 },

@@ -9,6 +9,8 @@ export type ChartRow = {
   /** "$ " when absent. */
   prefix?: MoneyPrefix;
   color: string;
+  /** What the bar is drawn to, when not the amount itself: a bolívar amount in dollars. */
+  weight?: number;
 };
 
 /** The least a non-zero amount shows, so that it stays visible. */
@@ -33,9 +35,26 @@ export function compositionRows(summary: Rec): ChartRow[] {
   ];
 }
 
-/** The methods that took something, in their table order; bolívar and dollar amounts share one scale. */
+/** Bolívars per dollar in the period's own figures, or null when either total is not above 0. */
+export function periodRate(summary: Rec): number | null {
+  const dollars = num(summary.sales_total);
+  const bolivars = num(summary.total_bs);
+  return dollars > 0 && bolivars > 0 ? bolivars / dollars : null;
+}
+
+/**
+ * The methods that took something, in their table order, each printed in its
+ * own currency. Their bars share one scale in dollars, bolívar amounts
+ * converted at the period's rate; without a rate, amounts are compared as
+ * they are.
+ */
 export function distributionRows(summary: Rec, methods: readonly PaymentMethod[]): ChartRow[] {
+  const rate = periodRate(summary);
   return methods
-    .map((method) => ({ label: method.label, amount: methodAmount(method, summary), prefix: method.prefix, color: COLORS.orange }))
+    .map((method) => {
+      const amount = methodAmount(method, summary);
+      const weight = rate !== null && method.prefix === 'Bs ' ? amount / rate : amount;
+      return { label: method.label, amount, prefix: method.prefix, color: COLORS.orange, weight };
+    })
     .filter((row) => row.amount > 0);
 }

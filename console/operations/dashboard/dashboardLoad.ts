@@ -3,7 +3,7 @@ import type { Period } from '../../../service/actions';
 import type { BranchCall, FeatureLoaded } from '../../data/feature';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { put } from '../../data/slots';
-import { dashboardSlot } from './dashboardSlots';
+import { dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
 import { normalizeDashboard } from './dashboardData';
 
 /**
@@ -22,7 +22,12 @@ export async function loadHome(period: Period, call: BranchCall): Promise<Featur
     ),
   ]);
   return {
-    patch: [put(bootstrapSlot, bootstrap), put(dashboardSlot, normalizeDashboard(summary)), put(notificationsSlot, notifications)],
+    patch: [
+      put(bootstrapSlot, bootstrap),
+      put(dashboardSlot, normalizeDashboard(summary)),
+      put(dashboardShownPeriodSlot, period),
+      put(notificationsSlot, notifications),
+    ],
     complete: true,
   };
 }

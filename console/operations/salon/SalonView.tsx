@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
+import { COLORS, Eyebrow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import { ContentArea } from '../../view/ContentArea';
 import { SectionHeading } from '../../view/SectionHeading';
@@ -10,6 +10,25 @@ import { OperationalDetail } from './OperationalDetail';
 import { salonCounts, salonTables } from './salonData';
 import { salonSnapshotSlot } from './salonSlots';
 import { TableTile } from './TableTile';
+
+/** Before the first snapshot the ring and the counts are placeholders, never a 0/0 floor. */
+function OccupancyPlaceholder() {
+  return (
+    <View style={styles.card} testID="salon-occupancy-placeholder">
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardLabel}>MESAS EN SERVICIO</Text>
+        <View style={styles.figurePlace}>
+          <Skeleton onDark width={56} height={40} />
+        </View>
+        <Skeleton onDark width="70%" height={12} />
+        <Skeleton onDark width="60%" height={12} />
+      </View>
+      <View style={[styles.ring, styles.ringPlace]}>
+        <Skeleton onDark width={40} height={24} />
+      </View>
+    </View>
+  );
+}
 
 function OccupancyCard({ occupied, available, total }: ReturnType<typeof salonCounts>) {
   return (
@@ -61,7 +80,7 @@ export function SalonView() {
             <Text style={styles.title}>Salón</Text>
             <Text style={TYPOGRAPHY.help}>Observa el ritmo de servicio sin intervenir en la operación.</Text>
           </View>
-          <OccupancyCard {...counts} />
+          {snapshot === null ? <OccupancyPlaceholder /> : <OccupancyCard {...counts} />}
           <SectionHeading kicker="VISTA DEL SALÓN" title="Estado de las mesas" hint="SOLO CONSULTA" />
         </View>
       }
@@ -87,6 +106,7 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, gap: 4 },
   cardLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.onDarkCaption },
   cardFigure: { fontSize: 44, lineHeight: 52, fontWeight: '900', color: COLORS.white },
+  figurePlace: { height: 52, justifyContent: 'center' },
   legend: { gap: 4 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 9, height: 9, borderRadius: 5 },
@@ -100,6 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ringPlace: { borderColor: COLORS.onDarkRule },
   ringFigure: { fontSize: 26, lineHeight: 30, fontWeight: '900', color: COLORS.white },
   ringLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 1, color: COLORS.onDarkCaption },
   row: { flexDirection: 'row', gap: 12 },

@@ -33,19 +33,24 @@ describe('the Reportes module in the console', () => {
     ['android_security_activity', { rawBody: '<html>Mantenimiento</html>' }, null],
     ['android_fiscal_reports', { network: true as const }, null],
   ])('keeps every report shown when %s fails, and says so', async (action, fault, message) => {
-    const { fault: inject, alerts } = await openReports();
+    const { fault: inject, alerts, sent, asked } = await openReports();
     await screen.findByText(salesOf('hoy'));
     expect(screen.getByRole('button', { name: /^Dispositivos vinculados/ })).toHaveTextContent(/3 detalles/);
     fireEvent.press(screen.getByRole('button', { name: /^Cartera de crédito/ }));
     inject({ action, ...fault });
+    sent.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: 'Mes' }));
+    // While "Mes" loads, the figures on screen say they are still another period's.
+    expect(screen.getByText('Cargando Mes…')).toBeTruthy();
     await waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['No se pudo actualizar']));
     expect(alerts.shown[0]?.message).toEqual(message ?? expect.stringMatching(/\S/));
     // Nothing of the failed load is applied: the figures of the period shown before stay, and so does the open section.
     expect(screen.getByText(salesOf('hoy'))).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toBeExpanded();
     expect(screen.getByRole('button', { name: /^Cartera de crédito/ })).toHaveTextContent(/45 detalles/);
-    // The chosen period stays chosen: the next reload asks for it.
-    expect(screen.getByRole('tab', { name: 'Mes' })).toBeSelected();
+    // The selector goes back to the period whose figures are shown, and nothing is asked again.
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Hoy' })).toBeSelected());
+    expect(screen.queryByText('Cargando Mes…')).toBeNull();
+    expect(asked().filter((a) => a.startsWith('android_management_reports'))).toEqual(['android_management_reports:mes']);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { text, type Rec } from '../../../lib/readers';
 import type { Period } from '../../../service/actions';
 import { COLORS, Eyebrow, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
+import { PeriodFigures } from '../../view/PeriodFigures';
 import { PeriodSelector } from '../../view/PeriodSelector';
 import type { ManagementReport } from '../normalizeManagementReport';
 import type { ReportBlock } from '../reportPage';
@@ -12,9 +13,13 @@ import { ReportHero } from './ReportHero';
 
 type Props = {
   report: ManagementReport;
+  /** False until the first answer: the hero then shows placeholders. */
+  loaded: boolean;
   credit: Rec | null;
   security: Rec | null;
   period: Period;
+  /** The period of the reports on screen, null before the first answer. */
+  shownPeriod: Period | null;
   onPeriod(period: Period): void;
 };
 
@@ -42,7 +47,7 @@ function RankingRow({ product, position }: { product: Rec; position: number }) {
  * figures and the best sellers, then the sections of the team, the credit,
  * the devices and the security events.
  */
-export function PremiumReportOverview({ report, credit, security, period, onPeriod }: Props): ReportBlock[] {
+export function PremiumReportOverview({ report, loaded, credit, security, period, shownPeriod, onPeriod }: Props): ReportBlock[] {
   const lists = overviewLists(report, credit, security);
   const top = (
     <View style={styles.view}>
@@ -56,20 +61,22 @@ export function PremiumReportOverview({ report, credit, security, period, onPeri
         </View>
       </View>
       <PeriodSelector period={period} onChange={onPeriod} look="raised" />
-      <ReportHero summary={report.summary} />
-      <View>
-        <Eyebrow>DESEMPEÑO COMERCIAL</Eyebrow>
-        <Text style={TYPOGRAPHY.subsectionTitle}>Productos más vendidos</Text>
-      </View>
-      <View style={styles.ranking} testID="report-ranking">
-        {lists.topProducts.length === 0 ? (
-          <Text style={TYPOGRAPHY.help}>Sin ventas para este período.</Text>
-        ) : (
-          lists.topProducts.map((product, index) => (
-            <RankingRow key={rowKey(product, index)} product={product} position={index + 1} />
-          ))
-        )}
-      </View>
+      <PeriodFigures period={period} shown={shownPeriod}>
+        <ReportHero summary={loaded ? report.summary : null} />
+        <View>
+          <Eyebrow>DESEMPEÑO COMERCIAL</Eyebrow>
+          <Text style={TYPOGRAPHY.subsectionTitle}>Productos más vendidos</Text>
+        </View>
+        <View style={styles.ranking} testID="report-ranking">
+          {lists.topProducts.length === 0 ? (
+            <Text style={TYPOGRAPHY.help}>Sin ventas para este período.</Text>
+          ) : (
+            lists.topProducts.map((product, index) => (
+              <RankingRow key={rowKey(product, index)} product={product} position={index + 1} />
+            ))
+          )}
+        </View>
+      </PeriodFigures>
     </View>
   );
   return [{ kind: 'fixed', key: 'overview', element: top }, ...overviewSections(lists)];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
-import { COLORS, FIT_ONE_LINE, Text, formatMoney, formatPlain } from '../../../ui';
+import { COLORS, FIT_ONE_LINE, Skeleton, Text, formatMoney, formatPlain } from '../../../ui';
 
 function Figure({ value, caption, tone }: { value: string; caption: string; tone?: string }) {
   return (
@@ -14,8 +14,21 @@ function Figure({ value, caption, tone }: { value: string; caption: string; tone
   );
 }
 
-/** The dark card with the period's sales and, under them, invoices, cancellations and courtesies. */
-export function ReportHero({ summary }: { summary: Rec }) {
+/** The dark card with the period's sales and, under them, invoices, cancellations and courtesies; placeholders until the first answer. */
+export function ReportHero({ summary }: { summary: Rec | null }) {
+  if (summary === null) {
+    return (
+      <View style={styles.card} testID="report-hero-placeholder">
+        <Text style={styles.label}>VENTAS DEL PERÍODO</Text>
+        <View style={styles.salesPlace}>
+          <Skeleton onDark width="60%" height={30} />
+        </View>
+        <View style={styles.figures}>
+          <Skeleton onDark width="80%" height={14} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.card} testID="report-hero">
       <Text style={styles.label}>VENTAS DEL PERÍODO</Text>
@@ -35,6 +48,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.black, borderRadius: 22, padding: 20, gap: 6 },
   label: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.onDarkCaption },
   sales: { fontSize: 32, lineHeight: 40, fontWeight: '900', color: COLORS.white },
+  salesPlace: { height: 40, justifyContent: 'center' },
   figures: { flexDirection: 'row', gap: 8, marginTop: 8 },
   figure: { flex: 1, gap: 2 },
   figureValue: { fontSize: 15, fontWeight: '800', color: COLORS.white },

@@ -6,10 +6,11 @@ describe('what each place loads', () => {
   it('asks nothing for the staff module, which loads its own records, and never polls it', async () => {
     const view: ViewKey = { tab: 'inventario', module: 'staff', params: undefined };
     const asked: string[] = [];
-    const loaded = await loadView(view, (action) => {
+    const call = (action: string) => {
       asked.push(action);
       return Promise.resolve({});
-    });
+    };
+    const loaded = await loadView(view, call, { silent: false, from: null, read: (slot) => slot.initial });
     expect(asked).toEqual([]);
     expect(loaded).toEqual({ patch: null, complete: false });
     expect(pollInterval(view)).toBeNull();

@@ -1,12 +1,17 @@
 import { fakeBranchCalls } from '../../../data/__tests__/fakeBranchCalls';
-import { written } from '../../../data/slots';
-import { loadCatalogues } from '../loadCatalogues';
+import type { ManagementModule, Place } from '../../../data/feature';
+import { createConsoleStore, put, written } from '../../../data/slots';
+import type { SearchModule } from '../../hub';
+import { catalogueLoadedAtSlots } from '../catalogueSlots';
+import { catalogueLoad, loadCatalogues } from '../loadCatalogues';
+
+const ALL_THREE = ['android_inventory_snapshot', 'android_user_catalog', 'android_product_catalog'];
 
 describe('loadCatalogues', () => {
   it('asks the three catalogues at once and applies them all with their search keys', async () => {
     const branch = fakeBranchCalls();
     const loading = loadCatalogues(undefined, branch.call);
-    expect(branch.actions()).toEqual(['android_inventory_snapshot', 'android_user_catalog', 'android_product_catalog']);
+    expect(branch.actions()).toEqual(ALL_THREE);
     branch.answer('android_product_catalog', { products: [{ name: 'Arepa', department: 'Cocina' }] });
     branch.answer('android_user_catalog', { users: [{ name: 'Ana' }], permission_groups: [{ id: 'g1' }] });
     branch.answer('android_inventory_snapshot', { deposits: [{ id: 1 }], items: [{ name: 'Pollo', unit: 'kg' }] });
@@ -33,5 +38,40 @@ describe('loadCatalogues', () => {
     const patch = written(loaded.patch ?? []);
     expect(patch['catalogues.inventoryItems']).toEqual({ entries: [], keys: [] });
     expect(Object.keys(patch)).not.toContain('catalogues.users');
+  });
+});
+
+describe('catalogueLoad', () => {
+  const NOW = 1_000_000;
+  afterEach(() => jest.restoreAllMocks());
+
+  const gestion = (module: ManagementModule): Place => ({ tab: 'inventario', module });
+  // Products were answered 10 s ago; inventory a minute ago; users never.
+  const store = createConsoleStore();
+  store.apply([put(catalogueLoadedAtSlots.products, NOW - 10_000), put(catalogueLoadedAtSlots.inventory, NOW - 60_000)]);
+
+  it.each<[string, SearchModule, boolean, Place | null, string[]]>([
+    ['a poll asks only the open catalogue', 'products', true, gestion('products'), ['android_product_catalog']],
+    ['entering Gestión asks all three', 'products', false, { tab: 'inicio' }, ALL_THREE],
+    ['the first load asks all three', 'inventory', false, null, ALL_THREE],
+    ['a pull or a save reloads all three', 'products', false, gestion('products'), ALL_THREE],
+    ['coming from the rate asks all three', 'users', false, gestion('rate'), ALL_THREE],
+    ['a fresh catalogue is shown without a request', 'products', false, gestion('inventory'), []],
+    ['an older one is asked alone', 'inventory', false, gestion('users'), ['android_inventory_snapshot']],
+    ['one never loaded is asked alone', 'users', false, gestion('products'), ['android_user_catalog']],
+  ])('%s', async (_case, module, silent, from, asked) => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const branch = fakeBranchCalls();
+    const loading = catalogueLoad(module)(undefined, branch.call, { silent, from, read: (slot) => store.get(slot) });
+    await Promise.resolve();
+    expect(branch.actions()).toEqual(asked);
+    branch.answerAll({ items: [], users: [], products: [] });
+    const loaded = await loading;
+    if (asked.length === 0) {
+      expect(loaded).toEqual({ patch: null, complete: false });
+    } else {
+      expect(loaded.complete).toBe(true);
+      expect(written(loaded.patch ?? [])[`catalogues.${module}LoadedAt`]).toBe(NOW);
+    }
   });
 });

@@ -41,7 +41,7 @@ function ShellFrame({ opened, children }: { opened: Opened; children: ReactNode 
     return { ...actions, act, openSheet, closeSheet: () => openSheet(null) };
   }, [actions, opened]);
   return (
-    <ConsoleProvider state={{ busy, lastUpdate: null }} actions={framed}>
+    <ConsoleProvider state={{ busy, lastUpdate: null, freshness: 'live' }} actions={framed}>
       {children}
       {sheet}
     </ConsoleProvider>

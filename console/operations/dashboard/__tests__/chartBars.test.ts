@@ -25,4 +25,18 @@ describe('distributionRows', () => {
     ]);
     expect(distributionRows({}, PAYMENT_METHODS)).toEqual([]);
   });
+
+  // Pago móvil Bs 1.000 against Zelle $ 10: bars in dollars at the period's rate (total_bs ÷ sales_total).
+  it.each([
+    ['at 100 Bs per $ the two are equal', { sales_total: 20, total_bs: 2000 }, [100, 100]],
+    ['at 50 Bs per $ the bolívars weigh twice', { sales_total: 20, total_bs: 1000 }, [100, 50]],
+    ['at 1.000 Bs per $ the bolívars are a sliver', { sales_total: 1, total_bs: 1000 }, [10, 100]],
+    ['without bolívar sales, amounts compare as they are', { sales_total: 20, total_bs: 0 }, [100, 4]],
+    ['without dollar sales, amounts compare as they are', { sales_total: 0, total_bs: 2000 }, [100, 4]],
+  ])('%s', (_case, totals, widths) => {
+    const summary = { ...totals, methods_bs: { pago_movil: 1000 }, methods: { zelle: 10 } };
+    const rows = distributionRows(summary, PAYMENT_METHODS);
+    expect(rows.map((row) => row.amount)).toEqual([1000, 10]);
+    expect(barWidths(rows.map((row) => row.weight ?? row.amount))).toEqual(widths);
+  });
 });

@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ReportsView } from '../reports/ReportsView';
+import { openConsole } from './consoleOnSimulator';
+import { renderInConsole } from '../data/__tests__/renderInConsole';
+import { put } from '../data/slots';
+import { SalonView } from '../operations/salon/SalonView';
+import { formatHourMinute } from '../../ui';
+import { normalizeDashboard } from '../operations/dashboard/dashboardData';
+import { dashboardPeriodSlot, dashboardShownPeriodSlot, dashboardSlot } from '../operations/dashboard/dashboardSlots';
+import { DashboardView } from '../operations/dashboard/DashboardView';
+import { bootstrapSlot } from '../data/shared';
+
+jest.setTimeout(20_000);
+
+const loading = () => screen.queryAllByLabelText('Cargando…');
+
+describe('figures not loaded yet', () => {
+  it.each([
+    ['Inicio', <DashboardView key="d" />, ['$ 0,00', 'Hola, Master', 'EN VIVO']],
+    ['Salón', <SalonView key="s" />, ['0 ocupadas', '0 disponibles']],
+    ['Reportes', <ReportsView key="r" hubHeader={<></>} />, ['$ 0,00']],
+  ])('%s draws placeholders announced as loading, never a zero', (_, view, never) => {
+    renderInConsole(view, { state: { busy: true } });
+    expect(loading().length).toBeGreaterThan(0);
+    for (const figure of never) expect(screen.queryByText(figure)).toBeNull();
+  });
+
+  it('Inicio shows the figures and the live pill once its answer is in', () => {
+    renderInConsole(<DashboardView />, {
+      writes: [put(bootstrapSlot, { user: { name: 'Ana Pérez' } }), put(dashboardSlot, normalizeDashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy')],
+    });
+    expect(screen.getAllByText('$ 1.234,50').length).toBeGreaterThan(0);
+    expect(screen.getByText('Hola, Ana')).toBeTruthy();
+    expect(screen.getByText('EN VIVO')).toBeTruthy();
+    expect(loading()).toEqual([]);
+  });
+});
+
+describe('figures of another period', () => {
+  it('stay dimmed under "Cargando {período}…" while the chosen one loads', () => {
+    renderInConsole(<DashboardView />, {
+      state: { busy: true },
+      writes: [put(dashboardSlot, normalizeDashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy'), put(dashboardPeriodSlot, 'semana')],
+    });
+    expect(screen.getByText('Cargando Semana…')).toBeTruthy();
+    expect(screen.getByTestId('previous-period-figures')).toHaveStyle({ opacity: 0.45 });
+    expect(screen.getAllByText('$ 1.234,50').length).toBeGreaterThan(0);
+  });
+
+  it('give the selector back its period when the new one fails, without asking again', async () => {
+    const { fault, alerts, sentOf } = await openConsole({ seed: 'dashboard-period', tab: 'Inicio' });
+    await screen.findByText('Hola, Mariana');
+    fault({ action: 'android_dashboard_summary', status: 500, body: { error: 'Resumen no disponible' } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Semana' }));
+    await waitFor(() => expect(alerts.shown.map((a) => a.message)).toEqual(['Resumen no disponible']));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Hoy' })).toBeSelected());
+    expect(screen.queryByText(/^Cargando/)).toBeNull();
+    expect(sentOf('android_dashboard_summary').map((body) => body.period)).toEqual(['hoy', 'semana']);
+  });
+});
+
+describe('freshness', () => {
+  const at = new Date(2026, 0, 5, 9, 41);
+  it.each([
+    ['live', `Actualizado ${formatHourMinute(at)}`, 'EN VIVO'],
+    ['offline', `Sin conexión · datos de las ${formatHourMinute(at)}`, 'SIN CONEXIÓN'],
+    ['stale', `Sin actualizar · datos de las ${formatHourMinute(at)}`, 'SIN ACTUALIZAR'],
+  ] as const)('%s reads "%s" with the pill "%s"', (freshness, line, pill) => {
+    renderInConsole(<DashboardView />, {
+      state: { lastUpdate: at, freshness },
+      writes: [put(dashboardSlot, normalizeDashboard({})), put(dashboardShownPeriodSlot, 'hoy')],
+    });
+    expect(screen.getByTestId('updated-line')).toHaveTextContent(line);
+    expect(screen.getByTestId('live-pill')).toHaveTextContent(pill);
+  });
+});
