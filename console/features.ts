@@ -25,16 +25,19 @@
  *    content as `header`, long lists as `items` (a module puts the
  *    `hubHeader` it is given first). It reads its slots with `useSlot`, and
  *    busy and the last update with `useConsoleState`; `useConsoleActions`
- *    gives `refresh` (loud after a save), `runBusy`, `call`, `showTab`,
- *    `openModule`, and `openSheet`/`closeSheet` for its own sheets (a sheet
- *    is a component that reads slots, rendered over the frame).
+ *    gives `refresh` (loud after a save), `act` (every change, sent once
+ *    per action and target: `changeKey`), `call`, `showTab`, `openModule`,
+ *    and `openSheet`/`closeSheet` for its own sheets (a sheet is a
+ *    component that reads slots, rendered over the frame; one with unsent
+ *    input says so with `holdsInput`).
  * 6. One line below.
  * 7. Its simulator actions in simulator/actions/<area>.ts and its seed in
  *    simulator/seed/<area>.ts, each registered in its area table; its
  *    journey in e2e/journeys/<feature>.e2e.ts, opening the console with
  *    `phoneWithStoredBranch` (e2e/steps.ts), and its component tests with
- *    `linkPhone` (simulator/linkPhone.ts) and `renderInConsole`
- *    (data/__tests__/renderInConsole.tsx).
+ *    `renderInConsole` (data/__tests__/renderInConsole.tsx) or, on the
+ *    simulator, `onSimulatedBranch` and `openConsole`
+ *    (console/__tests__/consoleOnSimulator.tsx).
  */
 import { accountFeature } from './account/accountFeature';
 import type { AccountFeature, BellFeature, ModuleFeature, TabFeature } from './data/feature';

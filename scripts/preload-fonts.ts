@@ -1,8 +1,8 @@
 /**
- * Writes into the exported page a preload link for each of the four font
+ * Writes into the exported page a preload link for each of the five font
  * files, under their hashed names, so the browser fetches them with the
  * page instead of after the script has run: the first screen waits for all
- * four. Run after every web export:
+ * five. Run after every web export:
  *
  *   npx tsx scripts/preload-fonts.ts dist
  */

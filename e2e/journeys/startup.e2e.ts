@@ -6,7 +6,7 @@ import { setUpJourney } from '../stack';
 const journey = setUpJourney();
 
 describe('the first screen', () => {
-  it('has its four font files preloaded by the page, each fetched once', async () => {
+  it('has its four text faces and its icon face preloaded by the page, each fetched once', async () => {
     const stack = journey.stack();
     const { context, page } = await newPhone(journey.browser());
     const fetched: string[] = [];
@@ -21,7 +21,7 @@ describe('the first screen', () => {
     );
     assert.deepEqual(
       preloaded.map((path) => path.replace(/^.*\/([A-Za-z-]+)\.[0-9a-f]+\.ttf$/, '$1')).sort(),
-      ['Inter-Regular', 'Inter-SemiBold', 'Poppins-Bold', 'Poppins-ExtraBold'],
+      ['Icons', 'Inter-Regular', 'Inter-SemiBold', 'Poppins-Bold', 'Poppins-ExtraBold'],
     );
     assert.deepEqual([...fetched].sort(), [...preloaded].sort());
     await context.close();
