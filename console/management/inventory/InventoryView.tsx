@@ -5,7 +5,7 @@ import { COLORS, Empty, Text } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
-import { inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
+import { catalogueLoadedAtSlots, inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { useManagementList } from '../hub';
 import { INVENTORY_CARD_HEIGHT, InventoryCard } from './InventoryCard';
 import { openingWrites } from './inventoryOperation';
@@ -45,6 +45,7 @@ export function InventoryView({ hubHeader }: ModuleViewProps) {
   );
 
   const nothing = entries.length === 0;
+  const loadedAt = useSlot(catalogueLoadedAtSlots.inventory);
   const header = (
     <View style={styles.header}>
       {hubHeader}
@@ -58,7 +59,8 @@ export function InventoryView({ hubHeader }: ModuleViewProps) {
       ) : null}
     </View>
   );
-  return <ContentArea empty={nothing} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} itemHeight={INVENTORY_CARD_HEIGHT} />;
+  // The first-load indicator waits only for the first answer: a reload of an empty catalogue shows the bar alone.
+  return <ContentArea empty={loadedAt === null} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} itemHeight={INVENTORY_CARD_HEIGHT} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { rec, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
-import { useConsoleActions } from '../../data/consoleContext';
+import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
-import { productListSlot } from '../catalogues/catalogueSlots';
+import { catalogueLoadedAtSlots, productListSlot } from '../catalogues/catalogueSlots';
 import { useManagementList } from '../hub';
 import type { ProductMode } from './productForm';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
@@ -16,7 +16,8 @@ import { useProductOperations } from './useProductOperations';
 /** Productos: the create action, then one card per product that passes the search, virtualized. */
 export function ProductsView({ hubHeader }: ModuleViewProps) {
   // Keys were made once when the catalogue arrived; a keystroke only compares them.
-  const { all, entries, keyOf } = useManagementList(productListSlot);
+  const { entries, keyOf } = useManagementList(productListSlot);
+  const loadedAt = useSlot(catalogueLoadedAtSlots.products);
   const operations = useProductOperations();
   const { openSheet } = useConsoleActions();
   // The view puts the sheet up, as Aprobar does: the sheet reads the operations, so they cannot draw it.
@@ -55,7 +56,8 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
 
   return (
     <ContentArea
-      empty={all.length === 0}
+      // The first-load indicator waits only for the first answer, not for an empty catalogue.
+      empty={loadedAt === null}
       header={header}
       items={entries}
       renderItem={renderItem}

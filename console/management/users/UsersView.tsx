@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { rec, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Text } from '../../../ui';
-import { useConsoleActions, useConsoleState } from '../../data/consoleContext';
+import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
-import { usersSlot } from '../catalogues/catalogueSlots';
+import { catalogueLoadedAtSlots, usersSlot } from '../catalogues/catalogueSlots';
 import { useManagementList } from '../hub';
 import { USER_CARD_HEIGHT, UserCard } from './UserCard';
 import { openUserWrites } from './saveUser';
@@ -16,6 +16,7 @@ import { UserSheet } from './UserSheet';
 /** Usuarios: the create bar and one card per user passing the hub's search, as a virtualized list. */
 export function UsersView({ hubHeader }: ModuleViewProps) {
   const { entries, keyOf } = useManagementList(usersSlot);
+  const loadedAt = useSlot(catalogueLoadedAtSlots.users);
   const { store, openSheet } = useConsoleActions();
   const { busy } = useConsoleState();
   // `openUser`: the sheet's target and form, then the sheet over the console.
@@ -49,7 +50,8 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
   );
   return (
     <ContentArea
-      empty={entries.length === 0}
+      // The first-load indicator waits only for the first answer, not for an empty list.
+      empty={loadedAt === null}
       header={header}
       items={entries}
       keyExtractor={keyOf}
