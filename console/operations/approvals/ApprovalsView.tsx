@@ -5,7 +5,7 @@ import type { Rec } from '../../../lib/readers';
 import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import { ContentArea } from '../../view/ContentArea';
-import { approvalRecords, approvalsSummary } from './approvalRequest';
+import { approvalKeys, approvalRecords, approvalsSummary } from './approvalRequest';
 import { approvalRequestsSlot, type Decision } from './approvalsSlots';
 import { DecisionSheet } from './DecisionSheet';
 import { startDecision } from './decisionFlow';
@@ -44,6 +44,7 @@ function AllClear() {
 export function ApprovalsView() {
   const requests = useSlot(approvalRequestsSlot);
   const records = useMemo(() => approvalRecords(requests ?? []), [requests]);
+  const keys = useMemo(() => approvalKeys(records), [records]);
   const { store, openSheet } = useConsoleActions();
 
   const decide = (request: Rec, decision: Decision) => {
@@ -68,7 +69,7 @@ export function ApprovalsView() {
         </View>
       }
       items={records}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={({ item, index }) => (
         <RequestCard request={item} index={index} onDetail={openDetail} onDecide={decide} />
       )}

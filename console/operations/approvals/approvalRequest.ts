@@ -107,3 +107,19 @@ export function approvalsSummary(count: number) {
 export function approvalRecords(requests: readonly unknown[]): Rec[] {
   return requests.map(rec);
 }
+
+/**
+ * Each card's key: its request's id, so a card stays with its request when
+ * the list changes under it (a decided one leaves, a new one arrives first).
+ * A request without an id, or with one already used, falls back to its place.
+ */
+export function approvalKeys(records: readonly Rec[]): string[] {
+  const seen = new Set<string>();
+  return records.map((request, index) => {
+    const id = text(request.id);
+    let key = id !== '' && !seen.has(id) ? id : `#${index}`;
+    while (seen.has(key)) key = `${key}#`;
+    seen.add(key);
+    return key;
+  });
+}

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { isRec, type Rec } from '../../../../lib/readers';
 import {
+  approvalKeys,
   approvalProducts,
   approvalRecords,
   approvalsSummary,
@@ -112,6 +113,26 @@ describe('request card and detail', () => {
     [2, { pending: true, label: 'REQUIEREN TU ATENCIÓN', caption: 'solicitudes pendientes', sign: '!' }],
   ])('the summary of %i request(s)', (count, summary) => {
     expect(approvalsSummary(count)).toEqual(summary);
+  });
+});
+
+describe('card keys', () => {
+  it.each<[string, unknown[], string[]]>([
+    ['by request id', [{ id: 'a1' }, { id: 7 }], ['a1', '7']],
+    ['by place without an id', [{ id: 'a1' }, {}, { id: '' }], ['a1', '#1', '#2']],
+    ['by place for a repeated id', [{ id: 'a1' }, { id: 'a1' }], ['a1', '#1']],
+    ['never twice, even for an id that looks like a place', [{}, { id: '#0' }], ['#0', '#1']],
+  ])('%s', (_case, requests, keys) => {
+    expect(approvalKeys(approvalRecords(requests))).toEqual(keys);
+  });
+
+  it('are unique for any list', () => {
+    fc.assert(
+      fc.property(fc.array(fc.record({ id: fc.oneof(fc.constantFrom('', 'a', '#0', '#1', '#1#'), fc.integer({ min: 0, max: 3 })) }), { maxLength: 12 }), (requests) => {
+        const keys = approvalKeys(approvalRecords(requests));
+        expect(new Set(keys).size).toBe(keys.length);
+      }),
+    );
   });
 });
 
