@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { PlatformProvider } from '../platform/PlatformProvider';
 import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
-import { COLORS, Empty } from '../ui';
+import { COLORS, Empty, KeyboardFrame } from '../ui';
 import { watchStackedModals } from '../ui/stackedModals';
 import { AccessRoot } from './AccessRoot';
+import { SafeAreaFrame } from './SafeAreaFrame';
 
 type Props = {
   platform: PlatformServices;
@@ -22,22 +22,20 @@ export function App({ platform, services, settingsProblem }: Props) {
   // A sheet covered by another dialog stays announced correctly in the browser.
   useEffect(() => watchStackedModals(), []);
   return (
-    <SafeAreaProvider>
-      <PlatformProvider platform={platform}>
-        <StatusBar barStyle="dark-content" backgroundColor={COLORS.canvas} />
-        <SafeAreaView style={styles.frame}>
-          {/* Shrinks its height by what the on-screen keyboard covers. */}
-          <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            {settingsProblem ? (
-              <Empty title="Configuración no válida" subtitle={settingsProblem} />
-            ) : (
-              <AccessRoot platform={platform} services={services} />
-            )}
-          </KeyboardAvoidingView>
-        </SafeAreaView>
-        <AlertHost />
-      </PlatformProvider>
-    </SafeAreaProvider>
+    <PlatformProvider platform={platform}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.canvas} />
+      <SafeAreaFrame style={styles.frame}>
+        {/* Shrinks its height by what the on-screen keyboard covers. */}
+        <KeyboardFrame style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {settingsProblem ? (
+            <Empty title="Configuración no válida" subtitle={settingsProblem} />
+          ) : (
+            <AccessRoot platform={platform} services={services} />
+          )}
+        </KeyboardFrame>
+      </SafeAreaFrame>
+      <AlertHost />
+    </PlatformProvider>
   );
 }
 

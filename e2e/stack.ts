@@ -83,7 +83,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
   await waitUntilUp(baseUrl, child, () => output);
 
   async function admin(path: string, body?: unknown): Promise<unknown> {
-    const read = body === undefined && (path === 'state' || path === 'calls');
+    const read = body === undefined && (path === 'state' || path === 'calls' || path === 'product-image');
     const res = await fetch(`${baseUrl}/__admin/${path}`, {
       method: read ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/json', ...ADMIN_HEADERS },

@@ -1,7 +1,7 @@
 /**
- * Standard Base64 ("+" and "/") and UTF-8 decoding in plain code, so that
- * the same rules hold on the phone, in the browser and under test (atob is
- * not everywhere, and it is lenient about what it accepts).
+ * Standard Base64 ("+" and "/") decoding in plain code, so that the same
+ * rules hold on the phone, in the browser and under test (atob is lenient
+ * about what it accepts), and UTF-8 by the platform's strict decoder.
  */
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -36,46 +36,17 @@ export function decodeBase64(input: string): Uint8Array | null {
   return bytes;
 }
 
-/** The text of UTF-8 bytes, or null when they are not well-formed UTF-8. */
+/**
+ * The text of UTF-8 bytes, or null when they are not well-formed UTF-8. The
+ * platform's own strict decoder does it: the browser's, Expo's on the phone,
+ * Node's under test. A leading byte-order mark is kept as a character.
+ */
 export function decodeUtf8(bytes: Uint8Array): string | null {
-  let result = '';
-  let i = 0;
-  while (i < bytes.length) {
-    const first = bytes[i] ?? 0;
-    let length: number;
-    let point: number;
-    let min: number;
-    if (first < 0x80) {
-      length = 1;
-      point = first;
-      min = 0;
-    } else if (first >= 0xc2 && first <= 0xdf) {
-      length = 2;
-      point = first & 0x1f;
-      min = 0x80;
-    } else if (first >= 0xe0 && first <= 0xef) {
-      length = 3;
-      point = first & 0x0f;
-      min = 0x800;
-    } else if (first >= 0xf0 && first <= 0xf4) {
-      length = 4;
-      point = first & 0x07;
-      min = 0x10000;
-    } else {
-      return null;
-    }
-    if (i + length > bytes.length) return null;
-    for (let k = 1; k < length; k++) {
-      const next = bytes[i + k] ?? 0;
-      if ((next & 0xc0) !== 0x80) return null;
-      point = (point << 6) | (next & 0x3f);
-    }
-    // Overlong forms, surrogates and points past U+10FFFF are not UTF-8.
-    if (point < min || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) return null;
-    result += String.fromCodePoint(point);
-    i += length;
+  try {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  } catch {
+    return null;
   }
-  return result;
 }
 
 /** The UTF-8 text carried by a standard Base64 text, or null. */

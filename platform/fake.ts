@@ -2,10 +2,12 @@ import { createFakeAlerts, type FakeAlertsControls } from './alerts/fake';
 import { createFakeAppState, type FakeAppStateControls } from './appState/fake';
 import { createFakeBackButton, type FakeBackButtonControls } from './backButton/fake';
 import { createFakeBiometrics, type FakeBiometricsControls } from './biometrics/fake';
+import { createFakeCachedImage, type FakeCachedImageControls } from './cachedImage/fake';
 import { createFakeDevice, type FakeDeviceControls } from './device/fake';
 import { createFakeDocumentPicker, type FakeDocumentPickerControls } from './documentPicker/fake';
 import { createFakeFonts, type FakeFontsControls } from './fonts/fake';
 import { createFakeImagePicker, type FakeImagePickerControls } from './imagePicker/fake';
+import { createFakeImageScaler, type FakeImageScalerControls } from './imageScaler/fake';
 import { createFakeLinks, type FakeLinksControls } from './links/fake';
 import { createFakeNotifications, type FakeNotificationsControls } from './notifications/fake';
 import { createFakeQrCamera, type FakeQrCameraControls } from './qrCamera/fake';
@@ -18,6 +20,8 @@ export type FakePlatformControls = {
   notifications: FakeNotificationsControls;
   qrCamera: FakeQrCameraControls;
   imagePicker: FakeImagePickerControls;
+  imageScaler: FakeImageScalerControls;
+  cachedImage: FakeCachedImageControls;
   documentPicker: FakeDocumentPickerControls;
   device: FakeDeviceControls;
   links: FakeLinksControls;
@@ -41,6 +45,8 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
   const notifications = createFakeNotifications();
   const qrCamera = createFakeQrCamera();
   const imagePicker = createFakeImagePicker();
+  const imageScaler = createFakeImageScaler();
+  const cachedImage = createFakeCachedImage();
   const documentPicker = createFakeDocumentPicker();
   const device = createFakeDevice();
   const links = createFakeLinks();
@@ -55,6 +61,8 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       notifications: notifications.notifications,
       qrCamera: qrCamera.qrCamera,
       imagePicker: imagePicker.imagePicker,
+      imageScaler: imageScaler.imageScaler,
+      cachedImage: cachedImage.cachedImage,
       documentPicker: documentPicker.documentPicker,
       device: device.device,
       links: links.links,
@@ -70,6 +78,8 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       notifications: notifications.controls,
       qrCamera: qrCamera.controls,
       imagePicker: imagePicker.controls,
+      imageScaler: imageScaler.controls,
+      cachedImage: cachedImage.controls,
       documentPicker: documentPicker.controls,
       device: device.controls,
       links: links.controls,

@@ -2,10 +2,12 @@ import { alerts } from './alerts';
 import { appState } from './appState';
 import { backButton } from './backButton';
 import { biometrics } from './biometrics';
+import { cachedImage } from './cachedImage';
 import { device } from './device';
 import { documentPicker } from './documentPicker';
 import { fonts } from './fonts';
 import { imagePicker } from './imagePicker';
+import { imageScaler } from './imageScaler';
 import { links } from './links';
 import { notifications } from './notifications';
 import { qrCamera } from './qrCamera';
@@ -19,6 +21,8 @@ export const defaultPlatform: PlatformServices = {
   notifications,
   qrCamera,
   imagePicker,
+  imageScaler,
+  cachedImage,
   documentPicker,
   device,
   links,

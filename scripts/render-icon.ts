@@ -2,6 +2,7 @@
  * Renders the brand icon from its SVG to the PNGs the app ships:
  *   npx tsx scripts/render-icon.ts              the 1024 × 1024 app icon
  *   npx tsx scripts/render-icon.ts notification the 96 × 96 notification icon
+ *   npx tsx scripts/render-icon.ts assets/vorlana-master-icon-216.png 216   the icon the screens draw (ui/AppIcon.tsx)
  *   npx tsx scripts/render-icon.ts [output.png] [size]
  * The notification icon is the mark alone, in white on transparent: Android
  * draws a notification's small icon from its alpha only, tinted with the

@@ -36,6 +36,10 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
     if (method !== 'GET') return refuse(405, 'Usa GET.');
     return ok({ calls: sim.callCounts() });
   }
+  if (name === 'product-image') {
+    if (method !== 'GET') return refuse(405, 'Usa GET.');
+    return ok({ image: sim.lastProductImage() });
+  }
   if (method !== 'POST') return refuse(405, 'Usa POST.');
   const input = bodyRecord(body);
   if (!isRec(input)) return refuse(400, 'El cuerpo debe ser un objeto JSON.');

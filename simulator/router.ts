@@ -2,7 +2,7 @@ import { isRec } from '../lib/readers';
 import { DEFAULT_BACKEND_URL, DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../config/defaults';
 import { ADMIN_PREFIX, handleAdmin } from './admin';
 import { raiseApprovalRequest } from './actions/approvals';
-import { serveProductMedia } from './actions/products';
+import { lastProductImage, serveProductMedia } from './actions/products';
 import { DOCUMENT_PATH, documentResponse } from './actions/staff';
 import { handleBranchAction } from './branchActions';
 import { applyFault } from './faults';
@@ -150,6 +150,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     },
     openSessionCount: () => state.sessions.size,
     callCounts: () => Object.fromEntries(calls),
+    lastProductImage: () => lastProductImage(state),
     raiseNotification(kind, appId) {
       return [...state.branches.values()]
         .filter((b) => appId === undefined || b.appId === appId)

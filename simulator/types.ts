@@ -52,6 +52,9 @@ export type Fault = {
   times?: number;
 };
 
+/** A product photo as it arrived: its type, its size in bytes and, for a JPEG, its pixels (null when unread). */
+export type UploadedImage = { mimeType: string; bytes: number; width: number | null; height: number | null };
+
 export type Simulator = {
   handle(req: SimRequest): Promise<SimResponse>;
   /** The three branches: the two built-in ones, then the one only the "third" directory lists. */
@@ -73,6 +76,8 @@ export type Simulator = {
   openSessionCount(): number;
   /** The calls of either service since the start or the last reset, by action ("action:mode" for a call that names a mode). */
   callCounts(): Record<string, number>;
+  /** The last product photo uploaded since the start or the last reset; null before the first. */
+  lastProductImage(): UploadedImage | null;
   /** The staff of one branch (or of every built-in one) raise a new approval request; yields what was raised. */
   raiseApprovalRequest(appId?: string): { appId: string; request: Record<string, unknown> }[];
   /** Raises a new unread notice (a Z closing or an operational notice) at one branch, or at every branch. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from './colors';
+import { KeyboardFrame } from './KeyboardFrame';
 
 type Props = {
   children?: ReactNode;
@@ -18,7 +19,7 @@ type Props = {
  */
 export function FormScreen({ children, contentStyle, testID, showsScrollBar = true }: Props) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
+    <KeyboardFrame style={styles.page} behavior="padding">
       <ScrollView
         testID={testID}
         style={styles.page}
@@ -29,7 +30,7 @@ export function FormScreen({ children, contentStyle, testID, showsScrollBar = tr
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

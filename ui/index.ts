@@ -24,6 +24,7 @@ export { Badge } from './Badge';
 export { AppIcon } from './AppIcon';
 export { BrandMark } from './BrandMark';
 export { FormScreen } from './FormScreen';
+export { KeyboardFrame } from './KeyboardFrame';
 export { Pill } from './Pill';
 export { Skeleton } from './Skeleton';
 export { FIT_ONE_LINE } from './fitOneLine';

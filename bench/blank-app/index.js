@@ -6,6 +6,8 @@ import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system';
 import * as Font from 'expo-font';
+import * as Image from 'expo-image';
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as Notifications from 'expo-notifications';
@@ -17,7 +19,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Kept reachable so the bundler keeps every module.
-globalThis.__blankModules = [Application, Camera, Device, DocumentPicker, FileSystem, Font, ImagePicker, LocalAuthentication, Notifications, SecureStore, WebBrowser];
+globalThis.__blankModules = [Application, Camera, Device, DocumentPicker, FileSystem, Font, Image, ImageManipulator, ImagePicker, LocalAuthentication, Notifications, SecureStore, WebBrowser];
 
 function App() {
   return createElement(

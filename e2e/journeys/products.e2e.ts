@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { rec, text } from '../../lib/readers';
+import { num, rec, text } from '../../lib/readers';
 import { audit } from '../audit';
-import { setUpJourney } from '../stack';
+import { setUpJourney, type Stack } from '../stack';
 import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, screenshot } from '../steps';
+import { drawTestPhoto } from '../testPhoto';
 
 const journey = setUpJourney();
 
@@ -39,6 +40,12 @@ function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
 }
 
 const PHOTO_PNG = solidPng(64, [5, 150, 105]);
+
+/** The last photo the simulated branch received: its type, bytes and pixels. */
+async function lastUpload(stack: Stack) {
+  const image = rec(rec(await stack.admin('product-image')).image);
+  return { mimeType: text(image.mimeType), bytes: num(image.bytes), width: num(image.width), height: num(image.height) };
+}
 
 /** The product changes the page sent, with their operation. */
 function recordMutations(page: Page): string[] {
@@ -157,7 +164,7 @@ describe('the products module', () => {
     await context.close();
   });
 
-  it('attaches a photo through the file chooser, saves it and shows it on the card', async () => {
+  it('attaches a photo through the file chooser, saves it and shows it on the card, fetched once', async () => {
     const stack = journey.stack();
     await stack.admin('reset');
     const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
@@ -167,8 +174,11 @@ describe('the products module', () => {
     await page.getByRole('button', { name: 'Editar Refresco', exact: true }).click();
     await sheet(page, 'Editar producto').getByText('Sin imagen').waitFor();
     await audit(page, 'product sheet, editing');
-    // The browser fetches the uploaded photo from the address the branch answered.
-    const photoShown = page.waitForResponse((response) => response.url().includes('/media/products/up-') && response.status() === 200);
+    // The browser fetches the uploaded photo from the address the branch answered, once for the sheet and the card.
+    const photoFetches: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/media/products/up-')) photoFetches.push(`${response.status()} ${response.headers()['content-type'] ?? ''}`);
+    });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galería', exact: true }).click();
     await (await chooser).setFiles({ name: 'refresco.png', mimeType: 'image/png', buffer: PHOTO_PNG });
@@ -178,11 +188,43 @@ describe('the products module', () => {
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
     await dialog(page).getByText('Los cambios del producto fueron guardados.').waitFor();
     await pressDialogButton(page, 'Aceptar');
-    const card = page.getByLabel('Foto de Refresco', { exact: true });
+    const card = page.getByRole('img', { name: 'Foto de Refresco', exact: true });
     await card.waitFor();
-    assert.match(await card.innerHTML(), /\/media\/products\/up-[0-9a-f]+\.png/);
-    assert.equal((await photoShown).headers()['content-type'], 'image/png');
+    await page.waitForFunction(() => [...document.images].some((image) => image.alt === 'Foto de Refresco' && image.complete && image.naturalWidth > 0));
+    assert.match((await card.getAttribute('src')) ?? '', /\/media\/products\/up-[0-9a-f]+\.jpg$/);
+    // A small picture is not enlarged; whatever was picked, the branch receives a JPEG.
+    assert.deepEqual({ ...(await lastUpload(stack)), bytes: 0 }, { mimeType: 'image/jpeg', bytes: 0, width: 64, height: 64 });
+    assert.deepEqual(photoFetches, ['200 image/jpeg']);
+    await audit(page, 'Productos, a card with its photo');
     await screenshot(page, 'products-photo');
+    await context.close();
+  });
+
+  it('sends a 4000×3000 photo scaled to 1600 px on its longer side, as one JPEG', async () => {
+    const stack = journey.stack();
+    await stack.admin('reset');
+    const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
+    await page.goto(stack.baseUrl);
+    const photo = await drawTestPhoto(page, 4000, 3000);
+    const uploads: { mimeType: string; chars: number }[] = [];
+    page.on('request', (request) => {
+      const body = rec(JSON.parse(request.postData() ?? '{}'));
+      if (body.action === 'android_upload_product_image') uploads.push({ mimeType: text(body.mime_type), chars: text(body.data_base64).length });
+    });
+    await openProducts(page, branch.pin);
+
+    await page.getByRole('button', { name: 'Editar Refresco', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galería', exact: true }).click();
+    await (await chooser).setFiles({ name: 'camara.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await page.getByTestId('editor-image').waitFor();
+    await page.getByRole('button', { name: 'Tomar foto', exact: true }).waitFor();
+
+    const received = await lastUpload(stack);
+    assert.equal(received.mimeType, 'image/jpeg');
+    assert.deepEqual([received.width, received.height], [1600, 1200]);
+    assert.ok(received.bytes * 4 < photo.length, `${received.bytes} bytes sent of a ${photo.length}-byte photo`);
+    assert.deepEqual(uploads, [{ mimeType: 'image/jpeg', chars: Math.ceil(received.bytes / 3) * 4 }]);
     await context.close();
   });
 });

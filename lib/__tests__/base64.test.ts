@@ -35,6 +35,10 @@ describe('decodeUtf8', () => {
     );
   });
 
+  it('keeps a leading byte-order mark as a character', () => {
+    expect(decodeUtf8(new Uint8Array([0xef, 0xbb, 0xbf, 0x41]))).toBe('\ufeffA');
+  });
+
   it.each([
     ['a lone continuation byte', [0x80]],
     ['a cut sequence', [0xc3]],

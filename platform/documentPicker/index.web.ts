@@ -1,5 +1,3 @@
-import * as ExpoDocumentPicker from 'expo-document-picker';
-
 import { ACCEPTED_DOCUMENT_TYPES } from './acceptedTypes';
 import type { DocumentPicker } from './types';
 
@@ -10,14 +8,33 @@ function base64Of(dataUrl: unknown): string {
   return comma >= 0 ? dataUrl.slice(comma + 1) : '';
 }
 
+/**
+ * The browser's own file chooser, for one document of the accepted types; null when it is
+ * closed without a choice. (expo-document-picker does the same on the web, in more code.)
+ */
+function chooseFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = ACCEPTED_DOCUMENT_TYPES.join(',');
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 // In the browser the chosen file is held in memory under a blob: address, not copied to a cache.
 export const documentPicker = {
   async pick() {
-    const result = await ExpoDocumentPicker.getDocumentAsync({ type: ACCEPTED_DOCUMENT_TYPES, multiple: false });
-    if (result.canceled) return null;
-    const asset = result.assets[0];
-    if (!asset) return null;
-    return { uri: asset.uri, name: asset.name, size: asset.size ?? null, mimeType: asset.mimeType || null };
+    const file = await chooseFile();
+    if (!file) return null;
+    return { uri: URL.createObjectURL(file), name: file.name, size: file.size, mimeType: file.type || null };
   },
   async readBase64(uri) {
     const blob = await (await fetch(uri)).blob();

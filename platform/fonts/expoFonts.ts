@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import type { Fonts } from './types';
 
-/** expo-font, which serves both the phone and the browser build. */
+/** expo-font, for the phone (the browser build loads its faces itself, see browserFonts.ts). */
 export const expoFonts = {
   load: (fonts) => Font.loadAsync(fonts),
 } satisfies Fonts;

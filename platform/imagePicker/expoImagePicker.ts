@@ -2,26 +2,24 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
-function pickerOptions({ square, quality }: ImagePickOptions): ExpoImagePicker.ImagePickerOptions {
+function pickerOptions({ square }: ImagePickOptions): ExpoImagePicker.ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     allowsEditing: square,
     aspect: square ? [1, 1] : undefined,
-    quality,
-    base64: true,
+    // The picture is scaled and compressed once afterwards: the picker keeps it whole and reads no Base64.
+    quality: 1,
+    base64: false,
   };
 }
 
-/** The first picture chosen; null on a cancel or when the picker gives no Base64 content. */
+/** The first picture chosen; null on a cancel or when the picker gives no file. */
 function firstImage(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
   if (result.canceled) return null;
   const asset = result.assets[0];
-  if (!asset || !asset.base64) return null;
+  if (!asset || !asset.uri) return null;
   return {
     uri: asset.uri,
-    base64: asset.base64,
-    // Empty when the picker does not say: the caller picks its own default.
-    mimeType: asset.mimeType ?? '',
     width: asset.width,
     height: asset.height,
   };

@@ -1,7 +1,6 @@
+/** A picture as the picker leaves it: a file on the device (a blob address in the browser), not yet read. */
 export type PickedImage = {
   uri: string;
-  base64: string;
-  mimeType: string;
   width: number;
   height: number;
 };
@@ -9,8 +8,6 @@ export type PickedImage = {
 export type ImagePickOptions = {
   /** Crop to a square. */
   square: boolean;
-  /** Compression quality, 0 to 1. */
-  quality: number;
 };
 
 export type ImagePicker = {

@@ -1,4 +1,6 @@
 import { list, rec, text } from '../../lib/readers';
+import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../admin';
+import { jpegSize } from '../jpegSize';
 import { createSimulator } from '../router';
 import { BASE, linkAndOpen } from './simClient';
 
@@ -14,6 +16,9 @@ async function opened() {
     session.authorized('android_product_mutation', { request_id: requestId(), operation, ...fields });
   return { sim, ...session, products, mutate };
 }
+
+/** A JPEG's head as cameras write it: an APP0 segment, a fill byte, then a progressive frame header (SOF2). */
+const PROGRESSIVE_1600x1200 = Buffer.from('ffd8ffe000104a46494600010100000100010000ffffc200110804b006400301220002110103110100ffd9', 'hex');
 
 describe('the simulated product catalogue', () => {
   it('has one- and multi-item recipes, photos and an inactive first department', async () => {
@@ -84,9 +89,32 @@ describe('the simulated product catalogue', () => {
     const served = await sim.handle({ method: 'GET', path: new URL(address).pathname, headers: {}, body: '', fromLoopback: true });
     expect(served.status).toBe(200);
     expect(served.headers['Content-Type']).toBe('image/png');
+    expect(served.headers['Cache-Control']).toMatch(/immutable/);
     expect(Buffer.from(served.body).equals(png)).toBe(true);
 
     const garbled = await authorized('android_upload_product_image', { data_base64: 'no es base64!', mime_type: 'image/jpeg' });
     expect(garbled.status).toBe(400);
+  });
+
+  it('reports the last photo uploaded: its bytes and, for a JPEG, the size its frame header says', async () => {
+    const { sim, authorized } = await opened();
+    const lastImage = async () => {
+      const res = await sim.handle({ method: 'GET', path: '/__admin/product-image', headers: { [ADMIN_HEADER]: ADMIN_HEADER_VALUE }, body: '', fromLoopback: true });
+      return rec(JSON.parse(String(res.body))).image;
+    };
+    expect(await lastImage()).toBeNull();
+    await authorized('android_upload_product_image', { data_base64: PROGRESSIVE_1600x1200.toString('base64'), mime_type: 'image/jpeg' });
+    expect(await lastImage()).toEqual({ mimeType: 'image/jpeg', bytes: PROGRESSIVE_1600x1200.length, width: 1600, height: 1200 });
+    await authorized('android_upload_product_image', { data_base64: Buffer.from('89504e470d0a1a0a', 'hex').toString('base64'), mime_type: 'image/png' });
+    expect(await lastImage()).toEqual({ mimeType: 'image/png', bytes: 8, width: null, height: null });
+  });
+
+  it.each([
+    ['not a JPEG', '89504e470d0a1a0a'],
+    ['picture data before any frame header', 'ffd8ffda000c03010002110311003f00'],
+    ['a frame header cut short', 'ffd8ffc0001108'],
+    ['a segment that runs past the end', 'ffd8ffe0ffff'],
+  ])('finds no size in %s', (_name, hex) => {
+    expect(jpegSize(Buffer.from(hex, 'hex'))).toBeNull();
   });
 });

@@ -2,11 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { DEFAULT_BACKEND_URL } from '../../config/defaults';
 import { isRec, text, type Rec } from '../../lib/readers';
+import { jpegSize } from '../jpegSize';
 import { ok, refuse, type Reply } from '../reply';
 import { inventoryOf } from '../seed/inventory';
 import { grownProducts, PRODUCT_MEDIA_PREFIX, PRODUCTS_WITH_SALES, SEED_DEPARTMENTS, seedPhotoSvg, seedProducts } from '../seed/products';
 import type { BranchState, SimState } from '../state';
-import type { SimResponse } from '../types';
+import type { SimResponse, UploadedImage } from '../types';
 import type { AuthorizedHandlers, SessionContext } from './context';
 
 type ProductBook = {
@@ -23,6 +24,7 @@ type StoredImage = { type: string; body: Buffer };
 // Kept beside the state rather than in it: a reset makes new branch states, and so a fresh catalogue.
 const books = new WeakMap<BranchState, ProductBook>();
 const images = new WeakMap<SimState, Map<string, StoredImage>>();
+const lastUploads = new WeakMap<SimState, UploadedImage>();
 
 const OPERATIONS = ['product_create', 'product_edit', 'product_toggle', 'product_delete'] as const;
 type Operation = (typeof OPERATIONS)[number];
@@ -119,6 +121,9 @@ function uploadImage(ctx: SessionContext): Reply {
   }
   const file = `up-${randomBytes(8).toString('hex')}.${extension}`;
   stored.set(file, { type: mime, body });
+  // What tests ask of an upload: how large it arrived, and a JPEG's size as its frame header says.
+  const size = mime === 'image/jpeg' ? jpegSize(body) : null;
+  lastUploads.set(ctx.state, { mimeType: mime, bytes: body.length, width: size?.width ?? null, height: size?.height ?? null });
   return ok({ file_url: `${originOf(ctx)}${PRODUCT_MEDIA_PREFIX}${file}` });
 }
 
@@ -138,6 +143,11 @@ export const PRODUCT_ACTIONS: AuthorizedHandlers = {
   android_upload_product_image: uploadImage,
 };
 
+/** The last product photo uploaded since the start or the last reset; null before the first. */
+export function lastProductImage(state: SimState): UploadedImage | null {
+  return lastUploads.get(state) ?? null;
+}
+
 /** A product photo, seeded or uploaded; undefined when the path is not one. */
 export function serveProductMedia(state: SimState, pathname: string): SimResponse | undefined {
   if (!pathname.startsWith(PRODUCT_MEDIA_PREFIX)) return undefined;
@@ -146,6 +156,7 @@ export function serveProductMedia(state: SimState, pathname: string): SimRespons
   const seeded = seedPhotoSvg(file);
   if (seeded !== undefined) return { status: 200, headers: { ...headers, 'Content-Type': 'image/svg+xml' }, body: seeded };
   const uploaded = images.get(state)?.get(file);
-  if (uploaded) return { status: 200, headers: { ...headers, 'Content-Type': uploaded.type }, body: uploaded.body };
+  // An upload's name is new each time and its bytes never change: the browser may keep it, as the phone's image cache does.
+  if (uploaded) return { status: 200, headers: { ...headers, 'Cache-Control': 'public, max-age=31536000, immutable', 'Content-Type': uploaded.type }, body: uploaded.body };
   return { status: 404, headers: { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Imagen no encontrada.' };
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Rec } from '../../../lib/readers';
+import { usePlatform } from '../../../platform/PlatformProvider';
 import { COLORS, Text, TYPOGRAPHY } from '../../../ui';
 import { productCardLabels } from './productCardLabels';
 import type { ProductMode } from './productForm';
@@ -31,11 +32,13 @@ function CardAction({ title, danger = false, onPress, name }: { title: string; d
 /** One product: its photo or initial, its state, name, department and price, and its three actions. */
 export const ProductCard = memo(function ProductCard({ product, onOpen }: Props) {
   const labels = productCardLabels(product);
+  // Cached in memory and on disk: a card scrolled back into view does not fetch its photo again.
+  const Photo = usePlatform().cachedImage.View;
   return (
     <View style={styles.card} testID="product-card">
       <View style={styles.top}>
         {labels.imageUrl !== '' ? (
-          <Image source={{ uri: labels.imageUrl }} style={styles.thumb} resizeMode="cover" accessibilityLabel={`Foto de ${labels.name}`} />
+          <Photo uri={labels.imageUrl} style={styles.thumb} accessibilityLabel={`Foto de ${labels.name}`} />
         ) : (
           <View style={[styles.thumb, styles.initialTile]}>
             <Text style={styles.initial}>{labels.initial}</Text>

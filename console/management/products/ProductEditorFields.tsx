@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { text } from '../../../lib/readers';
+import { usePlatform } from '../../../platform/PlatformProvider';
 import { Button, ChipGroup, COLORS, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { activeDepartments, type ProductCatalog } from './productCatalog';
 import type { ProductForm } from './productForm';
@@ -29,6 +30,7 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
   // The editor's one state of its own: it starts empty each time the sheet shows the editor.
   const [ingredientSearch, setIngredientSearch] = useState('');
   const imageUrl = text(form.image_url);
+  const Photo = usePlatform().cachedImage.View;
   const flag = (field: Flag) => {
     const value = form[field];
     return {
@@ -49,7 +51,7 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
         <Text style={TYPOGRAPHY.fieldLabel}>Imagen del producto</Text>
         <View style={styles.imageBox}>
           {imageUrl !== '' ? (
-            <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" accessibilityLabel="Imagen del producto" testID="editor-image" />
+            <Photo uri={imageUrl} style={styles.image} accessibilityLabel="Imagen del producto" testID="editor-image" />
           ) : (
             <Text style={styles.noImage}>Sin imagen</Text>
           )}

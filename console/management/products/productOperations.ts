@@ -2,6 +2,7 @@ import { text, type Rec } from '../../../lib/readers';
 import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
+import type { EncodedJpeg, ImageScaler } from '../../../platform/imageScaler/types';
 import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
@@ -10,13 +11,11 @@ import { put, type ConsoleStore } from '../../data/slots';
 import { figureProblem, formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
 import { normalizeProductCatalog } from './productCatalog';
+import { encodeProductPhoto, PRODUCT_PHOTO, PRODUCT_PHOTO_TYPE } from './productPhoto';
 import { productFormSlot, productOpenedFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
 
-/** A photo's upload carries the whole picture: it gets longer than the 30 s of other calls. */
+/** A photo's upload carries a picture of some hundred kilobytes over a phone's network: it gets longer than the 30 s of other calls. */
 export const UPLOAD_TIMEOUT_MS = 120000;
-
-/** Square crop and this compression, on the camera and the library alike. */
-export const PRODUCT_PHOTO = { square: true, quality: 0.72 } as const;
 
 export const UPLOAD_RUNNING = {
   title: 'Imagen en proceso',
@@ -40,6 +39,7 @@ export type ProductOperationsContext = {
   refresh(): Promise<void>;
   alerts: Pick<Alerts, 'show'>;
   imagePicker: ImagePicker;
+  imageScaler: ImageScaler;
   /** Takes the product sheet away (its view puts it over the console after `openProduct`). */
   hideSheet(): void;
   newRequestId?: () => string;
@@ -123,19 +123,28 @@ export function createProductOperations(ctx: ProductOperationsContext) {
     }
     let picked: PickedImage | null;
     try {
-      picked = source === 'camera' ? await imagePicker.takePhoto(PRODUCT_PHOTO) : await imagePicker.pickFromLibrary(PRODUCT_PHOTO);
+      const options = { square: PRODUCT_PHOTO.square };
+      picked = source === 'camera' ? await imagePicker.takePhoto(options) : await imagePicker.pickFromLibrary(options);
     } catch {
       // The browser's chooser takes any file; one it cannot read as a picture fails here.
       ctx.alerts.show('No se pudo subir la imagen', UNREADABLE_PICTURE);
       return;
     }
-    if (!picked || !picked.base64) return;
+    if (!picked) return;
     const opening = store.get(productOpeningSlot);
+    // Set before the scaling, which takes a moment on a large picture: the buttons say "Subiendo…" from here.
     store.apply([put(uploadingImageSlot, true)]);
     try {
+      let photo: EncodedJpeg;
+      try {
+        photo = await encodeProductPhoto(ctx.imageScaler, picked);
+      } catch {
+        ctx.alerts.show('No se pudo subir la imagen', UNREADABLE_PICTURE);
+        return;
+      }
       const answer = await ctx.call(
         'android_upload_product_image',
-        { data_base64: picked.base64, mime_type: picked.mimeType || 'image/jpeg' },
+        { data_base64: photo.base64, mime_type: PRODUCT_PHOTO_TYPE },
         { timeoutMs: UPLOAD_TIMEOUT_MS },
       );
       const address = typeof answer.file_url === 'string' ? answer.file_url.trim() : '';

@@ -18,6 +18,7 @@ async function connected() {
     refresh: env.refresh,
     alerts: env.fake.platform.alerts,
     imagePicker: env.fake.platform.imagePicker,
+    imageScaler: env.fake.platform.imageScaler,
     hideSheet: () => undefined,
   });
   return { ...env, ops, shown: env.alerts, picker: env.fake.controls.imagePicker };
@@ -53,7 +54,7 @@ describe('product changes when the branch fails', () => {
     const t = await connected();
     t.ops.openProduct({ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }, 'edit');
     t.ops.setForm((f) => ({ ...f, name: 'Café guayoyo' }));
-    t.picker.queueResults({ uri: 'x', base64: 'iVBORw0KGgo=', mimeType: 'image/png', width: 1, height: 1 });
+    t.picker.queueResults({ uri: 'x', width: 1, height: 1 });
     t.sim.injectFault({ action: 'android_upload_product_image', ...fault });
     const picking = t.ops.pickProductImage('library');
     // Past the 30 s of other calls, the upload is still waiting.
@@ -70,7 +71,7 @@ describe('product changes when the branch fails', () => {
   it('an upload slower than an ordinary call\'s deadline still arrives and shows the new photo', async () => {
     const t = await connected();
     t.ops.openProduct({ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }, 'edit');
-    t.picker.queueResults({ uri: 'x', base64: 'iVBORw0KGgo=', mimeType: 'image/png', width: 1, height: 1 });
+    t.picker.queueResults({ uri: 'x', width: 1, height: 1 });
     t.fault({ action: 'android_upload_product_image', delayMs: DEFAULT_TIMEOUT_MS * 2 });
     const picking = t.ops.pickProductImage('library');
     await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS + 1);

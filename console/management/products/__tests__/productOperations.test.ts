@@ -1,5 +1,6 @@
 import { createFakeAlerts } from '../../../../platform/alerts/fake';
 import { createFakeImagePicker } from '../../../../platform/imagePicker/fake';
+import { createFakeImageScaler } from '../../../../platform/imageScaler/fake';
 import { countedAct } from '../../../data/__tests__/countedAct';
 import { fakeBranchCalls } from '../../../data/__tests__/fakeBranchCalls';
 import { createConsoleStore, put } from '../../../data/slots';
@@ -13,7 +14,7 @@ const CATALOG = {
   deposits: [{ id: 1, name: 'Bodega' }],
   inventory: [{ id: 'harina', name: 'Harina', unit: 'kg', cost_per_unit: 1 }, { id: 'pollo', name: 'Pollo', unit: 'kg', cost_per_unit: 6 }],
 };
-const PHOTO = { uri: 'file:///p.jpg', base64: 'AAAA', mimeType: '', width: 10, height: 10 };
+const PHOTO = { uri: 'file:///p.jpg', width: 10, height: 10 };
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function setUp() {
@@ -22,6 +23,7 @@ function setUp() {
   const branch = fakeBranchCalls();
   const { alerts, controls: shown } = createFakeAlerts();
   const { imagePicker, controls: picker } = createFakeImagePicker();
+  const { imageScaler, controls: scaler } = createFakeImageScaler();
   const did: string[] = [];
   const { act, busy } = countedAct();
   const ops = createProductOperations({
@@ -31,11 +33,12 @@ function setUp() {
     refresh: async () => void did.push('refresh'),
     alerts,
     imagePicker,
+    imageScaler,
     hideSheet: () => did.push('hide'),
     newRequestId: () => 'android-1-abcdefgh',
   });
   const form = () => store.get(productFormSlot);
-  return { store, branch, shown, picker, did, ops, form, act, busy };
+  return { store, branch, shown, picker, scaler, did, ops, form, act, busy };
 }
 
 describe('saving a product', () => {
@@ -127,6 +130,7 @@ describe('a photo for the product', () => {
       refresh: async () => undefined,
       alerts: { show: (title, message) => t.did.push(`${title}: ${message ?? ''}`) },
       imagePicker: { ...imagePicker, pickFromLibrary: () => Promise.reject(new Error('Unsupported file type')) },
+      imageScaler: createFakeImageScaler().imageScaler,
       hideSheet: () => undefined,
     });
     await failing.pickProductImage('library');
@@ -144,19 +148,50 @@ describe('a photo for the product', () => {
     expect(t.branch.calls).toHaveLength(0);
   });
 
-  it('crops square at 0.72, sends JPEG when no type is said, and keeps what was typed meanwhile', async () => {
+  it('crops square, encodes once as JPEG at 0.72, sends that as image/jpeg, and keeps what was typed meanwhile', async () => {
     const t = setUp();
     t.ops.openProduct(null, 'create');
     t.picker.queueResults(PHOTO);
     const picking = t.ops.pickProductImage('camera');
     await flush();
-    expect(t.picker.picks[0]).toEqual({ source: 'camera', options: { square: true, quality: 0.72 } });
-    expect(t.branch.calls[0]?.fields).toEqual({ data_base64: 'AAAA', mime_type: 'image/jpeg' });
+    expect(t.picker.picks[0]).toEqual({ source: 'camera', options: { square: true } });
+    expect(t.scaler.encodings).toEqual([{ image: PHOTO, options: { size: null, quality: 0.72 } }]);
+    // The scaler's JPEG ("/9j/" is its first bytes in Base64): the picker reads no Base64 of its own.
+    expect(t.branch.calls[0]?.fields).toEqual({ data_base64: expect.stringMatching(/^\/9j\//), mime_type: 'image/jpeg' });
     expect(t.store.get(uploadingImageSlot)).toBe(true);
     t.ops.setForm((f) => ({ ...f, name: 'Escrito durante la subida' }));
     t.branch.answer('android_upload_product_image', { file_url: 'https://sede/p.jpg' });
     await picking;
     expect(t.form()).toMatchObject({ image_url: 'https://sede/p.jpg', name: 'Escrito durante la subida' });
+    expect(t.store.get(uploadingImageSlot)).toBe(false);
+  });
+
+  it.each([
+    [4000, 3000, { width: 1600, height: 1200 }],
+    [3000, 4000, { width: 1200, height: 1600 }],
+    [4032, 4032, { width: 1600, height: 1600 }],
+    [3001, 2000, { width: 1600, height: 1066 }],
+    [1600, 900, null],
+    [640, 640, null],
+  ])('a %ix%i picture is encoded once, its longer side brought to 1600 at most (never enlarged): %p', async (width, height, size) => {
+    const t = setUp();
+    t.ops.openProduct(null, 'create');
+    t.picker.queueResults({ uri: 'file:///big.jpg', width, height });
+    void t.ops.pickProductImage('library');
+    await flush();
+    expect(t.scaler.encodings.map((e) => e.options)).toEqual([{ size, quality: 0.72 }]);
+    expect(t.branch.actions()).toEqual(['android_upload_product_image']);
+  });
+
+  it('a picture the scaler cannot read says so, sends nothing and clears the flag', async () => {
+    const t = setUp();
+    t.ops.openProduct({ id: 1, name: 'Café', image_url: 'https://sede/antes.jpg' }, 'edit');
+    t.picker.queueResults(PHOTO);
+    t.scaler.failNext(new Error('decode failed'));
+    await t.ops.pickProductImage('library');
+    expect(t.shown.last()).toMatchObject({ title: 'No se pudo subir la imagen', message: 'No se pudo leer la imagen elegida. Elige otra fotografía.' });
+    expect(t.branch.calls).toHaveLength(0);
+    expect(t.form()?.image_url).toBe('https://sede/antes.jpg');
     expect(t.store.get(uploadingImageSlot)).toBe(false);
   });
 

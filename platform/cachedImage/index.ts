@@ -1,0 +1,1 @@
+export { expoCachedImage as cachedImage } from './expoCachedImage';
