@@ -1,4 +1,5 @@
-import { approvalProducts, requestTypeLabel } from '../../console/operations/approvals/approvalRequest';
+import { requestTypeLabel } from '../../console/operations/approvals/approvalRequest';
+import { decodeApprovals } from '../../console/operations/approvals/approvalsDecoder';
 import { salonCounts, salonTables } from '../../console/operations/salon/salonData';
 import { list, num, rec, text } from '../../lib/readers';
 import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../admin';
@@ -14,9 +15,9 @@ async function pendingIds(authorized: (action: string) => Promise<{ body: Record
 describe('approval requests', () => {
   it('lists every kind of request, with product lines in each place branches put them', async () => {
     const { authorized } = await linkAndOpen(newSim(), 0);
-    const requests = list((await authorized('android_list_approval_requests')).body.requests).map(rec);
+    const { requests } = decodeApprovals((await authorized('android_list_approval_requests')).body).value;
     expect(requests.map(requestTypeLabel)).toEqual(['Anulación', 'Cambio de precio', 'Cortesía', 'descuento especial']);
-    expect(requests.map((r) => approvalProducts(r).length)).toEqual([2, 1, 1, 2]);
+    expect(requests.map((r) => r.lines.length)).toEqual([2, 1, 1, 2]);
   });
 
   it('removes a decided request, lowers the pending counter, and refuses a wrong PIN with its message', async () => {
