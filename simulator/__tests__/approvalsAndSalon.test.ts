@@ -1,6 +1,7 @@
 import { requestTypeLabel } from '../../console/operations/approvals/approvalRequest';
 import { decodeApprovals } from '../../console/operations/approvals/approvalsDecoder';
-import { salonCounts, salonTables } from '../../console/operations/salon/salonData';
+import { salonCounts } from '../../console/operations/salon/salonData';
+import { decodeSalon } from '../../console/operations/salon/salonDecoder';
 import { list, num, rec, text } from '../../lib/readers';
 import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../admin';
 import { createSimulator } from '../router';
@@ -73,8 +74,8 @@ describe('salon snapshot', () => {
     [2, { occupied: 0, available: 0, total: 0 }, 0],
   ])('branch %i answers its counts and tables', async (index, counts, tables) => {
     const { authorized } = await linkAndOpen(newSim(), index);
-    const snapshot = rec((await authorized('android_operational_snapshot')).body);
-    expect(salonCounts(snapshot)).toEqual(counts);
-    expect(salonTables(snapshot)).toHaveLength(tables);
+    const { value } = decodeSalon((await authorized('android_operational_snapshot')).body);
+    expect(salonCounts(value)).toEqual(counts);
+    expect(value.tables).toHaveLength(tables);
   });
 });
