@@ -121,39 +121,38 @@ export class Fields {
    */
   text(key: Key, orElse = ''): string {
     const found = this.readText(key, true);
-    if (found === null) return orElse;
-    if (found === '' && orElse !== '') this.book.note(this.named(key), 'fall-back');
-    return found || orElse;
+    if (found.text) return found.text;
+    if (found.state === 'empty' && orElse !== '') this.book.note(this.named(key), 'fall-back');
+    return orElse;
   }
 
   /** Like `text`, for a field the backend may leave out: its absence is not noted. */
   maybeText(key: Key, orElse = ''): string {
-    return this.readText(key, false) || orElse;
+    return this.readText(key, false).text || orElse;
   }
 
   /** The text, or null when there is none; nothing is noted but a wrong type. */
   textOrNull(key: Key): string | null {
-    return this.readText(key, false) || null;
+    return this.readText(key, false).text || null;
   }
 
-  private readText(key: Key, needed: boolean): string | null {
-    let sawValue = false;
+  /** The first text of the keys; else whether they were all absent, unreadable, or there but empty. */
+  private readText(key: Key, needed: boolean): { text: string; state: 'absent' | 'wrong' | 'empty' | 'read' } {
+    let state: 'absent' | 'wrong' | 'empty' = 'absent';
     for (const k of keysOf(key)) {
       const value = this.raw[k];
       if (!present(value)) continue;
-      sawValue = true;
       if (!readableText(value)) {
         this.book.note(this.at(k), 'wrong type');
+        if (state === 'absent') state = 'wrong';
         continue;
       }
       const t = textOf(value);
-      if (value && t) return t;
+      if (value && t) return { text: t, state: 'read' };
+      state = 'empty';
     }
-    if (!sawValue) {
-      if (needed) this.book.note(this.named(key), 'missing');
-      return null;
-    }
-    return '';
+    if (state === 'absent' && needed) this.book.note(this.named(key), 'missing');
+    return { text: '', state };
   }
 
   /**

@@ -24,13 +24,11 @@ function Note() {
   );
 }
 
-const idTextOf = (item: InventoryItem) => item.idText;
-
 /** Inventario: one card per item that passes the search, virtualized under the hub. */
 export function InventoryView({ hubHeader }: ModuleViewProps) {
   const { store, openSheet } = useConsoleActions();
   const { busy } = useConsoleState();
-  const { entries, searchText, keyOf } = useManagementList(inventoryItemsSlot, idTextOf);
+  const { entries, searchText, keyOf } = useManagementList(inventoryItemsSlot);
   const { deposits } = useSlot(inventorySnapshotSlot);
 
   const open = useCallback(

@@ -1,11 +1,10 @@
-import { num, text, type Rec } from '../../../lib/readers';
-import { bootstrapReaders } from '../../data/bootstrap';
+import type { Bootstrap } from '../../data/bootstrapDecoder';
 import { COLORS } from '../../../ui/colors';
 import { formatMoney } from '../../../ui/money';
 
 /** The first word of the user's name, or "Master" before the name is known. */
-export function greetingName(bootstrap: Rec | null): string {
-  const first = text(bootstrapReaders.userName(bootstrap)).trim().split(/\s+/)[0];
+export function greetingName(bootstrap: Pick<Bootstrap, 'userName'> | null): string {
+  const first = (bootstrap?.userName ?? '').trim().split(/\s+/)[0];
   return first || 'Master';
 }
 
