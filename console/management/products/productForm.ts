@@ -2,6 +2,7 @@ import { plainDecimal } from '../../../lib/plainDecimal';
 import type { Rec } from '../../../lib/readers';
 import { carriesNoFigure, writeFigure } from '../../../ui';
 import type { Product, RecipeLine } from '../catalogues/productsDecoder';
+import type { ProductSaved } from './productMutationDecoder';
 import { activeDepartments, itemById, sameId, type ProductCatalog } from './productCatalog';
 
 export type ProductMode = 'create' | 'edit' | 'toggle' | 'delete';
@@ -207,7 +208,7 @@ export function sheetTitle(target: ProductTarget): string {
 }
 
 /** The alert after a successful save. */
-export function savedMessage(mode: ProductMode, answer: Rec): string {
-  if (answer.soft_deleted === true) return 'El producto tiene historial y fue desactivado para preservarlo.';
+export function savedMessage(mode: ProductMode, answer: ProductSaved): string {
+  if (answer.softDeleted) return 'El producto tiene historial y fue desactivado para preservarlo.';
   return mode === 'delete' ? 'El producto fue eliminado.' : 'Los cambios del producto fueron guardados.';
 }
