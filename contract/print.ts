@@ -39,7 +39,7 @@ function pad(text: string, width: number): string {
 
 const GATE: Record<ContractResult['gate'], string> = {
   enforced: 'la sede exigió confirmar la identidad antes de responder (correcto).',
-  'not enforced': 'AVISO: la sede respondió el resumen antes de confirmar la identidad; no exige el PIN. Ver el README, «Lo que la sede debe exigir».',
+  'not enforced': 'AVISO: la sede respondió el resumen antes de confirmar la identidad; no exige el PIN. Ver «What the branch must enforce» en el README.',
   unclear: 'no se pudo saber si la sede exige confirmar la identidad (la consulta falló sin una respuesta de la sede).',
 };
 

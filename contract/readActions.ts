@@ -32,11 +32,11 @@ export const VIEW_RECORDS = {
   android_inventory_snapshot: ['deposits', 'items'],
   android_product_catalog: ['products'],
   android_user_catalog: ['users'],
-  android_management_reports: ['report'],
-  android_credit_portfolio: ['portfolio'],
-  android_security_activity: ['events'],
-  android_fiscal_reports: ['reports'],
-  'staff:list': ['workers'],
+  android_management_reports: ['summary'],
+  android_credit_portfolio: ['summary', 'accounts'],
+  android_security_activity: ['devices', 'activity'],
+  android_fiscal_reports: ['reports', 'cash_closures'],
+  'staff:list': ['trabajadores'],
 } as const satisfies Partial<Record<AuthorizedAction | `staff:${StaffAction}`, readonly string[]>>;
 
 /** How a read is sent: through the branch service, or the staff service. */

@@ -57,7 +57,8 @@ async function linkDevice(deps: ServiceDeps, options: ContractOptions): Promise<
     throw new CannotCheck(`No se pudo validar la llave: ${failureMessage(error)}`);
   }
   if (known.valid !== true) throw new CannotCheck('La sede no reconoce la llave.');
-  const deviceId = `contrato:${randomUUID()}`;
+  // In the form a phone sends (a branch may refuse another), and never one a phone has.
+  const deviceId = `android:contrato-${randomUUID()}`;
   let answer;
   try {
     answer = await invokeBranch(deps, appId, {

@@ -36,7 +36,7 @@ export type Decoder<T> = (answer: unknown) => Decoded<T>;
 /**
  * A field's name, or several: "A, else B" in order for values (the first
  * present and not null), "A or B" in order for texts (the first with text).
- * A note names them all, joined with "|".
+ * A note names them all, joined with "|" after their record's path.
  */
 export type Key = string | readonly string[];
 
@@ -84,10 +84,9 @@ export class Fields {
     return this.path === '' ? key : `${this.path}.${key}`;
   }
 
+  /** One key's path, or several keys' under one prefix: "items[].name|product_name". */
   private named(key: Key): string {
-    return keysOf(key)
-      .map((k) => this.at(k))
-      .join('|');
+    return this.at(keysOf(key).join('|'));
   }
 
   /** The first of the keys that is present and not null ("A, else B"). */

@@ -3,6 +3,7 @@
  * the branch is called, and the pending approvals counter.
  */
 import { decoder, type Fields } from '../../lib/decode';
+import { plainText } from '../../lib/shownFields';
 
 export type Bootstrap = {
   /** `user.name`, "" without one. */
@@ -20,14 +21,14 @@ export type Bootstrap = {
 
 /** The field's text, null when it is absent or null; `needed` notes its absence. */
 function textElseNull(fields: Fields, key: string, needed: boolean): string | null {
-  const shown = needed ? fields.text(key) : fields.maybeText(key);
+  const shown = plainText(fields, key, needed);
   return fields.has(key) ? shown : null;
 }
 
 /** The bootstrap record; the company's short name is a second choice the branch may leave out. */
 export const decodeBootstrap = decoder(
   (answer): Bootstrap => ({
-    userName: answer.rec('user').text('name'),
+    userName: plainText(answer.rec('user'), 'name'),
     branchNickname: textElseNull(answer.rec('branch'), 'nickname', true),
     companyShortName: textElseNull(answer.maybeRec('empresa'), 'nombre_corto', false),
     pendingApprovals: answer.rec('counters').num('pending_approvals'),

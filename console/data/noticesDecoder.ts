@@ -3,8 +3,12 @@
  * as typed records, a Z closing with its figures.
  */
 import { decoder, type Fields } from '../../lib/decode';
+import { figure, plainText, strictFlag } from '../../lib/shownFields';
 
-/** The figures of a daily Z closing, as the branch gave them (0 when absent). */
+/**
+ * The figures of a daily Z closing, as the branch gave them (0 when absent).
+ * The two totals keep an amount past every number, which shows as no figure.
+ */
 export type ZClosing = {
   reportNumber: string;
   totalUsd: number;
@@ -36,9 +40,9 @@ export type Notice = {
 function closingOf(notice: Fields): ZClosing {
   const payload = notice.rec('payload');
   return {
-    reportNumber: notice.text('report_number'),
-    totalUsd: notice.num('total_usd'),
-    totalBs: notice.num('total_bs'),
+    reportNumber: plainText(notice, 'report_number'),
+    totalUsd: figure(notice, 'total_usd'),
+    totalBs: figure(notice, 'total_bs'),
     invoiceCount: payload.num('orders_count'),
     // A closing may give its average, or only the net, or neither.
     averageTicketUsd: payload.maybeNum('average_ticket_usd'),
@@ -48,13 +52,13 @@ function closingOf(notice: Fields): ZClosing {
 
 function noticeOf(notice: Fields): Notice {
   return {
-    id: notice.text('id'),
-    read: notice.raw.read === true,
+    id: plainText(notice, 'id'),
+    read: strictFlag(notice, 'read'),
     title: notice.text('title'),
     text: notice.text(['message', 'body']),
     createdAt: notice.text(['created_at', 'created_date']),
     emailStatus: notice.maybeText('email_status'),
-    closing: notice.raw.type === 'z_report' ? closingOf(notice) : null,
+    closing: notice.maybeText('type') === 'z_report' ? closingOf(notice) : null,
   };
 }
 

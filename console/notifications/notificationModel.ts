@@ -68,6 +68,8 @@ export function emailText(notice: Pick<Notice, 'emailStatus'>): string {
  */
 export function averageTicket(closing: ZClosing): number {
   if (closing.averageTicketUsd !== 0) return closing.averageTicketUsd;
-  const base = closing.netUsd !== 0 ? closing.netUsd : closing.totalUsd;
+  // A total past every number is no base for an average.
+  const total = Number.isFinite(closing.totalUsd) ? closing.totalUsd : 0;
+  const base = closing.netUsd !== 0 ? closing.netUsd : total;
   return base / Math.max(1, closing.invoiceCount);
 }

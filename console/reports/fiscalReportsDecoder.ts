@@ -36,10 +36,15 @@ export type CashClosure = {
 
 export type FiscalHistory = { reports: FiscalReport[]; closures: CashClosure[] };
 
+/** The kinds of fiscal report the history knows; another shows as sent, and is noted. */
+const REPORT_TYPES: readonly string[] = ['X', 'Z'];
+
 function reportOf(report: Fields): FiscalReport {
+  const type = plainText(report, 'type');
+  if (type !== '' && !REPORT_TYPES.includes(type)) report.unknownValue('type', type);
   return {
     id: plainText(report, 'id', false),
-    type: plainText(report, 'type'),
+    type,
     reportNumber: plainText(report, 'report_number', false),
     cashierName: plainText(report, 'cashier_name', false),
     date: moment(report, 'date'),

@@ -64,6 +64,3 @@ export const decodeSecurityActivity = decoder<SecurityActivity>((answer) => {
     events: answer.list('activity', eventOf),
   };
 });
-
-/** What the reports and the account menu read before the first answer. */
-export const NO_SECURITY_ACTIVITY: SecurityActivity = { devices: [], events: [] };

@@ -34,8 +34,11 @@ describe('the contract check on the simulator', () => {
     const result = completed(await checkOn(sim));
     expect(result.exitStatus).toBe(0);
     expect(result.reads.map((r) => [r.action, r.outcome, r.missingRecords])).toEqual(result.reads.map((r) => [r.action, 'answered', []]));
-    expect(result.reads).toHaveLength(18);
-    expect(result.gate).toBe('enforced');
+    // The bootstrap, four periods, eight reads, four reports and the two staff reads.
+    expect(result.reads).toHaveLength(19);
+    // The simulator, as the branches it stands for, leaves the identity gate to the app: a warning, not a failure.
+    expect(result.gate).toBe('not enforced');
+    expect(formatTable(result)).toContain('AVISO: la sede respondió el resumen antes de confirmar la identidad');
     expect(result.sessionClosed).toBe(true);
     expect(sim.openSessionCount()).toBe(0);
     expect(formatTable(result)).toContain('android_list_approval_requests');
@@ -59,6 +62,13 @@ describe('the contract check on the simulator', () => {
     sim.reset();
     sim.setOmissions(new Map([['android_inventory_snapshot', ['items[].name']]]));
     expect(completed(await checkOn(sim, { strict: true })).exitStatus).toBe(1);
+  });
+
+  it('sees a branch that refuses reads before the PIN as enforcing the gate', async () => {
+    const sim = createSimulator({ seed: 'contrato' });
+    sim.injectFault({ action: 'android_dashboard_summary', status: 403, body: { error: 'Confirma tu identidad.' } });
+    const result = completed(await checkOn(sim));
+    expect([result.gate, result.gateDetail, result.exitStatus]).toEqual(['enforced', 'Confirma tu identidad.', 0]);
   });
 
   it.each<[string, Partial<ContractOptions>]>([

@@ -20,7 +20,7 @@ export const SEARCH_FIELDS = {
   inventory: (item: InventoryItem) => [item.name, item.unit],
   products: (product: Product) => [product.name, product.description, product.department],
   users: (user: User) => [user.name, user.lastName, user.idNumber, user.position, user.email],
-} as const;
+};
 
 /** The writes of one answer of android_inventory_snapshot, decoded here. */
 export function inventoryWrites(answer: unknown): Write[] {

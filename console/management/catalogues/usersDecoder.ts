@@ -34,8 +34,6 @@ export type PermissionGroup = { id: string; label: string; items: PermissionItem
 
 export type UserCatalog = { users: User[]; permissionGroups: PermissionGroup[] };
 
-export const EMPTY_USER_CATALOG: UserCatalog = { users: [], permissionGroups: [] };
-
 function permissionsOf(user: Fields): string[] | null {
   const given = user.raw.module_permissions;
   if (given === undefined || given === null) return null;

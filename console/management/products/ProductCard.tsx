@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { COLORS, Text, TYPOGRAPHY } from '../../../ui';
+import type { Product } from '../catalogues/productsDecoder';
 import { productCardLabels } from './productCardLabels';
 import type { ProductMode } from './productForm';
 
@@ -12,7 +12,7 @@ import type { ProductMode } from './productForm';
  */
 export const PRODUCT_CARD_HEIGHT = Math.ceil(184 * Math.max(1, PixelRatio.getFontScale()));
 
-type Props = { product: Rec; onOpen(product: Rec, mode: ProductMode): void };
+type Props = { product: Product; onOpen(product: Product, mode: ProductMode): void };
 
 function CardAction({ title, danger = false, onPress, name }: { title: string; danger?: boolean; onPress(): void; name: string }) {
   return (

@@ -57,7 +57,7 @@ describe('what the decoder notes', () => {
       ],
     });
     expect(notes).toEqual([
-      { path: 'requests[].requested_by_name|requests[].requester_name|requests[].user_name', problem: 'missing', count: 1 },
+      { path: 'requests[].requested_by_name|requester_name|user_name', problem: 'missing', count: 1 },
       { path: 'requests[].amount', problem: 'wrong type', count: 1 },
     ]);
     expect(unknown).toEqual([{ path: 'requests[].request_type', value: 'mesa_extra', count: 2 }]);

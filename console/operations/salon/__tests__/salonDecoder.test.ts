@@ -34,9 +34,9 @@ describe('what the decoder notes', () => {
       { occupied: 1, available: 0, tables: [{ name: 'Mesa 1', occupied: true, seats_used: 2, orders: [{ items: [{ quantity: 'dos' }] }] }] },
       [
         { path: 'salon.tables[].orders[].status', problem: 'missing', count: 1 },
-        { path: 'salon.tables[].orders[].customer_name|salon.tables[].orders[].client_name', problem: 'missing', count: 1 },
-        { path: 'salon.tables[].orders[].created_at|salon.tables[].orders[].created_date', problem: 'missing', count: 1 },
-        { path: 'salon.tables[].orders[].items[].name|salon.tables[].orders[].items[].product_name|salon.tables[].orders[].items[].description', problem: 'missing', count: 1 },
+        { path: 'salon.tables[].orders[].customer_name|client_name', problem: 'missing', count: 1 },
+        { path: 'salon.tables[].orders[].created_at|created_date', problem: 'missing', count: 1 },
+        { path: 'salon.tables[].orders[].items[].name|product_name|description', problem: 'missing', count: 1 },
         { path: 'salon.tables[].orders[].items[].quantity', problem: 'wrong type', count: 1 },
       ],
     ],
