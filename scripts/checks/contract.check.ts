@@ -35,7 +35,7 @@ function contract(args: string[]): Promise<{ status: number | null; out: string 
 }
 
 async function omit(omissions: Record<string, string[]>): Promise<void> {
-  const res = await fetch(`${server.url}/__admin/omit-fields`, {
+  const res = await fetch(new URL('/__admin/omit-fields', server.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', [ADMIN_HEADER]: ADMIN_HEADER_VALUE },
     body: JSON.stringify({ omit: omissions }),

@@ -4,6 +4,7 @@
  */
 import { decoder, type Fields } from '../../../lib/decode';
 import { text } from '../../../lib/readers';
+import { figure } from '../../../lib/shownFields';
 
 export type InventoryDeposit = {
   /** As received: it goes back to the branch as it came. */
@@ -45,14 +46,9 @@ function idText(fields: Fields, key: string): string {
   return fields.text(key) || text(fields.value(key));
 }
 
-const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
-
 /** The unit cost; an overflow (1e400 in the answer) is kept rather than read as a quiet 0. */
 function costOf(item: Fields): number {
-  const cost = item.num('cost_per_unit');
-  const raw = item.value('cost_per_unit');
-  const figure = typeof raw === 'number' ? raw : typeof raw === 'string' && PLAIN_DECIMAL.test(raw) ? Number(raw) : 0;
-  return figure === Infinity || figure === -Infinity ? figure : cost;
+  return figure(item, 'cost_per_unit');
 }
 
 function depositOf(deposit: Fields): InventoryDeposit {

@@ -4,7 +4,8 @@
  * the departments, deposits and inventory items the editor offers.
  */
 import { decoder, type Fields } from '../../../lib/decode';
-import { isRec, numOrNull, text, type Rec } from '../../../lib/readers';
+import { isRec, text, type Rec } from '../../../lib/readers';
+import { figure } from '../../../lib/shownFields';
 
 /** One line of a product's recipe: the item it deducts and how much, as the editor edits it. */
 export type RecipeLine = {
@@ -74,15 +75,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   return key !== '' && key === idText(b);
 }
 
-const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
-
 /** A shown amount: read as a number (0 when it does not read), except that an overflow stays one. */
 function amount(record: Fields, key: string): number {
-  const read = record.num(key);
-  const value = record.raw[key];
-  if (typeof value === 'number') return Number.isNaN(value) ? read : value;
-  if (typeof value === 'string' && numOrNull(value) === null && PLAIN_DECIMAL.test(value)) return Number(value);
-  return read;
+  return figure(record, key);
 }
 
 function yesNo(record: Fields, key: string): boolean | null {
