@@ -67,11 +67,14 @@ export function formatTable(result: ContractResult): string {
   lines.push('', unknown.length > 0 ? 'Valores que la app no conoce (se muestran con su valor de respaldo):' : 'Valores que la app no conoce: ninguno.', ...unknown);
   lines.push('', `Control de identidad: ${GATE[result.gate]}`);
   lines.push(`Sesión: ${result.sessionClosed ? 'cerrada.' : 'no se pudo cerrar (vence sola).'}`);
+  const broken = result.reads.some((r) => (r.outcome !== 'answered' && r.outcome !== 'skipped') || r.missingRecords.length > 0);
   lines.push(
     '',
     result.exitStatus === 0
       ? 'Resultado: la sede entrega lo que la app lee (estado 0).'
-      : 'Resultado: hay lecturas fallidas o registros ausentes (estado 1).',
+      : broken
+        ? 'Resultado: hay lecturas fallidas o registros ausentes (estado 1).'
+        : 'Resultado: hay campos anotados, y con --strict cuentan (estado 1).',
   );
   return `${lines.join('\n')}\n`;
 }
