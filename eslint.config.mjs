@@ -198,7 +198,7 @@ const promiseBlock = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-plain/**', 'android/**', 'ios/**', 'test-results/**', '*.config.js', 'babel.config.js', '.expo/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-plain/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js', '.expo/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -36,7 +36,7 @@
  * 7. Its simulator actions in simulator/actions/<area>.ts and its seed in
  *    simulator/seed/<area>.ts, each registered in its area table; its
  *    journey in e2e/journeys/<feature>.e2e.ts, opening the console with
- *    `phoneWithStoredBranch` (e2e/steps.ts), and its component tests with
+ *    the `linkedInConsole` fixture (e2e/fixtures.ts), and its component tests with
  *    `renderInConsole` (data/__tests__/renderInConsole.tsx) or, on the
  *    simulator, `onSimulatedBranch` and `openConsole`
  *    (console/__tests__/consoleOnSimulator.tsx).
