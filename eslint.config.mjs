@@ -12,7 +12,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
  */
 const ROOMS = ['lib', 'config', 'ui', 'platform', 'service', 'features', 'app'];
 const FOLDERS = { lib: ['lib'], config: ['config'], ui: ['ui'], platform: ['platform'], service: ['service'], features: ['console'], app: ['app'] };
-const TOOLS = ['simulator', 'e2e', 'bench', 'scripts'];
+const TOOLS = ['simulator', 'e2e', 'bench', 'scripts', 'contract'];
 
 /** An import whose first folder (after any "../") is one of these. */
 const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
@@ -37,6 +37,17 @@ const rawTextFor = (room) => (room === 'ui' ? {} : { paths: [RAW_TEXT] });
 
 const toolsForbidden = { regex: into(TOOLS), message: 'The simulator, the journeys and the benchmarks are not part of the app (tests may use the simulator).' };
 
+/**
+ * Answers are read once, by the decoders (files named *Decoder.ts): no view,
+ * sheet or rule of the console reads raw answer JSON. The readers' type
+ * `Rec`, for a record kept as received beside its typed one, stays open.
+ */
+const RAW_READING = {
+  regex: '(^|/)lib/readers$',
+  importNames: ['rec', 'isRec', 'list', 'text', 'num', 'numOrNull', 'at', 'firstText'],
+  message: 'Read answers in a decoder (a *Decoder.ts file, with lib/decode); views, sheets and rules take its typed records.',
+};
+
 /** One block per room: its own upward ban, expo-* outside platform/, the tools outside tests. */
 const roomBlocks = ROOMS.flatMap((room) =>
   FOLDERS[room].map((folder) => ({
@@ -45,11 +56,33 @@ const roomBlocks = ROOMS.flatMap((room) =>
     rules: {
       'no-restricted-imports': [
         'error',
-        { ...rawTextFor(room), patterns: layerRule(room, [...(room === 'platform' ? [] : [EXPO]), toolsForbidden]) },
+        { ...rawTextFor(room), patterns: layerRule(room, [...(room === 'platform' ? [] : [EXPO]), toolsForbidden, ...(room === 'features' ? [RAW_READING] : [])]) },
       ],
     },
   })),
 );
+
+/**
+ * A decoder is plain TypeScript, loaded in Node by the contract check: it
+ * imports only lib/, other decoders and the service's action types.
+ */
+const decoderBlock = {
+  files: ['**/*Decoder.ts'],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(?!(\\.\\.?/)+((.*/)?[A-Za-z]+Decoder|(\\.\\./)*lib/[A-Za-z]+|(\\.\\./)*service/(actions|staffActions))$)',
+            message: 'A decoder imports only lib/, other decoders and the service action types: the contract check loads it in Node, without React Native.',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 /** Inside the console: data/ and view/ know no feature; features never reach the shell or the registry. */
 const CONSOLE_FEATURES = ['operations', 'management', 'notifications', 'account', 'reports'];
@@ -84,6 +117,7 @@ const FEATURE_RESTRICTIONS = {
   paths: [RAW_TEXT],
   patterns: [
     ...layerRule('features', [EXPO, toolsForbidden]),
+    RAW_READING,
     { regex: `${into(['shell'])}|/features$`, message: 'A feature gets what it needs from data/ and view/; the shell and the registry import it, not the other way.' },
   ],
 };
@@ -114,6 +148,7 @@ const consoleBlocks = [
           paths: [RAW_TEXT],
           patterns: [
             ...layerRule('features', [EXPO, toolsForbidden]),
+            RAW_READING,
             { regex: `${into([...CONSOLE_FEATURES, 'shell'])}|features$`, message: 'data/ and view/ serve every feature and import none of them (nor the shell).' },
           ],
         },
@@ -121,6 +156,7 @@ const consoleBlocks = [
     },
   },
   ...featureBlocks,
+  decoderBlock,
 ];
 
 /** The network only through the service layer: `fetch` itself is handed in from the entry point (or a platform module). */
@@ -162,7 +198,7 @@ const promiseBlock = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-plain/**', 'android/**', 'ios/**', 'test-results/**', '*.config.js', 'babel.config.js', '.expo/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-plain/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js', '.expo/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

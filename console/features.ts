@@ -13,7 +13,9 @@
  *    records it loads and its own inputs (the reports' period). Slots every
  *    feature shares live in data/shared.ts (tab, module, bootstrap, notices).
  * 3. Its load, `(params, call, how) => Promise<FeatureLoaded>`: the calls of
- *    the load table through `call`, yielding `put(slot, value)` writes and
+ *    the load table through `call`, each answer read once by its decoder
+ *    (a `<thing>Decoder.ts` beside the load, written with lib/decode.ts,
+ *    listed in contract/readActions.ts), yielding `put(slot, value)` writes and
  *    whether the load was complete (`how` tells a poll from a loud load and
  *    names the place loaded before, for a load that can spare a request). A feature whose load depends on an input
  *    names that slot as `params`; a change of it reloads loudly.
@@ -34,7 +36,7 @@
  * 7. Its simulator actions in simulator/actions/<area>.ts and its seed in
  *    simulator/seed/<area>.ts, each registered in its area table; its
  *    journey in e2e/journeys/<feature>.e2e.ts, opening the console with
- *    `phoneWithStoredBranch` (e2e/steps.ts), and its component tests with
+ *    the `linkedInConsole` fixture (e2e/fixtures.ts), and its component tests with
  *    `renderInConsole` (data/__tests__/renderInConsole.tsx) or, on the
  *    simulator, `onSimulatedBranch` and `openConsole`
  *    (console/__tests__/consoleOnSimulator.tsx).

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * What the audit leaves out, each with its reason. Keep this the only place
@@ -31,8 +30,9 @@ async function settle(page: Page): Promise<void> {
 /**
  * Runs an axe audit (WCAG 2.x A and AA plus axe's best practices) of what the
  * page shows now, and fails with every serious or critical finding. Call it
- * once a screen or sheet has drawn its content: `await audit(page, 'identity gate')`.
- * The page must come from `browser.newContext()` (as `newPhone` makes it).
+ * once a screen or sheet has drawn its content; journeys call it through their
+ * `audit` fixture: `await audit('identity gate')`. The page must come from
+ * `browser.newContext()`, as every page of the fixtures does.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
   await settle(page);
@@ -40,9 +40,5 @@ export async function audit(page: Page, screen: string): Promise<void> {
   if (AUDIT_EXCLUSIONS.length > 0) builder.disableRules(AUDIT_EXCLUSIONS.map((exclusion) => exclusion.rule));
   const results = await builder.analyze();
   const failing = results.violations.filter((finding) => FAILING_IMPACTS.has(finding.impact ?? ''));
-  assert.equal(
-    failing.length,
-    0,
-    `Accessibility audit of "${screen}" found serious or critical problems:\n${failing.map(describeFinding).join('\n')}`,
-  );
+  expect(failing.map(describeFinding), `Accessibility audit of "${screen}": serious or critical problems`).toEqual([]);
 }

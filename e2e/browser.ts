@@ -24,19 +24,22 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
 }
 
+/** Without the background-networking flags Chromium keeps calling out to a network this machine does not have. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The phone the journeys run on: its window, its touch screen and its language. */
+export const PHONE = { viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'es-VE' };
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
 /** A fresh browser profile (empty local storage) with a phone-sized window. */

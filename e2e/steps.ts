@@ -1,18 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhone } from './browser';
 import { rec, text } from '../lib/readers';
 import { linkPhone } from '../simulator/linkPhone';
 import type { SimBranch, Stack } from './stack';
-
-const SHOTS = resolve(__dirname, '..', 'test-results');
-
-/** Keeps a phone-sized picture of the screen for people to look at (not committed). */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
-}
 
 /** The in-app dialog that stands in for the system's alerts in the browser. */
 export function dialog(page: Page) {

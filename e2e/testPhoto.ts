@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /**
  * A camera-sized photo drawn on a canvas in the page and encoded there as a

@@ -1,7 +1,9 @@
 /**
  * Readers for JSON that comes from a branch, from storage or from a push
- * payload. Nothing from outside is cast: it is kept as received and read
- * here, where it is shown. None of these ever throws.
+ * payload. Nothing from outside is cast. A branch's answers are read once,
+ * by their decoders (lib/decode.ts builds on these), into typed records;
+ * only a record sent back or shown as received is kept raw, beside its
+ * typed one. None of these ever throws.
  *
  * The two fall-back notations used across the app:
  *   "A, else B" -> `a ?? b`  (B only when A is absent or null)

@@ -25,4 +25,4 @@ npx tsx --test scripts/checks/*.check.ts
 EXPO_PUBLIC_DEMO_BIOMETRICS=1 npm run -s build:web > /dev/null
 env -u EXPO_PUBLIC_DEMO_BIOMETRICS EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir dist-plain > /dev/null
 npx tsx scripts/preload-fonts.ts dist-plain
-npx tsx --test --test-concurrency=1 e2e/journeys/*.e2e.ts
+npx playwright test

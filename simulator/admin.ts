@@ -1,5 +1,6 @@
 import { isRec, text } from '../lib/readers';
 import { parseFault } from './faults';
+import { parseOmissions } from './omissions';
 import { jsonResponse, ok, refuse, type Reply } from './reply';
 import { DIRECTORY_MODES, type DirectoryMode, type SimRequest, type SimResponse, type Simulator } from './types';
 
@@ -52,6 +53,12 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
       if (typeof fault === 'string') return refuse(400, fault);
       sim.injectFault(fault);
       return ok({ ok: true });
+    }
+    case 'omit-fields': {
+      const omissions = parseOmissions(input);
+      if (typeof omissions === 'string') return refuse(400, omissions);
+      sim.setOmissions(omissions);
+      return ok({ omit: Object.fromEntries(omissions) });
     }
     case 'clear-faults':
       sim.clearFaults();

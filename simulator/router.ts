@@ -6,6 +6,7 @@ import { lastProductImage, serveProductMedia } from './actions/products';
 import { DOCUMENT_PATH, documentResponse } from './actions/staff';
 import { handleBranchAction } from './branchActions';
 import { applyFault } from './faults';
+import { omitPaths } from './omissions';
 import { CORS_HEADERS, jsonResponse, MESSAGES, refuse } from './reply';
 import { handleStaffAction } from './staffActions';
 import { createState, credentialsOf, drawSecrets, newTokenFor, type SimState } from './state';
@@ -75,6 +76,8 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
   let state = createState(secrets, seed);
   // Counted as they arrive, faulted or not, so a test can tell how often a change was sent.
   let calls = new Map<string, number>();
+  // Fields left out of answers, by action ("staff:list" for the staff service's).
+  let omissions = new Map<string, readonly string[]>();
 
   async function handleFunction(appId: string, fn: string, req: SimRequest): Promise<SimResponse> {
     const method = req.method.toUpperCase();
@@ -103,7 +106,8 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
         fn === 'employee-access'
           ? handleBranchAction(state, branch, payload, new Date(), requestOrigin(req.headers))
           : handleStaffAction(state, branch, payload, new Date());
-      return jsonResponse(reply, CORS_HEADERS);
+      const omitted = omissions.get(fn === 'employee-access' ? String(payload.action) : `staff:${String(payload.action)}`);
+      return jsonResponse(omitted ? { ...reply, body: omitPaths(reply.body, omitted) } : reply, CORS_HEADERS);
     };
     const fault = state.faults.take(payload.action, appId);
     return fault ? applyFault(fault, req.signal, answer, CORS_HEADERS) : answer();
@@ -128,6 +132,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     reset() {
       state = createState(secrets, seed);
       calls = new Map();
+      omissions = new Map();
     },
     injectFault: (fault) => state.faults.add(fault),
     clearFaults: () => state.faults.clear(),
@@ -151,6 +156,9 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     openSessionCount: () => state.sessions.size,
     callCounts: () => Object.fromEntries(calls),
     lastProductImage: () => lastProductImage(state),
+    setOmissions(next) {
+      omissions = new Map(next);
+    },
     raiseNotification(kind, appId) {
       return [...state.branches.values()]
         .filter((b) => appId === undefined || b.appId === appId)

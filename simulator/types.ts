@@ -78,6 +78,8 @@ export type Simulator = {
   callCounts(): Record<string, number>;
   /** The last product photo uploaded since the start or the last reset; null before the first. */
   lastProductImage(): UploadedImage | null;
+  /** Fields left out of the answers of each action from now on ("staff:list" for the staff service); an empty map restores them. */
+  setOmissions(omissions: ReadonlyMap<string, readonly string[]>): void;
   /** The staff of one branch (or of every built-in one) raise a new approval request; yields what was raised. */
   raiseApprovalRequest(appId?: string): { appId: string; request: Record<string, unknown> }[];
   /** Raises a new unread notice (a Z closing or an operational notice) at one branch, or at every branch. */

@@ -6,7 +6,8 @@ import { renderInConsole } from '../data/__tests__/renderInConsole';
 import { put } from '../data/slots';
 import { SalonView } from '../operations/salon/SalonView';
 import { formatHourMinute } from '../../ui';
-import { normalizeDashboard } from '../operations/dashboard/dashboardData';
+import { decodeBootstrap } from '../data/bootstrapDecoder';
+import { decodeDashboard } from '../operations/dashboard/dashboardDecoder';
 import { dashboardPeriodSlot, dashboardShownPeriodSlot, dashboardSlot } from '../operations/dashboard/dashboardSlots';
 import { DashboardView } from '../operations/dashboard/DashboardView';
 import { bootstrapSlot } from '../data/shared';
@@ -14,6 +15,7 @@ import { bootstrapSlot } from '../data/shared';
 jest.setTimeout(20_000);
 
 const loading = () => screen.queryAllByLabelText('Cargando…');
+const dashboard = (answer: unknown) => decodeDashboard(answer).value;
 
 describe('figures not loaded yet', () => {
   it.each([
@@ -28,7 +30,7 @@ describe('figures not loaded yet', () => {
 
   it('Inicio shows the figures and the live pill once its answer is in', () => {
     renderInConsole(<DashboardView />, {
-      writes: [put(bootstrapSlot, { user: { name: 'Ana Pérez' } }), put(dashboardSlot, normalizeDashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy')],
+      writes: [put(bootstrapSlot, decodeBootstrap({ user: { name: 'Ana Pérez' } }).value), put(dashboardSlot, dashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy')],
     });
     expect(screen.getAllByText('$ 1.234,50').length).toBeGreaterThan(0);
     expect(screen.getByText('Hola, Ana')).toBeTruthy();
@@ -41,7 +43,7 @@ describe('figures of another period', () => {
   it('stay dimmed under "Cargando {período}…" while the chosen one loads', () => {
     renderInConsole(<DashboardView />, {
       state: { busy: true },
-      writes: [put(dashboardSlot, normalizeDashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy'), put(dashboardPeriodSlot, 'semana')],
+      writes: [put(dashboardSlot, dashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy'), put(dashboardPeriodSlot, 'semana')],
     });
     expect(screen.getByText('Cargando Semana…')).toBeTruthy();
     expect(screen.getByTestId('previous-period-figures')).toHaveStyle({ opacity: 0.45 });
@@ -69,7 +71,7 @@ describe('freshness', () => {
   ] as const)('%s reads "%s" with the pill "%s"', (freshness, line, pill) => {
     renderInConsole(<DashboardView />, {
       state: { lastUpdate: at, freshness },
-      writes: [put(dashboardSlot, normalizeDashboard({})), put(dashboardShownPeriodSlot, 'hoy')],
+      writes: [put(dashboardSlot, dashboard({})), put(dashboardShownPeriodSlot, 'hoy')],
     });
     expect(screen.getByTestId('updated-line')).toHaveTextContent(line);
     expect(screen.getByTestId('live-pill')).toHaveTextContent(pill);

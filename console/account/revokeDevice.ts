@@ -1,4 +1,3 @@
-import { text } from '../../lib/readers';
 import type { Alerts } from '../../platform/alerts/types';
 import { failureMessage } from '../../service/failures';
 import type { ConsoleActions } from '../data/consoleContext';
@@ -22,9 +21,9 @@ export async function revokeDevice({ store, call, act, refresh, closeSheet, aler
     alerts.show('PIN requerido', 'Introduce tu PIN de autorización.');
     return;
   }
-  await act(changeKey('android_revoke_device', text(device.id)), async () => {
+  await act(changeKey('android_revoke_device', device.id), async () => {
     try {
-      await call('android_revoke_device', { target_device_id: text(device.id), pin });
+      await call('android_revoke_device', { target_device_id: device.id, pin });
     } catch (error) {
       alerts.show('No se pudo desvincular', failureMessage(error));
       return;

@@ -1,5 +1,6 @@
-import type { Rec } from '../../lib/readers';
+import type { Bootstrap } from './bootstrapDecoder';
 import type { ManagementModule, Tab } from './feature';
+import type { Notice } from './noticesDecoder';
 import { createSlot, type ConsoleStore } from './slots';
 
 /** Where the person is. Features move there through the console's actions (`showTab`, `openModule`). */
@@ -7,12 +8,12 @@ export const tabSlot = createSlot<Tab>('tab', 'inicio');
 export const moduleSlot = createSlot<ManagementModule>('module', 'inventory');
 
 /**
- * The records that Inicio loads and several features read: the bootstrap
- * (header, account menu, dashboard, hub) and the latest notices (the bell
- * and its centre). Read the bootstrap through `bootstrapReaders`.
+ * The records that Inicio loads and several features read, as decoded: the
+ * bootstrap (header, account menu, dashboard, hub) and the latest notices
+ * (the bell and its centre).
  */
-export const bootstrapSlot = createSlot<Rec | null>('bootstrap', null);
-export const notificationsSlot = createSlot<readonly unknown[]>('notifications', []);
+export const bootstrapSlot = createSlot<Bootstrap | null>('bootstrap', null);
+export const notificationsSlot = createSlot<readonly Notice[]>('notifications', []);
 
 /**
  * Asked before the console moves to another tab or module, while a view has

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Text, formatMoney } from '../../ui';
-import { isUnread, isZClosing, issuedAt, noticeKind, noticeText, noticeTitle, type Notice } from './notificationModel';
+import { isUnread, issuedAt, noticeKind, noticeTitle, type Notice } from './notificationModel';
 
 /** One notice in the centre, unread in amber and cream, read in white; a Z closing shows its two totals. */
 export function NotificationCard({ notice, onOpen }: { notice: Notice; onOpen(): void }) {
   const unread = isUnread(notice);
-  const body = noticeText(notice);
+  const body = notice.text;
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,10 +19,10 @@ export function NotificationCard({ notice, onOpen }: { notice: Notice; onOpen():
       </View>
       <Text style={styles.title}>{noticeTitle(notice)}</Text>
       {body ? <Text style={styles.body}>{body}</Text> : null}
-      {isZClosing(notice) ? (
+      {notice.closing ? (
         <View style={styles.figures}>
-          <Text style={styles.figure}>{formatMoney(notice.total_usd, '$ ')}</Text>
-          <Text style={styles.figure}>{formatMoney(notice.total_bs, 'Bs ')}</Text>
+          <Text style={styles.figure}>{formatMoney(notice.closing.totalUsd, '$ ')}</Text>
+          <Text style={styles.figure}>{formatMoney(notice.closing.totalBs, 'Bs ')}</Text>
         </View>
       ) : null}
       <View style={styles.footer}>

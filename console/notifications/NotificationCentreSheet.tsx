@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { rec, text } from '../../lib/readers';
 import { BottomSheet, Empty, ModalHeader, Text, TYPOGRAPHY } from '../../ui';
 import { useConsoleActions, useSetSlot, useSlot } from '../data/consoleContext';
 import { notificationsSlot } from '../data/shared';
@@ -45,11 +44,11 @@ export function NotificationCentreSheet() {
         <Empty title="Sin notificaciones" subtitle="Los cierres Z, alertas y eventos importantes aparecerán aquí." />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {notifications.map((value, index) => (
+          {notifications.map((notice, index) => (
             <NotificationCard
-              key={`${index}:${text(rec(value).id)}`}
-              notice={rec(value)}
-              onOpen={() => openNotification(value, { store, call })}
+              key={`${index}:${notice.id}`}
+              notice={notice}
+              onOpen={() => openNotification(notice, { store, call })}
             />
           ))}
         </ScrollView>

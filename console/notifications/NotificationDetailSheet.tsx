@@ -1,18 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, Icon, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
-import {
-  averageTicket,
-  emailEyebrow,
-  emailText,
-  invoiceCount,
-  isZClosing,
-  issuedAt,
-  noticeText,
-  noticeTitle,
-  zSummaryTitle,
-  type Notice,
-} from './notificationModel';
+import { averageTicket, emailEyebrow, emailText, issuedAt, noticeTitle, zSummaryTitle, type Notice, type ZClosing } from './notificationModel';
 
 function Figure({ label, value, secondary }: { label: string; value: string; secondary: string }) {
   return (
@@ -26,16 +15,16 @@ function Figure({ label, value, secondary }: { label: string; value: string; sec
   );
 }
 
-function ZSummary({ notice }: { notice: Notice }) {
+function ZSummary({ closing, notice }: { closing: ZClosing; notice: Notice }) {
   return (
     <View style={styles.section}>
       <Text style={TYPOGRAPHY.cardTitle}>Resultado del día</Text>
       <View style={styles.figures}>
-        <Figure label="VENTA TOTAL" value={formatMoney(notice.total_usd, '$ ')} secondary={formatMoney(notice.total_bs, 'Bs ')} />
+        <Figure label="VENTA TOTAL" value={formatMoney(closing.totalUsd, '$ ')} secondary={formatMoney(closing.totalBs, 'Bs ')} />
         <Figure
           label="TICKET PROMEDIO"
-          value={formatMoney(averageTicket(notice), '$ ')}
-          secondary={`${invoiceCount(notice)} facturas`}
+          value={formatMoney(averageTicket(closing), '$ ')}
+          secondary={`${closing.invoiceCount} facturas`}
         />
       </View>
       <View style={styles.mailCard}>
@@ -64,7 +53,7 @@ export function NotificationDetailSheet({ notice, onClose }: { notice: Notice; o
           <Text style={TYPOGRAPHY.subsectionTitle}>{noticeTitle(notice)}</Text>
           <Text style={TYPOGRAPHY.dateLine}>{issuedAt(notice)}</Text>
         </View>
-        {isZClosing(notice) ? <ZSummary notice={notice} /> : <Text style={styles.body}>{noticeText(notice)}</Text>}
+        {notice.closing ? <ZSummary closing={notice.closing} notice={notice} /> : <Text style={styles.body}>{notice.text}</Text>}
       </ScrollView>
       <Button title="Entendido" onPress={onClose} />
     </BottomSheet>

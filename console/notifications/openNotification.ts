@@ -1,5 +1,5 @@
-import { rec, text } from '../../lib/readers';
 import type { BranchCall } from '../data/feature';
+import type { Notice } from '../data/noticesDecoder';
 import { notificationsSlot } from '../data/shared';
 import { put, type ConsoleStore } from '../data/slots';
 import { isUnread, markedRead } from './notificationModel';
@@ -11,12 +11,11 @@ import { selectedNotificationSlot } from './notificationSlots';
  * told; nothing waits for that request and its failure is ignored, so the
  * local mark stays until the next list says otherwise.
  */
-export function openNotification(value: unknown, { store, call }: { store: ConsoleStore; call: BranchCall }): void {
-  const notice = rec(value);
+export function openNotification(notice: Notice, { store, call }: { store: ConsoleStore; call: BranchCall }): void {
   const unread = isUnread(notice);
-  const id = text(notice.id);
+  const { id } = notice;
   const writes = [put(selectedNotificationSlot, notice)];
-  if (unread) writes.push(put(notificationsSlot, markedRead(store.get(notificationsSlot), value)));
+  if (unread) writes.push(put(notificationsSlot, markedRead(store.get(notificationsSlot), notice)));
   store.apply(writes);
   // A notice without an id is marked on the phone only: the branch could not tell which one it is.
   if (!unread || !id) return;

@@ -1,21 +1,16 @@
-import { rec } from '../../lib/readers';
 import type { Tab } from '../data/feature';
+import { decodePushPayload, type PushPayload } from './pushPayloadDecoder';
 
 /** Where an alert leads: the approvals tab, or Inicio with the centre open. */
 export type PushRoute = 'approvals' | 'centre';
 
-function typeOf(data: unknown): unknown {
-  return rec(data).type;
-}
-
 /** A received alert moves only for a new approval request; a Z closing, or anything else, only refreshes. */
-export function receivedRoute(data: unknown): PushRoute | null {
-  return typeOf(data) === 'approval_request' ? 'approvals' : null;
+export function receivedRoute({ type }: PushPayload): PushRoute | null {
+  return type === 'approval_request' ? 'approvals' : null;
 }
 
 /** A tapped alert leads to its request, or to the centre for a Z closing. */
-export function tappedRoute(data: unknown): PushRoute | null {
-  const type = typeOf(data);
+export function tappedRoute({ type }: PushPayload): PushRoute | null {
   if (type === 'approval_request') return 'approvals';
   if (type === 'z_report') return 'centre';
   return null;
@@ -72,15 +67,16 @@ export function createPushRouter(deps: RouterDeps) {
   }
 
   return {
+    // The alert's data arrives from outside as it is: it is decoded here, where it enters.
     received(data: unknown): void {
       if (stopped) return;
-      const route = receivedRoute(data);
+      const route = receivedRoute(decodePushPayload(data).value);
       if (route) go({ route, tapped: false });
       deps.refreshSilently();
     },
     tapped(data: unknown): void {
       if (stopped) return;
-      const route = tappedRoute(data);
+      const route = tappedRoute(decodePushPayload(data).value);
       if (route) go({ route, tapped: true });
     },
     /** Called on every change of the console's store: input sent or dropped lets a waiting move happen. */

@@ -3,3 +3,4 @@
  * also lists the branch's linked phones, which the account menu shows.
  */
 export { securityActivitySlot } from './reportSlots';
+export type { LinkedDevice, SecurityActivity } from './securityActivityDecoder';

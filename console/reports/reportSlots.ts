@@ -1,7 +1,9 @@
-import type { Rec } from '../../lib/readers';
 import type { Period } from '../../service/actions';
 import { createSlot } from '../data/slots';
-import type { ManagementReport } from './normalizeManagementReport';
+import type { CreditPortfolio } from './creditPortfolioDecoder';
+import type { FiscalHistory } from './fiscalReportsDecoder';
+import type { ManagementReport } from './managementReportDecoder';
+import type { SecurityActivity } from './securityActivityDecoder';
 
 /** The reports' own period, apart from the dashboard's; a change reloads the four reports. */
 export const reportPeriodSlot = createSlot<Period>('reports.period', 'hoy');
@@ -11,10 +13,10 @@ export const reportShownPeriodSlot = createSlot<Period | null>('reports.shownPer
 
 /** None until the first complete load; the four are then replaced together. */
 export const managementReportSlot = createSlot<ManagementReport | null>('reports.management', null);
-export const creditPortfolioSlot = createSlot<Rec | null>('reports.credit', null);
+export const creditPortfolioSlot = createSlot<CreditPortfolio | null>('reports.credit', null);
 /**
- * The security activity as the branch answered it. Besides the reports, the
- * account menu's linked-devices sheet reads its `devices` from here.
+ * The security activity, decoded. Besides the reports, the account menu's
+ * linked-devices sheet reads its `devices` from here.
  */
-export const securityActivitySlot = createSlot<Rec | null>('reports.security', null);
-export const fiscalReportsSlot = createSlot<Rec | null>('reports.fiscal', null);
+export const securityActivitySlot = createSlot<SecurityActivity | null>('reports.security', null);
+export const fiscalReportsSlot = createSlot<FiscalHistory | null>('reports.fiscal', null);

@@ -1,8 +1,11 @@
 import type { Period } from '../../service/actions';
 import type { BranchCall, FeatureLoaded } from '../data/feature';
 import { put } from '../data/slots';
-import { normalizeManagementReport } from './normalizeManagementReport';
+import { decodeCreditPortfolio } from './creditPortfolioDecoder';
+import { decodeFiscalReports } from './fiscalReportsDecoder';
+import { decodeManagementReport } from './managementReportDecoder';
 import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, reportShownPeriodSlot, securityActivitySlot } from './reportSlots';
+import { decodeSecurityActivity } from './securityActivityDecoder';
 
 /** How many security events the branch is asked for. */
 export const SECURITY_EVENT_LIMIT = 100;
@@ -21,11 +24,11 @@ export async function loadReports(period: Period, call: BranchCall): Promise<Fea
   ]);
   return {
     patch: [
-      put(managementReportSlot, normalizeManagementReport(report)),
+      put(managementReportSlot, decodeManagementReport(report).value),
       put(reportShownPeriodSlot, period),
-      put(creditPortfolioSlot, credit),
-      put(securityActivitySlot, security),
-      put(fiscalReportsSlot, fiscal),
+      put(creditPortfolioSlot, decodeCreditPortfolio(credit).value),
+      put(securityActivitySlot, decodeSecurityActivity(security).value),
+      put(fiscalReportsSlot, decodeFiscalReports(fiscal).value),
     ],
     complete: true,
   };

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSetSlot, useSlot } from '../data/consoleContext';
 import { FinancialReportDetails } from './financial/FinancialReportDetails';
 import { FiscalReportHistory } from './fiscal/FiscalReportHistory';
-import { EMPTY_REPORT } from './normalizeManagementReport';
+import { EMPTY_REPORT } from './managementReportDecoder';
 import { PremiumReportOverview } from './overview/PremiumReportOverview';
 import { pagePieces, type PagePiece } from './reportPage';
 import {

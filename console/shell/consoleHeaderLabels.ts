@@ -1,14 +1,13 @@
-import { firstText, type Rec } from '../../lib/readers';
-import { bootstrapReaders } from '../data/bootstrap';
+import type { Bootstrap } from '../data/bootstrapDecoder';
 
 /** The account button's name, until the bootstrap brings it. */
-export function accountLabel(bootstrap: Rec | null): string {
-  return firstText(bootstrapReaders.userName(bootstrap)) || 'Abriendo…';
+export function accountLabel(bootstrap: Pick<Bootstrap, 'userName'> | null): string {
+  return bootstrap?.userName || 'Abriendo…';
 }
 
 /** The account menu's heading: the user's name, or "Administrador". */
-export function accountMenuName(bootstrap: Rec | null): string {
-  return firstText(bootstrapReaders.userName(bootstrap)) || 'Administrador';
+export function accountMenuName(bootstrap: Pick<Bootstrap, 'userName'> | null): string {
+  return bootstrap?.userName || 'Administrador';
 }
 
 // The header's two buttons are named by what they open and by what they show,

@@ -1,132 +1,101 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { audit } from '../audit';
-import { newPhone } from '../browser';
-import { setUpJourney, type SimBranch, type Stack } from '../stack';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from '../fixtures';
 import {
   dialog,
   enterWithPin,
   linkThroughScreens,
   pressDialogButton,
-  screenshot,
-  seedLinkedBranch,
   typeKeyAndContinue,
   typeTokenAndLink,
 } from '../steps';
-
-const journey = setUpJourney();
-let stack: Stack;
-let browser: Browser;
-let alameda: SimBranch;
-let ribera: SimBranch;
-
-beforeEach(async () => {
-  stack = journey.stack();
-  browser = journey.browser();
-  await stack.admin('reset');
-  const branches = await stack.branches();
-  assert.ok(branches[0] && branches[1]);
-  [alameda, ribera] = [branches[0], branches[1]];
-});
 
 async function leaveConsole(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
   await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
 }
 
-describe('access', () => {
-  it('a new phone shows the linking screen without a way back', async () => {
-    const { context, page } = await newPhone(browser);
+test.describe('access', () => {
+  test('a new phone shows the linking screen without a way back', async ({ page, stack, audit }) => {
     await page.goto(stack.baseUrl);
-    await page.getByText('Agregar sede o sucursal').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Volver', exact: true }).count(), 0);
+    await expect(page.getByText('Agregar sede o sucursal')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Volver', exact: true })).toHaveCount(0);
     await screenshot(page, 'link-branch-key');
-    await audit(page, 'link branch key');
-    await context.close();
+    await audit('link branch key');
   });
 
-  it('a phone with a stored branch opens a session by itself and shows the identity gate', async () => {
-    const { context, page } = await newPhone(browser);
-    await seedLinkedBranch(context, stack, alameda);
+  test('a phone with a stored branch opens a session by itself and shows the identity gate', async ({ linkedPhone: { page, branch: alameda }, stack }) => {
     const before = await stack.openSessions();
     await page.goto(stack.baseUrl);
-    await page.getByText('SEDE SELECCIONADA').waitFor();
-    await page.getByText(alameda.nickname, { exact: true }).waitFor();
-    assert.equal(await stack.openSessions(), before + 1);
-    assert.equal(await page.getByText('‹ Cambiar sede').count(), 0);
-    await context.close();
+    await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
+    await expect(page.getByText(alameda.nickname, { exact: true })).toBeVisible();
+    expect(await stack.openSessions()).toBe(before + 1);
+    await expect(page.getByText('‹ Cambiar sede')).toHaveCount(0);
   });
 
-  it('links by typed key and token, refuses a wrong PIN, enters, links a second branch and unlinks one', async () => {
-    const { context, page } = await newPhone(browser);
+  test('links by typed key and token, refuses a wrong PIN, enters, links a second branch and unlinks one', async ({ page, stack, branches: [alameda, ribera], audit }) => {
     await page.goto(stack.baseUrl);
 
     await typeKeyAndContinue(page, alameda.linkKeyGrouped.toLowerCase());
-    await page.getByTestId('link-token-input').waitFor();
+    await expect(page.getByTestId('link-token-input')).toBeVisible();
     await screenshot(page, 'link-branch-token');
-    await audit(page, 'link branch token');
+    await audit('link branch token');
     await typeTokenAndLink(page, alameda.token);
-    await page.getByText('SEDE SELECCIONADA').waitFor();
+    await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
 
     // A wrong PIN: the branch's message in red under the field, the digits stay.
     const wrongPin = alameda.pin === '000000' ? '111111' : '000000';
     await enterWithPin(page, wrongPin);
-    await page.getByText(/PIN incorrecto/).waitFor();
-    assert.equal(await page.getByTestId('pin-input').inputValue(), wrongPin);
+    await expect(page.getByText(/PIN incorrecto/)).toBeVisible();
+    await expect(page.getByTestId('pin-input')).toHaveValue(wrongPin);
     await screenshot(page, 'identity-gate-error');
-    await audit(page, 'identity gate error');
+    await audit('identity gate error');
 
     await page.getByTestId('pin-input').fill(alameda.pin);
     await page.getByRole('button', { name: /Acceder a Vorlana/ }).click();
-    await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).waitFor();
+    await expect(page.getByRole('button', { name: /^Abrir opciones de usuario/ })).toBeVisible();
 
     // The only branch cannot be opened: the picker with its single entry offers linking another.
     await stack.admin('fault', { action: 'android_open_session', status: 503, body: { error: 'Sede en mantenimiento.' } });
     await leaveConsole(page);
-    await dialog(page).getByText('No se pudo abrir la sede').waitFor();
-    await dialog(page).getByText('Sede en mantenimiento.').waitFor();
-    await audit(page, 'opening failure alert');
+    await expect(dialog(page).getByText('No se pudo abrir la sede')).toBeVisible();
+    await expect(dialog(page).getByText('Sede en mantenimiento.')).toBeVisible();
+    await audit('opening failure alert');
     await pressDialogButton(page, 'Aceptar');
     await page.getByRole('button', { name: 'Vincular otra sede' }).click();
-    await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
     await linkThroughScreens(page, ribera);
 
     // Two branches: the gate offers the way back to the picker.
     await page.getByText('‹ Cambiar sede').click();
-    await page.getByText('SEDES VINCULADAS').waitFor();
-    await page.getByText('02', { exact: true }).waitFor();
-    await page.getByText('SEDE 01', { exact: true }).waitFor();
-    await page.getByText('SEDE 02', { exact: true }).waitFor();
+    await expect(page.getByText('SEDES VINCULADAS')).toBeVisible();
+    await expect(page.getByText('02', { exact: true })).toBeVisible();
+    await expect(page.getByText('SEDE 01', { exact: true })).toBeVisible();
+    await expect(page.getByText('SEDE 02', { exact: true })).toBeVisible();
     await screenshot(page, 'branch-picker');
-    await audit(page, 'branch picker');
+    await audit('branch picker');
 
     // Removing one of the two opens the other by itself.
     await page.getByRole('button', { name: /Desvincular/ }).first().click();
-    await dialog(page).getByText('Eliminar sede').waitFor();
-    await audit(page, 'removal dialog');
+    await expect(dialog(page).getByText('Eliminar sede')).toBeVisible();
+    await audit('removal dialog');
     await pressDialogButton(page, 'Eliminar');
-    await page.getByText('SEDE SELECCIONADA').waitFor();
-    await page.getByText(ribera.nickname, { exact: true }).waitFor();
-    assert.equal(await page.getByText('‹ Cambiar sede').count(), 0);
+    await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
+    await expect(page.getByText(ribera.nickname, { exact: true })).toBeVisible();
+    await expect(page.getByText('‹ Cambiar sede')).toHaveCount(0);
     await screenshot(page, 'identity-gate');
-    await audit(page, 'identity gate');
-    await context.close();
+    await audit('identity gate');
   });
 
-  it('refuses a token that was already used', async () => {
-    const first = await newPhone(browser);
+  test('refuses a token that was already used', async ({ page, stack, branches: [alameda], newPhone }) => {
+    const first = await newPhone();
     await first.page.goto(stack.baseUrl);
     await linkThroughScreens(first.page, alameda);
     await first.context.close();
 
-    const { context, page } = await newPhone(browser);
     await page.goto(stack.baseUrl);
     await typeKeyAndContinue(page, alameda.linkKey);
     await typeTokenAndLink(page, alameda.token);
-    await dialog(page).getByText('Token rechazado').waitFor();
-    const text = await dialog(page).innerText();
-    assert.match(text, /Token inválido o vencido/);
-    await context.close();
+    await expect(dialog(page).getByText('Token rechazado')).toBeVisible();
+    await expect(dialog(page)).toContainText(/Token inválido o vencido/);
   });
 });

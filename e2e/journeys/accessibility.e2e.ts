@@ -1,53 +1,43 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { audit } from '../audit';
-import { setUpJourney } from '../stack';
-import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton } from '../steps';
-
-const journey = setUpJourney();
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { dialog, pressDialogButton } from '../steps';
 
 /** Waits for the view's loading to end, then audits it and any alert the loading raised. */
-async function auditView(page: Page, screen: string): Promise<void> {
-  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
-  await audit(page, screen);
+async function auditView(page: Page, audit: (screen: string) => Promise<void>, screen: string): Promise<void> {
+  await expect(page.getByTestId('busy-indicator')).toHaveCount(0);
+  await audit(screen);
   if ((await dialog(page).count()) > 0) {
-    await audit(page, `${screen}, alert`);
+    await audit(`${screen}, alert`);
     await pressDialogButton(page, 'Aceptar');
   }
 }
 
-describe('accessibility of every console screen', () => {
-  it('audits each tab, each management module, the notification centre, the account menu and a dialog', async () => {
-    const stack = journey.stack();
-    const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
-    await page.goto(stack.baseUrl);
-    await enterWithPin(page, branch.pin);
-    await page.getByText('Alertas de inventario').waitFor();
-    await auditView(page, 'Inicio');
+test.describe('accessibility of every console screen', () => {
+  test('audits each tab, each management module, the notification centre, the account menu and a dialog', async ({ linkedInConsole: { page }, audit }) => {
+    await expect(page.getByText('Alertas de inventario')).toBeVisible();
+    await auditView(page, audit, 'Inicio');
 
     for (const tab of ['Salón', 'Aprobar', 'Gestión']) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
-      await auditView(page, tab);
+      await auditView(page, audit, tab);
     }
     const tiles = page.getByRole('tablist', { name: 'Módulos de gestión' }).getByRole('tab');
     const modules = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-    assert.ok(modules.length >= 6, `module tiles: ${modules.join(', ')}`);
+    expect(modules.length, `module tiles: ${modules.join(', ')}`).toBeGreaterThanOrEqual(6);
     for (const name of modules) {
       await page.getByRole('tab', { name, exact: true }).click();
-      await auditView(page, `Gestión, ${name}`);
+      await auditView(page, audit, `Gestión, ${name}`);
     }
 
     await page.getByRole('button', { name: /^Abrir notificaciones/ }).click();
-    await page.getByRole('dialog', { name: 'Centro de notificaciones' }).waitFor();
-    await audit(page, 'notification centre');
+    await expect(page.getByRole('dialog', { name: 'Centro de notificaciones' })).toBeVisible();
+    await audit('notification centre');
     await page.getByRole('button', { name: 'Cerrar ventana' }).click();
 
     await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
-    await audit(page, 'account menu');
+    await audit('account menu');
     await page.getByRole('button', { name: /^Biometría/ }).click();
-    await dialog(page).waitFor();
-    await audit(page, 'biometrics dialog');
-    await context.close();
+    await expect(dialog(page)).toBeVisible();
+    await audit('biometrics dialog');
   });
 });

@@ -1,106 +1,86 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { newPhone } from '../browser';
-import { audit } from '../audit';
-import { setUpJourney } from '../stack';
-import { dialog, enterWithPin, linkThroughScreens, phoneWithStoredBranch, pressDialogButton, screenshot, seedLinkedBranch } from '../steps';
-
-const journey = setUpJourney();
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from '../fixtures';
+import { dialog, enterWithPin, linkThroughScreens, pressDialogButton, seedLinkedBranch } from '../steps';
 
 async function openAccountEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
-describe('the account menu', () => {
-  it('lists the linked devices, unlinks another phone with the PIN, and that phone is sent back at its next poll', async () => {
-    const stack = journey.stack();
-    await stack.admin('reset');
-    const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
+test.describe('the account menu', () => {
+  test('lists the linked devices, unlinks another phone with the PIN, and that phone is sent back at its next poll', async ({ linkedPhone: { page, branch }, stack, newPhone, audit }) => {
     // A second browser linked to the same branch as another phone.
     await stack.admin('new-token', { appId: branch.appId });
     const fresh = (await stack.branches()).find((b) => b.appId === branch.appId);
-    assert.ok(fresh);
-    const other = await newPhone(journey.browser());
+    if (!fresh) throw new Error('the branch is gone from the simulator');
+    const other = await newPhone();
     await seedLinkedBranch(other.context, stack, fresh);
     await other.page.clock.install();
     await other.page.goto(stack.baseUrl);
     await enterWithPin(other.page, branch.pin);
-    await other.page.getByText('PANEL EJECUTIVO').waitFor();
+    await expect(other.page.getByText('PANEL EJECUTIVO')).toBeVisible();
 
     await page.goto(stack.baseUrl);
     await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+    await expect(page.getByText('PANEL EJECUTIVO')).toBeVisible();
     await openAccountEntry(page, 'Dispositivos vinculados');
     const sheet = page.getByTestId('linked-devices');
-    await sheet.getByText('Dispositivos vinculados', { exact: true }).waitFor();
-    await sheet.getByText(/ · Este dispositivo$/).waitFor();
-    await sheet.getByText('Carlos Urdaneta · Revocado', { exact: true }).waitFor();
-    await sheet.getByText('Luisa Fernández · Vinculado', { exact: true }).waitFor();
+    await expect(sheet.getByText('Dispositivos vinculados', { exact: true })).toBeVisible();
+    await expect(sheet.getByText(/ · Este dispositivo$/)).toBeVisible();
+    await expect(sheet.getByText('Carlos Urdaneta · Revocado', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Luisa Fernández · Vinculado', { exact: true })).toBeVisible();
     // The other browser is a phone of the app, like this one; this one has no button.
     const unlinkOther = sheet.getByRole('button', { name: /^Desvincular Vorlana Master/ });
-    assert.equal(await unlinkOther.count(), 1);
-    await page.getByRole('dialog', { name: 'Dispositivos vinculados' }).waitFor();
-    await audit(page, 'linked devices');
+    await expect(unlinkOther).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: 'Dispositivos vinculados' })).toBeVisible();
+    await audit('linked devices');
     await screenshot(page, 'linked-devices');
 
     await unlinkOther.click();
     const unlink = page.getByTestId('unlink-device');
-    await unlink.getByText('Desvincular dispositivo', { exact: true }).waitFor();
-    await page.getByRole('dialog', { name: 'Desvincular dispositivo' }).waitFor();
-    await audit(page, 'unlink device');
+    await expect(unlink.getByText('Desvincular dispositivo', { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Desvincular dispositivo' })).toBeVisible();
+    await audit('unlink device');
     await unlink.getByTestId('unlink-pin-input').fill('000000');
     await unlink.getByRole('button', { name: 'Confirmar desvinculación', exact: true }).click();
-    await dialog(page).getByText('No se pudo desvincular').waitFor();
-    await dialog(page).getByText(/PIN incorrecto/).waitFor();
-    await audit(page, 'unlink refused');
+    await expect(dialog(page).getByText('No se pudo desvincular')).toBeVisible();
+    await expect(dialog(page).getByText(/PIN incorrecto/)).toBeVisible();
+    await audit('unlink refused');
     await pressDialogButton(page, 'Aceptar');
-    assert.equal(await unlink.getByTestId('unlink-pin-input').inputValue(), '000000');
+    await expect(unlink.getByTestId('unlink-pin-input')).toHaveValue('000000');
 
     await unlink.getByTestId('unlink-pin-input').fill(branch.pin);
     await unlink.getByRole('button', { name: 'Confirmar desvinculación', exact: true }).click();
-    await dialog(page).getByText('Dispositivo desvinculado').waitFor();
-    await dialog(page).getByText('El acceso y sus sesiones fueron revocados.').waitFor();
+    await expect(dialog(page).getByText('Dispositivo desvinculado')).toBeVisible();
+    await expect(dialog(page).getByText('El acceso y sus sesiones fueron revocados.')).toBeVisible();
     await pressDialogButton(page, 'Aceptar');
-    await unlink.waitFor({ state: 'detached' });
+    await expect(unlink).toHaveCount(0);
 
     await openAccountEntry(page, 'Dispositivos vinculados');
-    await sheet.getByText(/ · Revocado$/).nth(1).waitFor();
-    assert.equal(await sheet.getByRole('button', { name: /^Desvincular Vorlana Master/ }).count(), 0);
+    await expect(sheet.getByText(/ · Revocado$/).nth(1)).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /^Desvincular Vorlana Master/ })).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Cerrar', exact: true }).click();
 
     await other.page.clock.runFor(30_000);
-    await dialog(other.page).getByText('Sesión finalizada').waitFor();
-    await other.context.close();
-    await context.close();
+    await expect(dialog(other.page).getByText('Sesión finalizada')).toBeVisible();
   });
 
-  it('with one linked branch, links a second from the menu; leaving the linking screen returns to the console', async () => {
-    const stack = journey.stack();
-    await stack.admin('reset');
-    const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
-    const ribera = (await stack.branches())[1];
-    assert.ok(ribera);
-    await page.goto(stack.baseUrl);
-    await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+  test('with one linked branch, links a second from the menu; leaving the linking screen returns to the console', async ({ linkedInConsole: { page, branch }, branches: [, ribera], audit }) => {
 
     await openAccountEntry(page, 'Vincular otra sede');
-    await page.getByText('Agregar sede o sucursal').waitFor();
-    await audit(page, 'linking from the console');
+    await expect(page.getByText('Agregar sede o sucursal')).toBeVisible();
+    await audit('linking from the console');
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+    await expect(page.getByText('PANEL EJECUTIVO')).toBeVisible();
 
     await openAccountEntry(page, 'Vincular otra sede');
     await linkThroughScreens(page, ribera);
-    await page.getByText(ribera.nickname, { exact: true }).waitFor();
+    await expect(page.getByText(ribera.nickname, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Cambiar sede' }).click();
-    await page.getByText('SEDES VINCULADAS').waitFor();
-    await page.getByText(branch.nickname, { exact: true }).first().waitFor();
-    await page.getByText(ribera.nickname, { exact: true }).first().waitFor();
-    assert.equal(await page.getByRole('button', { name: /^Abrir .* (Alameda|Ribera)$/ }).count(), 2);
+    await expect(page.getByText('SEDES VINCULADAS')).toBeVisible();
+    await expect(page.getByText(branch.nickname, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(ribera.nickname, { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Abrir .* (Alameda|Ribera)$/ })).toHaveCount(2);
     await screenshot(page, 'picker-after-linking-from-menu');
-    await context.close();
   });
 });

@@ -1,47 +1,39 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { audit } from '../audit';
-import { setUpJourney } from '../stack';
-import { dialog, pressDialogButton, phoneWithStoredBranch } from '../steps';
+import { expect, test } from '../fixtures';
+import { dialog, pressDialogButton } from '../steps';
 
-const journey = setUpJourney();
+test.describe('biometrics in the browser demo', () => {
+  // The page clock lets the journey skip past any second prompt the gate might raise.
+  test.use({ pageClock: true, entry: '/?biometria=demo' });
 
-describe('biometrics in the browser demo', () => {
-  it('enters with a simulated prompt, turns biometrics on, and is asked once by itself on the next session', async () => {
-    const stack = journey.stack();
-    const { context, page } = await phoneWithStoredBranch(stack, journey.browser());
-    await page.goto(`${stack.baseUrl}/?biometria=demo`);
-
+  test('enters with a simulated prompt, turns biometrics on, and is asked once by itself on the next session', async ({ linkedAtGate: { page }, audit }) => {
     // Biometrics are off: no prompt by itself; the gate's button asks, and a cancel changes nothing.
-    await page.getByText('SEDE SELECCIONADA').waitFor();
-    assert.equal(await dialog(page).count(), 0);
+    await expect(dialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Entrar con biometría' }).click();
-    await dialog(page).getByText('Acceder a Vorlana Master').waitFor();
-    await audit(page, 'biometric prompt');
+    await expect(dialog(page).getByText('Acceder a Vorlana Master')).toBeVisible();
+    await audit('biometric prompt');
     await pressDialogButton(page, 'Cancelar');
-    await page.getByText('SEDE SELECCIONADA').waitFor();
+    await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
     await page.getByRole('button', { name: 'Entrar con biometría' }).click();
     await pressDialogButton(page, 'Confirmar');
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+    await expect(page.getByText('PANEL EJECUTIVO')).toBeVisible();
 
     // Turn biometrics on from the account menu.
     await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
-    await audit(page, 'account menu');
+    await audit('account menu');
     await page.getByRole('button', { name: 'Biometría: desactivada' }).click();
-    await dialog(page).getByText('Activar acceso biométrico').waitFor();
+    await expect(dialog(page).getByText('Activar acceso biométrico')).toBeVisible();
     await pressDialogButton(page, 'Confirmar');
-    await dialog(page).getByText('Biometría activada').waitFor();
+    await expect(dialog(page).getByText('Biometría activada')).toBeVisible();
     await pressDialogButton(page, 'Aceptar');
 
     // A fresh session asks by itself, once; after a cancel the gate stays without asking again.
     await page.getByRole('button', { name: /^Abrir opciones de usuario/ }).click();
-    await page.getByRole('button', { name: 'Biometría: activada' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Biometría: activada' })).toBeVisible();
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
-    await dialog(page).getByText('Acceder a Vorlana Master').waitFor();
+    await expect(dialog(page).getByText('Acceder a Vorlana Master')).toBeVisible();
     await pressDialogButton(page, 'Cancelar');
-    await page.getByText('Huella o reconocimiento configurado').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await dialog(page).count(), 0);
-    await context.close();
+    await expect(page.getByText('Huella o reconocimiento configurado')).toBeVisible();
+    await page.clock.runFor(2_000);
+    await expect(dialog(page)).toHaveCount(0);
   });
 });

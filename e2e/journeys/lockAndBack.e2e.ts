@@ -1,13 +1,6 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { audit } from '../audit';
-import { setUpJourney } from '../stack';
-import { enterWithPin, phoneWithStoredBranch, typePin } from '../steps';
-
-const journey = setUpJourney();
-// The printed token is good once: each phone here links afresh.
-beforeEach(() => journey.stack().admin('reset'));
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { typePin } from '../steps';
 
 /** The page hidden or shown, as when the phone's browser goes to the background and comes back. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -19,59 +12,50 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   `);
 }
 
-describe('a phone in the hand', () => {
-  it('six minutes away brings the gate back with nothing of the console on screen; the PIN brings the console back', async () => {
-    const stack = journey.stack();
-    const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
-    await page.clock.install();
-    await page.goto(stack.baseUrl);
-    await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+test.describe('a phone in the hand, on the page clock', () => {
+  test.use({ pageClock: true });
+
+  test('six minutes away brings the gate back with nothing of the console on screen; the PIN brings the console back', async ({ linkedInConsole: { page, branch }, stack, audit }) => {
     await page.getByRole('tab', { name: 'Salón' }).click();
-    await page.getByText('MESAS EN SERVICIO').waitFor();
+    await expect(page.getByText('MESAS EN SERVICIO')).toBeVisible();
 
     await setVisibility(page, 'hidden');
     await page.clock.fastForward('06:00');
     const loads = await stack.calls('android_operational_snapshot');
     await setVisibility(page, 'visible');
-    await page.getByText('SEDE SELECCIONADA').waitFor();
-    assert.equal(await page.getByText('MESAS EN SERVICIO').isVisible(), false);
-    assert.equal(await page.getByRole('tab', { name: 'Salón' }).count(), 0);
-    await audit(page, 'gate after time away');
-    assert.equal(await stack.calls('android_operational_snapshot'), loads);
+    await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
+    await expect(page.getByText('MESAS EN SERVICIO')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Salón' })).toHaveCount(0);
+    await audit('gate after time away');
+    expect(await stack.calls('android_operational_snapshot')).toBe(loads);
 
     // The console comes back as it was, on Salón, and refreshes.
     const refreshed = page.waitForRequest((request) => request.postData()?.includes('android_operational_snapshot') === true);
     await typePin(page, branch.pin);
     await page.getByRole('button', { name: /Acceder a Vorlana/ }).click();
-    await page.getByText('MESAS EN SERVICIO').waitFor();
-    assert.equal(await page.getByRole('tab', { name: 'Salón', selected: true }).count(), 1);
+    await expect(page.getByText('MESAS EN SERVICIO')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Salón', selected: true })).toHaveCount(1);
     await refreshed;
-    await context.close();
   });
+});
 
-  it("the browser's back closes a sheet, then returns from Salón to Inicio, without leaving the page", async () => {
-    const stack = journey.stack();
-    const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
-    await page.goto(stack.baseUrl);
-    await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+test.describe('a phone in the hand', () => {
+  test("the browser's back closes a sheet, then returns from Salón to Inicio, without leaving the page", async ({ linkedInConsole: { page } }) => {
     const address = page.url();
 
     await page.getByRole('tab', { name: 'Salón' }).click();
-    await page.getByText('MESAS EN SERVICIO').waitFor();
+    await expect(page.getByText('MESAS EN SERVICIO')).toBeVisible();
     await page.getByRole('button', { name: /^Abrir notificaciones/ }).click();
     const centre = page.getByRole('dialog', { name: 'Centro de notificaciones' });
-    await centre.waitFor();
+    await expect(centre).toBeVisible();
 
     await page.goBack();
-    await centre.waitFor({ state: 'detached' });
-    assert.equal(await page.getByRole('tab', { name: 'Salón', selected: true }).count(), 1);
+    await expect(centre).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Salón', selected: true })).toHaveCount(1);
 
     await page.goBack();
-    await page.getByText('PANEL EJECUTIVO').waitFor();
-    assert.equal(await page.getByRole('tab', { name: 'Inicio', selected: true }).count(), 1);
-    assert.equal(page.url(), address);
-    await context.close();
+    await expect(page.getByText('PANEL EJECUTIVO')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inicio', selected: true })).toHaveCount(1);
+    expect(page.url()).toBe(address);
   });
 });

@@ -1,14 +1,9 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { PROFILES } from '../../simulator/seed/branches';
 import { figures } from '../../simulator/seed/dashboard';
 import { formatMoney } from '../../ui/money';
-import { audit } from '../audit';
-import { setUpJourney } from '../stack';
-import { dialog, enterWithPin, phoneWithStoredBranch, pressDialogButton, recordActions, screenshot } from '../steps';
-
-const journey = setUpJourney();
+import { expect, screenshot, test } from '../fixtures';
+import { dialog, pressDialogButton } from '../steps';
 
 const REPORT_ACTIONS = ['android_credit_portfolio', 'android_fiscal_reports', 'android_security_activity'];
 const salesOf = (period: 'hoy' | 'semana') => formatMoney(figures(PROFILES[0], period).sales, '$ ');
@@ -20,66 +15,58 @@ function section(page: Page, title: string) {
 async function openReports(page: Page) {
   await page.getByRole('tab', { name: 'Gestión' }).click();
   await page.getByRole('tab', { name: 'Reportes' }).click();
-  await page.getByText('Pulso financiero').waitFor();
+  await expect(page.getByText('Pulso financiero')).toBeVisible();
 }
 
-describe('the Reportes module', () => {
-  it('shows the period figures, reloads the four reports for a new period and keeps an open section across reloads', async () => {
-    const stack = journey.stack();
-    const { context, page, branch } = await phoneWithStoredBranch(stack, journey.browser());
-    const actions = recordActions(page);
-    await page.goto(stack.baseUrl);
-    await enterWithPin(page, branch.pin);
-    await page.getByText('PANEL EJECUTIVO').waitFor();
+test.describe('the Reportes module', () => {
+  test('shows the period figures, reloads the four reports for a new period and keeps an open section across reloads', async ({ linkedInConsole: { page }, stack, actions, audit }) => {
     await openReports(page);
 
     const hero = page.getByTestId('report-hero');
-    await hero.getByText(salesOf('hoy'), { exact: true }).waitFor();
-    await hero.getByText('VENTAS DEL PERÍODO').waitFor();
-    assert.equal(await page.getByTestId('report-ranking').getByText(/ unidades$/).count(), 10);
-    assert.ok(actions.includes('android_management_reports:hoy'));
-    for (const action of REPORT_ACTIONS) assert.ok(actions.includes(action), action);
+    await expect(hero.getByText(salesOf('hoy'), { exact: true })).toBeVisible();
+    await expect(hero.getByText('VENTAS DEL PERÍODO')).toBeVisible();
+    await expect(page.getByTestId('report-ranking').getByText(/ unidades$/)).toHaveCount(10);
+    expect(actions).toEqual(expect.arrayContaining(['android_management_reports:hoy', ...REPORT_ACTIONS]));
     await screenshot(page, 'reports');
-    await audit(page, 'Reportes');
+    await audit('Reportes');
 
     // 45 accounts on credit: the section counts them all and lists 30.
     const credit = section(page, 'Cartera de crédito');
-    await credit.getByText('45 detalles').waitFor();
-    assert.equal(await credit.getAttribute('aria-expanded'), 'false');
+    await expect(credit.getByText('45 detalles')).toBeVisible();
+    await expect(credit).toHaveAttribute('aria-expanded', 'false');
     await credit.click();
-    assert.equal(await credit.getAttribute('aria-expanded'), 'true');
-    await page.getByText('SALDO PENDIENTE').waitFor();
+    await expect(credit).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('SALDO PENDIENTE')).toBeVisible();
     // The page is one virtualized list: its rows draw a batch at a time, the last one included.
     const accounts = page.getByText(/^ORD-\d{6} · \d+ días$/);
-    await accounts.nth(29).waitFor();
-    assert.equal(await accounts.count(), 30);
+    await expect(accounts.nth(29)).toBeVisible();
+    await expect(accounts).toHaveCount(30);
 
     // A new period reloads the four reports, and the open section stays open.
     actions.length = 0;
     await page.getByRole('tab', { name: 'Semana' }).click();
-    await hero.getByText(salesOf('semana'), { exact: true }).waitFor();
-    assert.ok(actions.includes('android_management_reports:semana'));
-    for (const action of REPORT_ACTIONS) assert.ok(actions.includes(action), action);
-    assert.equal(await credit.getAttribute('aria-expanded'), 'true');
-    assert.equal(await page.getByText(/^ORD-\d{6} · \d+ días$/).count(), 30);
+    await expect(hero.getByText(salesOf('semana'), { exact: true })).toBeVisible();
+    expect(actions).toEqual(expect.arrayContaining(['android_management_reports:semana', ...REPORT_ACTIONS]));
+    await expect(credit).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText(/^ORD-\d{6} · \d+ días$/)).toHaveCount(30);
 
     // A failing report: the alert names it, and what was shown stays.
     await stack.admin('fault', { action: 'android_security_activity', status: 500, body: { error: 'Actividad no disponible' } });
     await page.getByTestId('refresh-button').click();
-    await dialog(page).getByText('No se pudo actualizar').waitFor();
-    await dialog(page).getByText('Actividad no disponible').waitFor();
-    await audit(page, 'Reportes, failed reload');
+    await expect(dialog(page).getByText('No se pudo actualizar')).toBeVisible();
+    await expect(dialog(page).getByText('Actividad no disponible')).toBeVisible();
+    await audit('Reportes, failed reload');
     await pressDialogButton(page, 'Aceptar');
-    await hero.getByText(salesOf('semana'), { exact: true }).waitFor();
-    assert.equal(await credit.getAttribute('aria-expanded'), 'true');
+    await expect(hero.getByText(salesOf('semana'), { exact: true })).toBeVisible();
+    await expect(credit).toHaveAttribute('aria-expanded', 'true');
 
     // The fiscal history: balanced counts and counts off by two cents.
     await section(page, 'Arqueos de caja').click();
-    assert.equal(await page.getByTestId('cash-balance').getByText('Cuadrado').count(), 3);
-    assert.equal(await page.getByTestId('cash-balance').getByText('Diferencia').count(), 3);
+    await expect(page.getByTestId('cash-balance').getByText('Cuadrado')).toHaveCount(3);
+    await expect(page.getByTestId('cash-balance').getByText('Diferencia')).toHaveCount(3);
     await section(page, 'Dispositivos vinculados').click();
-    await page.getByText('REVOCADO', { exact: true }).waitFor();
-    await page.getByText('ACTUAL', { exact: true }).waitFor();
+    await expect(page.getByText('REVOCADO', { exact: true })).toBeVisible();
+    await expect(page.getByText('ACTUAL', { exact: true })).toBeVisible();
     await screenshot(page, 'reports-open');
     // Every section open, the page walked from top to bottom: the audit sees only what is drawn.
     const groups = [
@@ -89,8 +76,7 @@ describe('the Reportes module', () => {
     ];
     for (const titles of groups) {
       for (const title of titles) await section(page, title).click();
-      await audit(page, `Reportes, ${titles.join(', ')} open`);
+      await audit(`Reportes, ${titles.join(', ')} open`);
     }
-    await context.close();
   });
 });

@@ -1,5 +1,7 @@
-import { approvalProducts, requestTypeLabel } from '../../console/operations/approvals/approvalRequest';
-import { salonCounts, salonTables } from '../../console/operations/salon/salonData';
+import { requestTypeLabel } from '../../console/operations/approvals/approvalRequest';
+import { decodeApprovals } from '../../console/operations/approvals/approvalsDecoder';
+import { salonCounts } from '../../console/operations/salon/salonData';
+import { decodeSalon } from '../../console/operations/salon/salonDecoder';
 import { list, num, rec, text } from '../../lib/readers';
 import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../admin';
 import { createSimulator } from '../router';
@@ -14,9 +16,9 @@ async function pendingIds(authorized: (action: string) => Promise<{ body: Record
 describe('approval requests', () => {
   it('lists every kind of request, with product lines in each place branches put them', async () => {
     const { authorized } = await linkAndOpen(newSim(), 0);
-    const requests = list((await authorized('android_list_approval_requests')).body.requests).map(rec);
+    const { requests } = decodeApprovals((await authorized('android_list_approval_requests')).body).value;
     expect(requests.map(requestTypeLabel)).toEqual(['Anulación', 'Cambio de precio', 'Cortesía', 'descuento especial']);
-    expect(requests.map((r) => approvalProducts(r).length)).toEqual([2, 1, 1, 2]);
+    expect(requests.map((r) => r.lines.length)).toEqual([2, 1, 1, 2]);
   });
 
   it('removes a decided request, lowers the pending counter, and refuses a wrong PIN with its message', async () => {
@@ -72,8 +74,8 @@ describe('salon snapshot', () => {
     [2, { occupied: 0, available: 0, total: 0 }, 0],
   ])('branch %i answers its counts and tables', async (index, counts, tables) => {
     const { authorized } = await linkAndOpen(newSim(), index);
-    const snapshot = rec((await authorized('android_operational_snapshot')).body);
-    expect(salonCounts(snapshot)).toEqual(counts);
-    expect(salonTables(snapshot)).toHaveLength(tables);
+    const { value } = decodeSalon((await authorized('android_operational_snapshot')).body);
+    expect(salonCounts(value)).toEqual(counts);
+    expect(value.tables).toHaveLength(tables);
   });
 });

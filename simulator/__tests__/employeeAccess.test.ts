@@ -1,4 +1,5 @@
-import { methodAmount, normalizeDashboard, PAYMENT_METHODS } from '../../console/operations/dashboard/dashboardData';
+import { decodeNotices } from '../../console/data/noticesDecoder';
+import { decodeDashboard } from '../../console/operations/dashboard/dashboardDecoder';
 import { num } from '../../lib/readers';
 import { BRANCH_ACTION_FORMS } from '../../service/actions';
 import { MESSAGES } from '../reply';
@@ -82,16 +83,17 @@ describe('linking and sessions', () => {
     expect(flat.body).toMatchObject({ total: expect.any(Number), payments: expect.any(Array) });
     // Read as the app reads them, wherever each branch keeps them, the eight methods add up to the sales.
     for (const answer of [nested, flat]) {
-      const { summary } = normalizeDashboard(answer.body);
-      const amounts = PAYMENT_METHODS.map((method) => methodAmount(method, summary));
-      expect(amounts.every((amount) => amount > 0)).toBe(true);
-      const inDollars = PAYMENT_METHODS.reduce(
-        (sum, method, i) => sum + (method.prefix === 'Bs ' ? (amounts[i] ?? 0) / num(answer.body.rate_bs) : (amounts[i] ?? 0)),
-        0,
-      );
-      expect(inDollars).toBeCloseTo(num(summary.sales_total), 0);
+      const { value, notes, unknown } = decodeDashboard(answer.body);
+      const { payments } = value.summary;
+      expect(payments.every(({ amount }) => amount > 0)).toBe(true);
+      const inDollars = payments.reduce((sum, { method, amount }) => sum + (method.prefix === 'Bs ' ? amount / num(answer.body.rate_bs) : amount), 0);
+      expect(inDollars).toBeCloseTo(value.summary.salesTotal, 0);
+      // Nested or flat, nothing is missing, and every method the branches name is one the app knows.
+      expect(notes).toEqual([]);
+      expect(unknown).toEqual([]);
     }
     expect(notices.body.notifications).toHaveLength(2);
+    expect(decodeNotices(notices.body).notes).toEqual([]);
     expect(badPeriod.status).toBe(400);
   });
 });

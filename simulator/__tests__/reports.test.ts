@@ -1,6 +1,6 @@
 import { list, rec } from '../../lib/readers';
 import { cashBalance } from '../../console/reports/fiscal/fiscalData';
-import { normalizeManagementReport } from '../../console/reports/normalizeManagementReport';
+import { decodeFiscalReports, decodeManagementReport, decodeSecurityActivity } from '../../console/reports/reportsDecoder';
 import { createSimulator } from '../router';
 import { linkAndOpen } from './simClient';
 
@@ -13,7 +13,10 @@ describe('the simulated reports', () => {
     const { status, body } = await authorized('android_management_reports', { period });
     expect(status).toBe(200);
     expect(list(body.top_products).length).toBeGreaterThan(10);
-    expect(num(normalizeManagementReport(body).summary.sales_total)).toBeGreaterThan(0);
+    const { value, notes } = decodeManagementReport(body);
+    expect(value.summary.salesTotal).toBeGreaterThan(0);
+    // The seed answers every field the reports read, under one of its names.
+    expect(notes).toEqual([]);
   });
 
   it('refuses a period it does not know', async () => {
@@ -37,7 +40,7 @@ describe('the simulated reports', () => {
 
   it('lists this phone, a revoked phone and one that can be revoked', async () => {
     const { authorized } = await linkAndOpen(newSim(), 0, 'android:este-telefono');
-    const devices = list((await authorized('android_security_activity', { limit: 100 })).body.devices).map(rec);
+    const { devices } = decodeSecurityActivity((await authorized('android_security_activity', { limit: 100 })).body).value;
     const states = devices.map((d) => [d.id, d.current, d.revoked]);
     expect(states).toEqual(
       expect.arrayContaining([
@@ -50,8 +53,8 @@ describe('the simulated reports', () => {
 
   it('closes cash counts balanced, off by 0.01 either way, and off by 0.02', async () => {
     const { authorized } = await linkAndOpen(newSim(), 0);
-    const closures = list((await authorized('android_fiscal_reports')).body.cash_closures).map(rec);
-    const byDifference = closures.map((c) => [c.difference_bs, cashBalance(c)]);
+    const { closures } = decodeFiscalReports((await authorized('android_fiscal_reports')).body).value;
+    const byDifference = closures.map((c) => [c.differenceBs, cashBalance(c)]);
     expect(byDifference).toEqual(
       expect.arrayContaining([
         [0, 'balanced'],
@@ -62,7 +65,3 @@ describe('the simulated reports', () => {
     );
   });
 });
-
-function num(value: unknown): number {
-  return typeof value === 'number' ? value : Number.NaN;
-}

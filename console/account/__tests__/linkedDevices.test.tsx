@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
+import { decodeSecurityActivity } from '../../reports/securityActivityDecoder';
 import { createFakePlatform } from '../../../platform/fake';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { fakeBranchCalls } from '../../data/__tests__/fakeBranchCalls';
@@ -13,6 +14,10 @@ import { canUnlink, deviceLine, linkedDevices } from '../deviceCards';
 import { LinkedDevicesSheet } from '../LinkedDevicesSheet';
 import { UnlinkDeviceSheet } from '../UnlinkDeviceSheet';
 
+/** The security activity as the reports' load keeps it. */
+const activity = (answer: unknown) => decodeSecurityActivity(answer).value;
+const device = (raw: unknown) => activity({ devices: [raw] }).devices[0]!;
+
 const THIS_PHONE = { id: 'android:me', label: 'Mi teléfono', owner_name: 'Mariana', current: true, revoked: true };
 const REVOKED = { id: 'android:old', label: 'Tablet de caja', owner_name: 'Luisa', revoked: true };
 const OTHER = { id: 'android:other', label: 'Teléfono de gerencia', owner_name: 'Carlos' };
@@ -24,17 +29,22 @@ describe('device cards', () => {
     ['a revoked phone', REVOKED, 'Luisa · Revocado', false],
     ['another linked phone', OTHER, 'Carlos · Vinculado', true],
     ['a record without fields', {}, ' · Vinculado', true],
-  ])('%s', (_case, device, line, unlinkable) => {
-    expect(deviceLine(device)).toBe(line);
-    expect(canUnlink(device)).toBe(unlinkable);
+  ])('%s', (_case, raw, line, unlinkable) => {
+    expect(deviceLine(device(raw))).toBe(line);
+    expect(canUnlink(device(raw))).toBe(unlinkable);
+  });
+
+  it('lists the records of the answer only, and nothing before the first one', () => {
+    expect(linkedDevices(activity({ devices: [OTHER, 'texto', null, SECOND] })).map((d) => d.id)).toEqual(['android:other', 'android:second']);
+    expect(linkedDevices(null)).toEqual([]);
   });
 
   it('reads the devices of any answer without throwing, records only', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
-        const devices = linkedDevices({ devices: value });
+        const devices = linkedDevices(activity({ devices: value }));
         for (const d of devices) expect(typeof deviceLine(d)).toBe('string');
-        expect(linkedDevices(value).length).toBeLessThanOrEqual(Array.isArray(value) ? value.length : Infinity);
+        expect(devices.length).toBeLessThanOrEqual(Array.isArray(value) ? value.length : 0);
       }),
       { numRuns: 1000 },
     );
@@ -52,14 +62,14 @@ describe('device cards', () => {
   });
 });
 
-function openDevices(activity: unknown) {
+function openDevices(answer: unknown) {
   const fake = createFakePlatform();
   const branch = fakeBranchCalls();
   const view = renderInConsole(
     <PlatformProvider platform={fake.platform}>
       <LinkedDevicesSheet />
     </PlatformProvider>,
-    { call: branch.call, writes: activity === undefined ? [] : [put(securityActivitySlot, activity)] },
+    { call: branch.call, writes: answer === undefined ? [] : [put(securityActivitySlot, activity(answer))] },
   );
   return { ...view, fake, branch };
 }
@@ -76,36 +86,22 @@ describe('linked-devices sheet', () => {
   it('before the reports ever loaded, says where to update the list, and fills in when the load ends', () => {
     const { store } = openDevices(undefined);
     expect(screen.getByText('Abre Gestión → Reportes para actualizar la lista de dispositivos.')).toBeTruthy();
-    act(() => store.apply([put(securityActivitySlot, { devices: [OTHER] })]));
+    act(() => store.apply([put(securityActivitySlot, activity({ devices: [OTHER] }))]));
     expect(screen.getByText('Teléfono de gerencia')).toBeTruthy();
-  });
-
-  it('draws any security activity the branch sends without a crash', () => {
-    const device = fc.record(
-      { id: fc.jsonValue(), label: fc.jsonValue(), owner_name: fc.jsonValue(), current: fc.jsonValue(), revoked: fc.jsonValue() },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.record({ devices: fc.array(fc.oneof(device, fc.jsonValue())) })), (activity) => {
-        const view = openDevices(activity);
-        const unlink = screen.queryAllByRole('button', { name: /^Desvincular/ })[0];
-        if (unlink) fireEvent.press(unlink);
-        view.unmount();
-      }),
-      { numRuns: 60 },
-    );
   });
 
   it('"Desvincular" opens the unlink sheet for that device with an empty PIN', () => {
     const { store, did, sheet } = openDevices({ devices: [OTHER, SECOND] });
     act(() => store.apply([put(unlinkPinSlot, '4321')]));
     fireEvent.press(screen.getByRole('button', { name: 'Desvincular Teléfono de cocina' }));
-    expect(store.get(deviceToUnlinkSlot)).toBe(SECOND);
+    expect(store.get(deviceToUnlinkSlot)).toMatchObject({ id: 'android:second', label: 'Teléfono de cocina' });
     expect(store.get(unlinkPinSlot)).toBe('');
     expect(did).toEqual(['openSheet']);
     expect(sheet()?.type).toBe(UnlinkDeviceSheet);
   });
 });
+
+const OTHER_DEVICE = device(OTHER);
 
 function openUnlink() {
   const fake = createFakePlatform();
@@ -114,7 +110,7 @@ function openUnlink() {
     <PlatformProvider platform={fake.platform}>
       <UnlinkDeviceSheet />
     </PlatformProvider>,
-    { call: branch.call, writes: [put(deviceToUnlinkSlot, OTHER), put(unlinkPinSlot, '')] },
+    { call: branch.call, writes: [put(deviceToUnlinkSlot, OTHER_DEVICE), put(unlinkPinSlot, '')] },
   );
   return { ...view, alerts: fake.controls.alerts, branch };
 }
@@ -139,7 +135,7 @@ describe('unlink sheet', () => {
     ]);
     await act(async () => branch.fail('android_revoke_device', 'PIN incorrecto. Verifica e inténtalo nuevamente.'));
     expect(alerts.last()).toMatchObject({ title: 'No se pudo desvincular', message: 'PIN incorrecto. Verifica e inténtalo nuevamente.' });
-    expect(store.get(deviceToUnlinkSlot)).toBe(OTHER);
+    expect(store.get(deviceToUnlinkSlot)).toBe(OTHER_DEVICE);
     expect(store.get(unlinkPinSlot)).toBe('111111');
 
     fireEvent.changeText(screen.getByTestId('unlink-pin-input'), '222222');
@@ -164,7 +160,7 @@ describe('unlink sheet', () => {
       <PlatformProvider platform={fake.platform}>
         <UnlinkDeviceSheet />
       </PlatformProvider>,
-      { state: { busy: true }, writes: [put(deviceToUnlinkSlot, OTHER), put(unlinkPinSlot, '123456')] },
+      { state: { busy: true }, writes: [put(deviceToUnlinkSlot, OTHER_DEVICE), put(unlinkPinSlot, '123456')] },
     );
     const button = screen.getByRole('button', { name: 'Procesando…' });
     expect(button).toBeDisabled();

@@ -1,9 +1,11 @@
 import type { Fault } from '../../../simulator/types';
 import { onSimulatedBranch, SHORT_DEADLINE_MS } from '../../__tests__/consoleOnSimulator';
 import type { BranchCall } from '../../data/feature';
+import { decodeNotices } from '../../data/noticesDecoder';
 import { notificationsSlot } from '../../data/shared';
 import { put } from '../../data/slots';
 import { openNotification } from '../../notifications/openNotification';
+import { decodeSecurityActivity } from '../../reports/securityActivityDecoder';
 import { deviceToUnlinkSlot, unlinkPinSlot } from '../accountSlots';
 import { revokeDevice } from '../revokeDevice';
 
@@ -21,8 +23,8 @@ describe('faults of the unlinking', () => {
   it.each(FAULTS)('%s: the alert with the message, the sheet, device and PIN kept, busy cleared', async (_case, fault) => {
     const env = await onBranch();
     const { store, credentials: { pin } } = env;
-    const device = { id: 'android:5f2c9a71e04b', label: 'Samsung Galaxy A54' };
-    store.apply([put(deviceToUnlinkSlot, device), put(unlinkPinSlot, pin)]);
+    const [device] = decodeSecurityActivity({ devices: [{ id: 'android:5f2c9a71e04b', label: 'Samsung Galaxy A54' }] }).value.devices;
+    store.apply([put(deviceToUnlinkSlot, device ?? null), put(unlinkPinSlot, pin)]);
     const closeSheet = jest.fn();
     env.fault({ action: 'android_revoke_device', ...fault });
 
@@ -42,7 +44,8 @@ describe('faults of the unlinking', () => {
 describe('faults of the mark-read request', () => {
   it.each(FAULTS)('%s: ignored, the local mark stays', async (_case, fault) => {
     const { store, call, fault: inject } = await onBranch();
-    store.apply([put(notificationsSlot, [{ id: 'ntf-alameda-z-1245', type: 'z_report', read: false }])]);
+    const { notifications } = decodeNotices({ notifications: [{ id: 'ntf-alameda-z-1245', type: 'z_report', read: false }] }).value;
+    store.apply([put(notificationsSlot, notifications)]);
     inject({ action: 'android_mark_notification_read', ...fault });
     let failed = false;
     const watched: BranchCall = (action, fields) =>
@@ -50,9 +53,9 @@ describe('faults of the mark-read request', () => {
         failed = true;
         throw error;
       });
-    openNotification(store.get(notificationsSlot)[0], { store, call: watched });
+    openNotification(notifications[0]!, { store, call: watched });
     await new Promise((done) => setTimeout(done, SHORT_DEADLINE_MS + 200));
     expect(failed).toBe(true);
-    expect(store.get(notificationsSlot)).toEqual([{ id: 'ntf-alameda-z-1245', type: 'z_report', read: true }]);
+    expect(store.get(notificationsSlot)).toEqual([{ ...notifications[0], read: true }]);
   });
 });

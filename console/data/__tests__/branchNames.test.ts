@@ -1,10 +1,9 @@
-import type { Rec } from '../../../lib/readers';
-import { bootstrapReaders } from '../bootstrap';
+import { decodeBootstrap } from '../bootstrapDecoder';
 import { branchNames, type BranchNameVariant, type NameSources } from '../branchNames';
 
-const FULL: Rec = { branch: { nickname: 'Alameda' }, empresa: { nombre_corto: 'Brelio' }, user: { name: 'Ana' }, counters: { pending_approvals: '3' } };
-const BLANK_NICK: Rec = { branch: { nickname: '' }, empresa: { nombre_corto: 'Brelio' } };
-const NULL_NICK: Rec = { branch: { nickname: null }, empresa: { nombre_corto: 'Brelio' } };
+const FULL = decodeBootstrap({ branch: { nickname: 'Alameda' }, empresa: { nombre_corto: 'Brelio' }, user: { name: 'Ana' }, counters: { pending_approvals: '3' } }).value;
+const BLANK_NICK = decodeBootstrap({ branch: { nickname: '' }, empresa: { nombre_corto: 'Brelio' } }).value;
+const NULL_NICK = decodeBootstrap({ branch: { nickname: null }, empresa: { nombre_corto: 'Brelio' } }).value;
 const LINKED = { name: 'Casa Brelio C.A.', shortName: 'Brelio á' };
 
 const SOURCES: Record<string, NameSources> = {
@@ -28,19 +27,5 @@ describe('branch names', () => {
   ])('%s', (variant, expected) => {
     const shown = Object.fromEntries(Object.entries(SOURCES).map(([name, sources]) => [name, branchNames[variant](sources)]));
     expect(shown).toEqual(expected);
-  });
-});
-
-describe('bootstrap readers', () => {
-  it.each<[keyof typeof bootstrapReaders, Rec | null, unknown]>([
-    ['userName', FULL, 'Ana'],
-    ['userName', null, undefined],
-    ['branchNickname', BLANK_NICK, ''],
-    ['companyShortName', NULL_NICK, 'Brelio'],
-    ['pendingApprovals', FULL, 3],
-    ['pendingApprovals', { counters: 'none' }, 0],
-    ['pendingApprovals', null, 0],
-  ])('%s of %j is %j', (reader, bootstrap, value) => {
-    expect(bootstrapReaders[reader](bootstrap)).toBe(value);
   });
 });

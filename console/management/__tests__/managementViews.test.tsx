@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
 import type { ReactElement } from 'react';
 
 import { createFakePlatform } from '../../../platform/fake';
@@ -11,10 +10,10 @@ import { leaveGuardSlot } from '../../data/shared';
 import { put, type Write } from '../../data/slots';
 import { userWrites } from '../catalogues/loadCatalogues';
 import { RateView } from '../rate/RateView';
+import { decodeRate } from '../rate/rateDecoder';
 import { exchangeRateSlot, rateTextSlot } from '../rate/rateSlots';
-import { boardWrites, boardLists } from '../textBoard/textBoardLoad';
+import { boardWrites } from '../textBoard/textBoardLoad';
 import { TextBoardView } from '../textBoard/TextBoardView';
-import { openUserWrites } from '../users/saveUser';
 import { UserSheet } from '../users/UserSheet';
 import { UsersView } from '../users/UsersView';
 
@@ -25,27 +24,6 @@ function inConsole(element: ReactElement, writes: readonly Write[] = [], call = 
   const rendered = renderInConsole(<PlatformProvider platform={fake.platform}>{element}</PlatformProvider>, { writes, call });
   return { ...rendered, alerts: fake.controls.alerts };
 }
-
-const record = fc.dictionary(fc.string({ maxLength: 12 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 6 });
-
-describe('the management views with any answer', () => {
-  it('draw without a crash', () => {
-    fc.assert(
-      fc.property(record, fc.array(record, { maxLength: 4 }), fc.jsonValue({ maxDepth: 3 }), (answer, users, groups) => {
-        const views = [
-          inConsole(<RateView hubHeader={HUB} />, [put(exchangeRateSlot, answer)]),
-          inConsole(<TextBoardView hubHeader={HUB} />, boardWrites(boardLists(answer, true))),
-          inConsole(<UsersView hubHeader={HUB} />, userWrites({ users: [...users, answer], permission_groups: groups })),
-          ...(['create', 'edit', 'reset', 'toggle', 'delete'] as const).map((mode) =>
-            inConsole(<UserSheet />, [...userWrites({ permission_groups: groups }), ...openUserWrites(answer, mode)]),
-          ),
-        ];
-        for (const view of views) view.unmount();
-      }),
-      { numRuns: 40 },
-    );
-  });
-});
 
 /** The sheet reads its slots, so drawn beside the list it shows once `openUser` fills them. */
 function UsersWithSheet() {
@@ -146,7 +124,7 @@ describe('the text board', () => {
 describe('the rate view', () => {
   it('shows the rate as received and keeps a refused text', () => {
     const branch = fakeBranchCalls();
-    const view = inConsole(<RateView hubHeader={HUB} />, [put(exchangeRateSlot, { rate: 36.5 }), put(rateTextSlot, '36.5')], branch.call);
+    const view = inConsole(<RateView hubHeader={HUB} />, [put(exchangeRateSlot, decodeRate({ rate: 36.5 }).value), put(rateTextSlot, '36.5')], branch.call);
     expect(screen.getByTestId('rate-hero-value').props.children).toBe('36.5');
     fireEvent.changeText(screen.getByTestId('rate-input'), '1.234,56');
     fireEvent.press(screen.getByRole('button', { name: 'Guardar nueva tasa' }));

@@ -1,29 +1,31 @@
-import type { Rec } from '../../../lib/readers';
 import { createSlot, type Slot } from '../../data/slots';
 import { EMPTY_SEARCH_LIST, type SearchList, type SearchModule } from '../hub';
+import { EMPTY_INVENTORY, type InventoryItem, type InventorySnapshot } from './inventoryDecoder';
+import { EMPTY_CATALOG, type Product, type ProductCatalog } from './productsDecoder';
+import type { PermissionGroup, User } from './usersDecoder';
 
 /**
  * The three catalogues of the list modules (Inventario, Productos,
  * Usuarios): all three when Gestión is entered or reloaded, the open one's
- * alone on a poll (see `catalogueLoad`). Records are kept as the branch
- * sent them; each list module also has its searchable list, whose keys are
- * made once per load.
+ * alone on a poll (see `catalogueLoad`). Each answer is decoded once, in the
+ * load; each list module also has its searchable list, whose keys are made
+ * at the same time.
  */
 
-/** The inventory snapshot as received; its `deposits` are read from here. */
-export const inventorySnapshotSlot = createSlot<Rec>('catalogues.inventory', { deposits: [], items: [] });
-/** The snapshot's `items`, with their search keys (name, unit). */
-export const inventoryItemsSlot = createSlot<SearchList>('catalogues.inventoryItems', EMPTY_SEARCH_LIST);
+/** The decoded inventory snapshot; its `deposits` are read from here. */
+export const inventorySnapshotSlot = createSlot<InventorySnapshot>('catalogues.inventory', EMPTY_INVENTORY);
+/** The snapshot's items, with their search keys (name, unit). */
+export const inventoryItemsSlot = createSlot<SearchList<InventoryItem>>('catalogues.inventoryItems', EMPTY_SEARCH_LIST);
 
-/** The product catalog as received (`products`, `departments`, `deposits`, `inventory`). */
-export const productCatalogSlot = createSlot<Rec>('catalogues.products', { products: [], departments: [], deposits: [], inventory: [] });
-/** The catalog's `products`, with their search keys (name, description, department). */
-export const productListSlot = createSlot<SearchList>('catalogues.productList', EMPTY_SEARCH_LIST);
+/** The decoded product catalog (products, departments, deposits, inventory). */
+export const productCatalogSlot = createSlot<ProductCatalog>('catalogues.products', EMPTY_CATALOG);
+/** The catalog's products, with their search keys (name, description, department). */
+export const productListSlot = createSlot<SearchList<Product>>('catalogues.productList', EMPTY_SEARCH_LIST);
 
-/** `users` of the user catalogue, with their search keys (name, last name, id number, position, e-mail). */
-export const usersSlot = createSlot<SearchList>('catalogues.users', EMPTY_SEARCH_LIST);
-/** `permission_groups` of the user catalogue. */
-export const permissionGroupsSlot = createSlot<readonly unknown[]>('catalogues.permissionGroups', []);
+/** The users of the user catalogue, with their search keys (name, last name, id number, position, e-mail). */
+export const usersSlot = createSlot<SearchList<User>>('catalogues.users', EMPTY_SEARCH_LIST);
+/** The permission groups of the user catalogue. */
+export const permissionGroupsSlot = createSlot<readonly PermissionGroup[]>('catalogues.permissionGroups', []);
 
 /** When each catalogue's answer was last applied (ms since the epoch), or null before its first. */
 export const catalogueLoadedAtSlots: Readonly<Record<SearchModule, Slot<number | null>>> = {

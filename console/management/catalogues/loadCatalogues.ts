@@ -1,8 +1,7 @@
-import { list, type Rec } from '../../../lib/readers';
 import type { BranchCall, FeatureLoaded, LoadHow } from '../../data/feature';
 import { POLL_MS } from '../../data/polling';
 import { put, type Write } from '../../data/slots';
-import { SEARCH_FIELDS, searchList, type SearchModule } from '../hub';
+import { searchList, type SearchModule } from '../hub';
 import {
   catalogueLoadedAtSlots,
   inventoryItemsSlot,
@@ -12,17 +11,33 @@ import {
   productListSlot,
   usersSlot,
 } from './catalogueSlots';
+import { decodeInventory, type InventoryItem } from './inventoryDecoder';
+import { decodeProducts, type Product } from './productsDecoder';
+import { decodeUsers, type User } from './usersDecoder';
 
-export function inventoryWrites(snapshot: Rec): Write[] {
-  return [put(inventorySnapshotSlot, snapshot), put(inventoryItemsSlot, searchList(list(snapshot.items), SEARCH_FIELDS.inventory))];
+/** The fields each list module's search looks through, joined in this order. */
+export const SEARCH_FIELDS = {
+  inventory: (item: InventoryItem) => [item.name, item.unit],
+  products: (product: Product) => [product.name, product.description, product.department],
+  users: (user: User) => [user.name, user.lastName, user.idNumber, user.position, user.email],
+};
+
+/** The writes of one answer of android_inventory_snapshot, decoded here. */
+export function inventoryWrites(answer: unknown): Write[] {
+  const snapshot = decodeInventory(answer).value;
+  return [put(inventorySnapshotSlot, snapshot), put(inventoryItemsSlot, searchList(snapshot.items, SEARCH_FIELDS.inventory, (item) => item.idText))];
 }
 
-export function userWrites(answer: Rec): Write[] {
-  return [put(usersSlot, searchList(list(answer.users), SEARCH_FIELDS.users)), put(permissionGroupsSlot, list(answer.permission_groups))];
+/** The writes of one answer of android_user_catalog, decoded here. */
+export function userWrites(answer: unknown): Write[] {
+  const { users, permissionGroups } = decodeUsers(answer).value;
+  return [put(usersSlot, searchList(users, SEARCH_FIELDS.users, (user) => user.key)), put(permissionGroupsSlot, permissionGroups)];
 }
 
-export function productWrites(catalog: Rec): Write[] {
-  return [put(productCatalogSlot, catalog), put(productListSlot, searchList(list(catalog.products), SEARCH_FIELDS.products))];
+/** The writes of one answer of android_product_catalog, decoded here. */
+export function productWrites(answer: unknown): Write[] {
+  const catalog = decodeProducts(answer).value;
+  return [put(productCatalogSlot, catalog), put(productListSlot, searchList(catalog.products, SEARCH_FIELDS.products, (product) => product.key))];
 }
 
 const CATALOGUES = {

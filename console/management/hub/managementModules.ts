@@ -1,6 +1,5 @@
 import type { IconName } from '../../../ui';
 import type { ManagementModule } from '../../data/feature';
-import { filterSearchList, searchList } from './managementSearch';
 
 export type ModuleEntry = {
   key: ManagementModule;
@@ -46,20 +45,4 @@ export function isSearchModule(key: ManagementModule): key is SearchModule {
 /** The search box's placeholder; null where the module has no search box. */
 export function searchPlaceholder(key: ManagementModule): string | null {
   return isSearchModule(key) ? PLACEHOLDERS[key] : null;
-}
-
-/** The fields a search looks through, joined in this order, per list module. */
-export const SEARCH_FIELDS = {
-  inventory: ['name', 'unit'],
-  products: ['name', 'description', 'department'],
-  users: ['name', 'last_name', 'id_number', 'position', 'email'],
-} as const satisfies Record<SearchModule, readonly string[]>;
-
-/** The same search over a list that has no keys made yet (the list modules keep theirs, made once per load). */
-export function filterBySearch(
-  entries: readonly unknown[],
-  searchText: string,
-  fields: readonly string[],
-): readonly unknown[] {
-  return filterSearchList(searchList(entries, fields), searchText);
 }

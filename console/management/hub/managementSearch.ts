@@ -1,31 +1,39 @@
 import { useMemo } from 'react';
 
 import { paymentKey } from '../../../lib/paymentKey';
-import { rec, text } from '../../../lib/readers';
 import { useSlot } from '../../data/consoleContext';
 import type { Slot } from '../../data/slots';
 import { searchTextSlot } from './hubSlots';
 
 /**
- * A list as the branch sent it, with each entry's search key made once when
- * it arrives: a keystroke then only compares keys, it never re-reads the
- * catalogue's records.
+ * A catalogue's records in the branch's order, with each entry's search key
+ * and row key made once when it arrives: a keystroke then only compares
+ * keys, it never re-reads the records.
  */
-export type SearchList = {
-  readonly entries: readonly unknown[];
+export type SearchList<T> = {
+  readonly entries: readonly T[];
+  /** Per entry: its searched fields, in order, joined with one blank, then keyed. */
   readonly keys: readonly string[];
+  /** Per entry: its place in the list and its id as text ("3:7"), so a row keeps its key when a search hides the rows above it. */
+  readonly rowKeys: readonly string[];
 };
 
-export const EMPTY_SEARCH_LIST: SearchList = { entries: [], keys: [] };
+export const EMPTY_SEARCH_LIST: SearchList<never> = { entries: [], keys: [], rowKeys: [] };
 
-/** The key of one entry: its fields joined in order with one blank (a missing field is empty), then keyed. */
-export function entryKey(entry: unknown, fields: readonly string[]): string {
-  const record = rec(entry);
-  return paymentKey(fields.map((field) => text(record[field])).join(' '));
-}
-
-export function searchList(entries: readonly unknown[], fields: readonly string[]): SearchList {
-  return { entries, keys: entries.map((entry) => entryKey(entry, fields)) };
+/**
+ * The keys of a catalogue: `fieldsOf` gives an entry's searched fields in
+ * order (the decoder gives a missing one as ""), `idOf` its id as text.
+ */
+export function searchList<T>(
+  entries: readonly T[],
+  fieldsOf: (entry: T) => readonly string[],
+  idOf: (entry: T) => string,
+): SearchList<T> {
+  return {
+    entries,
+    keys: entries.map((entry) => paymentKey(fieldsOf(entry).join(' '))),
+    rowKeys: entries.map((entry, index) => `${index}:${idOf(entry)}`),
+  };
 }
 
 /**
@@ -34,14 +42,14 @@ export function searchList(entries: readonly unknown[], fields: readonly string[
  * search with nothing left once keyed ("--") lets everything through. The
  * branch's order is kept.
  */
-export function filterSearchList(list: SearchList, searchText: string): readonly unknown[] {
+export function filterSearchList<T>(list: SearchList<T>, searchText: string): readonly T[] {
   const key = paymentKey(searchText);
   if (key === '') return list.entries;
   return list.entries.filter((_, index) => (list.keys[index] ?? '').includes(key));
 }
 
 /** A list module's entries filtered by the hub's one search text; recomputed only when the list or the text changes. */
-export function useManagementSearch(slot: Slot<SearchList>): { entries: readonly unknown[]; searchText: string } {
+export function useManagementSearch<T>(slot: Slot<SearchList<T>>): { entries: readonly T[]; searchText: string } {
   const list = useSlot(slot);
   const searchText = useSlot(searchTextSlot);
   const entries = useMemo(() => filterSearchList(list, searchText), [list, searchText]);

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { rec, text, type Rec } from '../../../lib/readers';
 import { Button, COLORS, Icon, Card, FIT_ONE_LINE, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
+import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
 import { CELL_SIZE, TOTAL_SIZE, inventoryCardFigures } from './inventoryCardFigures';
 import type { InventoryMode } from './inventorySlots';
 
@@ -13,16 +13,15 @@ import type { InventoryMode } from './inventorySlots';
 export const INVENTORY_CARD_HEIGHT = Math.ceil(206 * Math.max(1, PixelRatio.getFontScale()));
 
 type Props = {
-  item: unknown;
-  deposits: readonly Rec[];
-  onOpen(item: unknown, mode: InventoryMode): void;
+  item: InventoryItem;
+  deposits: readonly InventoryDeposit[];
+  onOpen(item: InventoryItem, mode: InventoryMode): void;
 };
 
 /** One item: its total over the deposits, one cell per deposit, and its two actions. */
 export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpen }: Props) {
-  const record = rec(item);
-  const figures = inventoryCardFigures(record, deposits);
-  const name = text(record.name);
+  const figures = inventoryCardFigures(item, deposits);
+  const name = item.name;
   return (
     <Card style={[styles.card, figures.critical && styles.criticalCard]} testID="inventory-card">
       {/* Whatever overflows is cut inside the border: a child drawn over it would hide the card's edge. */}
@@ -36,7 +35,7 @@ export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpe
               {name}
             </Text>
             <Text style={TYPOGRAPHY.help} numberOfLines={1}>
-              {`Costo unitario · ${formatMoney(record.cost_per_unit)}`}
+              {`Costo unitario · ${formatMoney(item.costPerUnit)}`}
             </Text>
           </View>
           <View style={styles.totalBox}>
@@ -44,7 +43,7 @@ export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpe
               {figures.total}
             </Text>
             <Text style={TYPOGRAPHY.dateLine} numberOfLines={1}>
-              {text(record.unit)}
+              {item.unit}
             </Text>
           </View>
         </View>

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { text } from '../../../lib/readers';
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { BottomSheet, Button, ModalHeader, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { closeAskingFirst } from '../../data/askBeforeDiscarding';
@@ -8,7 +7,6 @@ import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../d
 import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { DepositPicker } from './DepositPicker';
 import { closingWrites, destinationWrites, inputsTyped, originWrites } from './inventoryOperation';
-import { depositsOf } from './inventoryRules';
 import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
 import { saveInventory } from './saveInventory';
 
@@ -19,7 +17,7 @@ export function InventorySheet() {
   const { alerts } = usePlatform();
   const { busy } = useConsoleState();
   const operation = useSlot(inventoryOperationSlot);
-  const deposits = depositsOf(useSlot(inventorySnapshotSlot));
+  const { deposits } = useSlot(inventorySnapshotSlot);
   const quantity = useSlot(inventoryQuantitySlot);
   const cost = useSlot(inventoryCostSlot);
   const reason = useSlot(inventoryReasonSlot);
@@ -37,27 +35,27 @@ export function InventorySheet() {
   // The × and back ask before dropping typed figures or a reason; "Cancelar" drops them.
   const askClose = () => closeAskingFirst(alerts, inputsTyped(operation, { quantity, cost, reason }), close);
   const save = () => void saveInventory({ ...actions, alerts });
-  const origin = text(operation.depositId);
+  const origin = operation.origin?.idText ?? '';
   return (
     // White, not the canvas shade: the muted help line keeps AA contrast on it.
     <BottomSheet title={title} onClose={askClose} maxHeight="90%" ground="white" avoidKeyboard>
       <ModalHeader title={title} onClose={askClose} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={TYPOGRAPHY.help}>{text(operation.item.name)}</Text>
+        <Text style={TYPOGRAPHY.help}>{operation.item.name}</Text>
         <DepositPicker
           label="Bodega de origen"
           testID="origin-picker"
           deposits={deposits}
-          chosen={operation.depositId}
-          onChoose={(id) => store.apply(originWrites(operation, id))}
+          chosen={operation.origin}
+          onChoose={(deposit) => store.apply(originWrites(operation, deposit))}
         />
         {adjust ? null : (
           <DepositPicker
             label="Bodega de destino"
             testID="destination-picker"
-            deposits={deposits.filter((d) => text(d.id) !== origin)}
-            chosen={operation.toDepositId}
-            onChoose={(id) => store.apply(destinationWrites(operation, id))}
+            deposits={deposits.filter((d) => d.idText !== origin)}
+            chosen={operation.destination}
+            onChoose={(deposit) => store.apply(destinationWrites(operation, deposit))}
           />
         )}
         <TextField

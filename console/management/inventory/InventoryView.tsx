@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS, Empty, Text } from '../../../ui';
@@ -6,10 +6,10 @@ import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleC
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
+import type { InventoryItem } from '../catalogues/inventoryDecoder';
 import { useManagementList } from '../hub';
 import { INVENTORY_CARD_HEIGHT, InventoryCard } from './InventoryCard';
 import { openingWrites } from './inventoryOperation';
-import { depositsOf } from './inventoryRules';
 import { InventorySheet } from './InventorySheet';
 import type { InventoryMode } from './inventorySlots';
 
@@ -29,17 +29,16 @@ export function InventoryView({ hubHeader }: ModuleViewProps) {
   const { store, openSheet } = useConsoleActions();
   const { busy } = useConsoleState();
   const { entries, searchText, keyOf } = useManagementList(inventoryItemsSlot);
-  const snapshot = useSlot(inventorySnapshotSlot);
-  const deposits = useMemo(() => depositsOf(snapshot), [snapshot]);
+  const { deposits } = useSlot(inventorySnapshotSlot);
 
   const open = useCallback(
-    (item: unknown, mode: InventoryMode) => {
+    (item: InventoryItem, mode: InventoryMode) => {
       store.apply(openingWrites(item, mode, deposits));
       openSheet(<InventorySheet />, { holdsInput: () => true });
     },
     [store, openSheet, deposits],
   );
-  const renderItem = useCallback<ListRenderItem<unknown>>(
+  const renderItem = useCallback<ListRenderItem<InventoryItem>>(
     ({ item }) => <InventoryCard item={item} deposits={deposits} onOpen={open} />,
     [deposits, open],
   );

@@ -1,4 +1,4 @@
-import { text, type Rec } from '../../../lib/readers';
+import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
 import { isCritical, itemTotal, plainFigure, stockAt } from './inventoryRules';
 
 export type InventoryCardFigures = {
@@ -31,12 +31,12 @@ export function figureSize(figure: string, size: number, room: number): number {
 }
 
 /** What one card shows, from the item and the snapshot's deposits. */
-export function inventoryCardFigures(item: Rec, deposits: readonly Rec[]): InventoryCardFigures {
+export function inventoryCardFigures(item: InventoryItem, deposits: readonly InventoryDeposit[]): InventoryCardFigures {
   const total = plainFigure(itemTotal(item, deposits));
   const cells = deposits.map((deposit, index) => ({
-    key: `${index}:${text(deposit.id)}`,
-    name: text(deposit.name),
-    quantity: plainFigure(stockAt(item, deposit.id)),
+    key: `${index}:${deposit.idText}`,
+    name: deposit.name,
+    quantity: plainFigure(stockAt(item, deposit.idText)),
   }));
   const longest = cells.reduce((most, cell) => (cell.quantity.length > most.length ? cell.quantity : most), '');
   return {

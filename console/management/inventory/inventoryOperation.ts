@@ -1,8 +1,8 @@
-import { num, rec, text, type Rec } from '../../../lib/readers';
 import type { AuthorizedActions } from '../../../service/actions';
 import { carriesNoFigure } from '../../../ui';
 import { put, type Write } from '../../data/slots';
-import { plainFigure, stockAt, transferQuantity } from './inventoryRules';
+import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
+import { costFigure, plainFigure, stockAt, transferQuantity } from './inventoryRules';
 import {
   inventoryCostSlot,
   inventoryOperationSlot,
@@ -12,40 +12,49 @@ import {
   type InventoryOperation,
 } from './inventorySlots';
 
+/** A chosen deposit's id as the branch sent it; "" when none is chosen. */
+function idOf(deposit: InventoryDeposit | null): unknown {
+  return deposit ? deposit.id : '';
+}
+
+/** The origin's id as text, "" when none is chosen. */
+function originText(operation: InventoryOperation): string {
+  return operation.origin?.idText ?? '';
+}
+
 /** What opening the sheet writes: the first deposit as origin, the first other one as destination, the inputs pre-filled. */
-export function openingWrites(item: unknown, mode: InventoryMode, deposits: readonly Rec[]): Write[] {
-  const record = rec(item);
-  const origin = deposits[0];
-  const originId = origin ? origin.id : '';
-  const destination = deposits.find((d) => text(d.id) !== text(originId));
-  const operation: InventoryOperation = { mode, item: record, depositId: originId, toDepositId: destination ? destination.id : '' };
+export function openingWrites(item: InventoryItem, mode: InventoryMode, deposits: readonly InventoryDeposit[]): Write[] {
+  const origin = deposits[0] ?? null;
+  const wanted = origin?.idText ?? '';
+  const destination = deposits.find((d) => d.idText !== wanted) ?? null;
+  const operation: InventoryOperation = { mode, item, origin, destination };
   return [
     put(inventoryOperationSlot, operation),
-    put(inventoryQuantitySlot, mode === 'adjust' ? plainFigure(stockAt(record, originId)) : ''),
-    put(inventoryCostSlot, plainFigure(num(record.cost_per_unit))),
+    put(inventoryQuantitySlot, mode === 'adjust' ? plainFigure(stockAt(item, wanted)) : ''),
+    put(inventoryCostSlot, plainFigure(costFigure(item))),
     put(inventoryReasonSlot, ''),
   ];
 }
 
 /** Choosing an origin: a destination equal to it is dropped, and the quantity follows the new origin. */
-export function originWrites(operation: InventoryOperation, depositId: unknown): Write[] {
-  const sameAsDestination = text(operation.toDepositId) === text(depositId);
+export function originWrites(operation: InventoryOperation, origin: InventoryDeposit): Write[] {
+  const sameAsDestination = (operation.destination?.idText ?? '') === origin.idText;
   return [
-    put(inventoryOperationSlot, { ...operation, depositId, toDepositId: sameAsDestination ? '' : operation.toDepositId }),
-    put(inventoryQuantitySlot, operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, depositId)) : ''),
+    put(inventoryOperationSlot, { ...operation, origin, destination: sameAsDestination ? null : operation.destination }),
+    put(inventoryQuantitySlot, operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, origin.idText)) : ''),
   ];
 }
 
-export function destinationWrites(operation: InventoryOperation, toDepositId: unknown): Write[] {
-  return [put(inventoryOperationSlot, { ...operation, toDepositId })];
+export function destinationWrites(operation: InventoryOperation, destination: InventoryDeposit): Write[] {
+  return [put(inventoryOperationSlot, { ...operation, destination })];
 }
 
 export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null)];
 
 /** Whether the person typed something the sheet did not open with (a deposit chosen is not typing). */
 export function inputsTyped(operation: InventoryOperation, inputs: InventoryInputs): boolean {
-  const quantity = operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, operation.depositId)) : '';
-  return inputs.quantity !== quantity || inputs.cost !== plainFigure(num(operation.item.cost_per_unit)) || inputs.reason !== '';
+  const quantity = operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, originText(operation))) : '';
+  return inputs.quantity !== quantity || inputs.cost !== plainFigure(costFigure(operation.item)) || inputs.reason !== '';
 }
 
 export type InventoryInputs = { quantity: string; cost: string; reason: string };
@@ -76,11 +85,11 @@ export function adjustFields(operation: InventoryOperation, inputs: InventoryInp
   return {
     request_id: requestId,
     item_id: operation.item.id,
-    deposit_id: operation.depositId,
+    deposit_id: idOf(operation.origin),
     new_quantity: inputs.quantity,
     new_cost_per_unit: inputs.cost,
-    expected_quantity: stockAt(operation.item, operation.depositId),
-    expected_cost_per_unit: num(operation.item.cost_per_unit),
+    expected_quantity: stockAt(operation.item, originText(operation)),
+    expected_cost_per_unit: costFigure(operation.item),
     reason: inputs.reason,
   };
 }
@@ -95,8 +104,8 @@ export function transferFields(
   if (quantity === null) return null;
   return {
     request_id: requestId,
-    from_deposit_id: operation.depositId,
-    to_deposit_id: operation.toDepositId,
+    from_deposit_id: idOf(operation.origin),
+    to_deposit_id: idOf(operation.destination),
     transfers: [{ item_id: operation.item.id, quantity }],
   };
 }

@@ -1,31 +1,28 @@
-import { list, num, rec, text, type Rec } from '../../../lib/readers';
 import { writeFigure } from '../../../ui';
-
-/** The snapshot's deposits, as records, in the branch's order (the order of every strip and picker). */
-export function depositsOf(snapshot: Rec): readonly Rec[] {
-  return list(snapshot.deposits).map(rec);
-}
+import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
 
 /**
  * An item's quantity in one deposit: the first stock entry whose deposit id
- * equals the given one compared as text (the branch sends the id 7 in one
- * place and "7" in another), else 0.
+ * equals the given one, both as text (the branch sends the id 7 in one place
+ * and "7" in another), else 0.
  */
-export function stockAt(item: unknown, depositId: unknown): number {
-  const wanted = text(depositId);
-  const entry = list(rec(item).stocks).find((s) => text(rec(s).deposit_id) === wanted);
-  return entry === undefined ? 0 : num(rec(entry).quantity);
+export function stockAt(item: Pick<InventoryItem, 'stocks'>, depositId: string): number {
+  return item.stocks.find((entry) => entry.depositId === depositId)?.quantity ?? 0;
 }
 
 /** The stock over the snapshot's deposits only: an entry for a deposit not listed does not count. */
-export function itemTotal(item: unknown, deposits: readonly Rec[]): number {
-  return deposits.reduce((sum, deposit) => sum + stockAt(item, deposit.id), 0);
+export function itemTotal(item: Pick<InventoryItem, 'stocks'>, deposits: readonly InventoryDeposit[]): number {
+  return deposits.reduce((sum, deposit) => sum + stockAt(item, deposit.idText), 0);
 }
 
 /** At or below a positive minimum; a minimum of 0, below 0 or unreadable never makes an item critical. */
-export function isCritical(item: unknown, deposits: readonly Rec[]): boolean {
-  const minimum = num(rec(item).min_stock);
-  return minimum > 0 && itemTotal(item, deposits) <= minimum;
+export function isCritical(item: Pick<InventoryItem, 'stocks' | 'minStock'>, deposits: readonly InventoryDeposit[]): boolean {
+  return item.minStock > 0 && itemTotal(item, deposits) <= item.minStock;
+}
+
+/** The unit cost as sent back and pre-filled: an overflow counts as 0 there (the card shows it as "—"). */
+export function costFigure(item: Pick<InventoryItem, 'costPerUnit'>): number {
+  return Number.isFinite(item.costPerUnit) ? item.costPerUnit : 0;
 }
 
 /**

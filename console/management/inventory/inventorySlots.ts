@@ -1,18 +1,19 @@
-import type { Rec } from '../../../lib/readers';
 import { createSlot } from '../../data/slots';
+import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
 
 export type InventoryMode = 'adjust' | 'transfer';
 
 /**
  * The open adjustment or transfer: the item as it was when the sheet opened
  * (a poll may replace the snapshot meanwhile; the sheet keeps this record),
- * and the chosen origin and destination ids as the branch sent them, or "".
+ * and the chosen origin and destination deposits, or null for none (their
+ * ids then go as "").
  */
 export type InventoryOperation = {
   mode: InventoryMode;
-  item: Rec;
-  depositId: unknown;
-  toDepositId: unknown;
+  item: InventoryItem;
+  origin: InventoryDeposit | null;
+  destination: InventoryDeposit | null;
 };
 
 /** None while the sheet is closed. */

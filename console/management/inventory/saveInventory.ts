@@ -1,6 +1,5 @@
 import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
-import { text } from '../../../lib/readers';
 import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import { changeKey } from '../../data/singleFlight';
@@ -37,7 +36,7 @@ export async function saveInventory(ctx: SaveInventoryContext): Promise<void> {
   if (operation === null) return;
   const requestId = ctx.requestId ?? (() => newRequestId());
   // An adjustment and a transfer of one item are one change: a second press of either sends nothing.
-  await ctx.act(changeKey('inventory', text(operation.item.id)), async () => {
+  await ctx.act(changeKey('inventory', operation.item.idText), async () => {
     const inputs = inputsOf(store);
     try {
       if (operation.mode === 'adjust') {

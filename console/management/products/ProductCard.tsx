@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { COLORS, Text, TYPOGRAPHY } from '../../../ui';
+import type { Product } from '../catalogues/productsDecoder';
 import { productCardLabels } from './productCardLabels';
 import type { ProductMode } from './productForm';
 
@@ -13,7 +13,7 @@ import type { ProductMode } from './productForm';
  */
 export const PRODUCT_CARD_HEIGHT = Math.ceil(184 * Math.max(1, PixelRatio.getFontScale()));
 
-type Props = { product: Rec; onOpen(product: Rec, mode: ProductMode): void };
+type Props = { product: Product; onOpen(product: Product, mode: ProductMode): void };
 
 function CardAction({ title, danger = false, onPress, name }: { title: string; danger?: boolean; onPress(): void; name: string }) {
   return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { text } from '../../../lib/readers';
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { Button, ChipGroup, COLORS, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { activeDepartments, type ProductCatalog } from './productCatalog';
@@ -29,19 +28,18 @@ type Flag = 'descontar_inventario' | 'paga_impuesto' | 'imprime_comanda';
 export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploadingImage }: ProductEditorFieldsProps) {
   // The editor's one state of its own: it starts empty each time the sheet shows the editor.
   const [ingredientSearch, setIngredientSearch] = useState('');
-  const imageUrl = text(form.image_url);
+  const imageUrl = form.image_url ?? '';
   const Photo = usePlatform().cachedImage.View;
   const flag = (field: Flag) => {
-    const value = form[field];
     return {
       // Highlighted only when the value is exactly that one: a missing flag highlights neither.
-      selected: typeof value === 'boolean' ? value : null,
+      selected: form[field],
       onSelect: (chosen: boolean) => setForm((f) => ({ ...f, [field]: chosen })),
     };
   };
   const input = (field: 'name' | 'description' | 'price') => ({
     label: LABELS[field],
-    value: text(form[field]),
+    value: form[field] ?? '',
     onChangeText: (typed: string) => setForm((f) => ({ ...f, [field]: typed })),
   });
 
@@ -74,11 +72,11 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
         label="Departamento"
         testID="choices-Departamento"
         options={activeDepartments(catalog).map((department, index) => ({
-          key: `${text(department.id)}:${index}`,
-          label: text(department.name) || 'Departamento',
-          value: text(department.name),
+          key: `${department.key}:${index}`,
+          label: department.name || 'Departamento',
+          value: department.name,
         }))}
-        selected={typeof form.department === 'string' ? form.department : null}
+        selected={form.department}
         onSelect={(name) => setForm((f) => ({ ...f, department: name }))}
       />
       <ChipGroup label="Descontar inventario" testID="choices-Descontar inventario" options={NO_YES} {...flag('descontar_inventario')} />

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { text } from '../../../lib/readers';
 import { BottomSheet, Button, COLORS, ModalHeader, Text } from '../../../ui';
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
@@ -43,7 +42,7 @@ export function ProductSheet() {
           />
         ) : (
           <View style={styles.confirm}>
-            <Text style={styles.name}>{text(target.product?.name)}</Text>
+            <Text style={styles.name}>{target.product?.name ?? ''}</Text>
             {target.mode === 'delete' ? <Text style={styles.warning}>{DELETE_WARNING}</Text> : null}
           </View>
         )}

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rec, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, productListSlot } from '../catalogues/catalogueSlots';
+import type { Product } from '../catalogues/productsDecoder';
 import { useManagementList } from '../hub';
 import type { ProductMode } from './productForm';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
@@ -22,14 +22,14 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
   const { openSheet } = useConsoleActions();
   // The view puts the sheet up, as Aprobar does: the sheet reads the operations, so they cannot draw it.
   const openProduct = useCallback(
-    (product: Rec | null, mode: ProductMode) => {
+    (product: Product | null, mode: ProductMode) => {
       operations.openProduct(product, mode);
       openSheet(<ProductSheet />, { holdsInput: () => true });
     },
     [operations, openSheet],
   );
-  const renderItem = useCallback<ListRenderItem<unknown>>(
-    ({ item }) => <ProductCard product={rec(item)} onOpen={openProduct} />,
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <ProductCard product={item} onOpen={openProduct} />,
     [openProduct],
   );
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { text } from '../../../lib/readers';
 import { ChipGroup, COLORS, formatMoney, Text, TextField } from '../../../ui';
+import { idText } from '../catalogues/productsDecoder';
 import { filterIngredients, ingredientOptions, sameId, type ProductCatalog } from './productCatalog';
 import { costAndProfit, toggleRecipeLine, withLineQuantity, withRecipeMode, type ProductForm, type RecipeMode } from './productForm';
 import { ingredientLine, INGREDIENT_OPTIONS_SHOWN, moreIngredientsLine, recipeLineLabels } from './recipeLabels';
@@ -31,8 +31,8 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
   const multiple = form.recipe_mode === 'multiple';
   const { cost, profit } = costAndProfit(form, catalog);
   const depositOptions = catalog.deposits.map((deposit, index) => ({
-    key: `${text(deposit.id)}:${index}`,
-    label: text(deposit.name) || 'Bodega',
+    key: `${deposit.key}:${index}`,
+    label: deposit.name || 'Bodega',
     value: deposit.id,
   }));
 
@@ -66,12 +66,12 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
       <ScrollView style={styles.options} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {shown.map(({ item }, index) => {
           const selected = multiple
-            ? form.insumos.some((line) => sameId(line.inventory_item_id, item.id))
+            ? form.insumos.some((line) => sameId(line.itemId, item.id))
             : sameId(form.inventory_item_id, item.id);
-          const name = text(item.name);
+          const { name } = item;
           return (
             <Pressable
-              key={`${text(item.id)}:${index}`}
+              key={`${item.key}:${index}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               // Named by what it shows: the item and its unit and cost.
               aria-checked={selected}
@@ -91,7 +91,7 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
         form.insumos.map((line, index) => {
           const { name, unit } = recipeLineLabels(catalog, line);
           return (
-            <View key={`${text(line.inventory_item_id)}:${index}`} style={styles.lineRow}>
+            <View key={`${idText(line.itemId)}:${index}`} style={styles.lineRow}>
               <View style={styles.lineTexts}>
                 <Text style={styles.optionName}>{name}</Text>
                 <Text style={styles.optionLine}>{unit}</Text>
@@ -100,7 +100,7 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
                 label={`Cantidad de ${name}`}
                 hideLabel
                 keyboardType="decimal-pad"
-                value={text(line.quantity_per_unit)}
+                value={line.quantity}
                 onChangeText={(typed) => setForm((f) => withLineQuantity(f, index, typed))}
                 style={styles.lineInput}
                 inputStyle={styles.lineInputText}

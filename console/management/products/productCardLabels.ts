@@ -1,18 +1,17 @@
 import { firstCharacter } from '../../../lib/firstCharacter';
-import { text, type Rec } from '../../../lib/readers';
 import { formatMoney } from '../../../ui';
+import type { Product } from '../catalogues/productsDecoder';
 
 /** What a product card says, with its fall-backs. */
-export function productCardLabels(product: Rec) {
-  const name = text(product.name);
-  const available = product.available !== false;
+export function productCardLabels(product: Product) {
+  const { name, available } = product;
   return {
     name,
     initial: firstCharacter(name.trim()).toUpperCase() || 'P',
-    imageUrl: text(product.image_url).trim(),
+    imageUrl: product.imageUrl.trim(),
     available,
     state: available ? 'DISPONIBLE' : 'INACTIVO',
-    department: text(product.department) || 'Sin departamento',
+    department: product.department || 'Sin departamento',
     price: formatMoney(product.price),
     toggle: available ? 'Desactivar' : 'Activar',
   };

@@ -1,4 +1,3 @@
-import { text, type Rec } from '../../../lib/readers';
 import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
@@ -10,8 +9,10 @@ import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
 import { figureProblem, formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
-import { normalizeProductCatalog } from './productCatalog';
 import { encodeProductPhoto, PRODUCT_PHOTO, PRODUCT_PHOTO_TYPE } from './productPhoto';
+import type { Product } from '../catalogues/productsDecoder';
+import { decodeProductImage } from './productImageDecoder';
+import { decodeProductMutation, type ProductSaved } from './productMutationDecoder';
 import { productFormSlot, productOpenedFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
 
 /** A photo's upload carries a picture of some hundred kilobytes over a phone's network: it gets longer than the 30 s of other calls. */
@@ -53,8 +54,8 @@ export type ProductOperationsContext = {
 export function createProductOperations(ctx: ProductOperationsContext) {
   const { store } = ctx;
 
-  function openProduct(product: Rec | null, mode: ProductMode): void {
-    const catalog = normalizeProductCatalog(store.get(productCatalogSlot));
+  function openProduct(product: Product | null, mode: ProductMode): void {
+    const catalog = store.get(productCatalogSlot);
     const form = formFor(product, catalog);
     store.apply([
       put(productTargetSlot, { product, mode }),
@@ -89,16 +90,18 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       return;
     }
     // One save per product at a time; every new product shares one key, so three presses create one.
-    const key = changeKey('android_product_mutation', target.mode === 'create' ? 'new' : text(target.product?.id));
+    const key = changeKey('android_product_mutation', target.mode === 'create' ? 'new' : (target.product?.key ?? ''));
     await ctx.act(key, async () => {
-      let answer: Rec;
+      let answer: ProductSaved;
       try {
-        answer = await ctx.call('android_product_mutation', {
-          request_id: (ctx.newRequestId ?? newRequestId)(),
-          operation: `product_${target.mode}`,
-          ...(target.mode === 'create' ? {} : { item_id: target.product?.id }),
-          data: formToData(form),
-        });
+        answer = decodeProductMutation(
+          await ctx.call('android_product_mutation', {
+            request_id: (ctx.newRequestId ?? newRequestId)(),
+            operation: `product_${target.mode}`,
+            ...(target.mode === 'create' ? {} : { item_id: target.product?.id }),
+            data: formToData(form),
+          }),
+        ).value;
       } catch (error) {
         ctx.alerts.show('No se pudo completar', failureMessage(error));
         return;
@@ -147,7 +150,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
         { data_base64: photo.base64, mime_type: PRODUCT_PHOTO_TYPE },
         { timeoutMs: UPLOAD_TIMEOUT_MS },
       );
-      const address = typeof answer.file_url === 'string' ? answer.file_url.trim() : '';
+      const address = decodeProductImage(answer).value.fileUrl;
       if (address === '') throw new Error(NO_IMAGE_ADDRESS);
       // Another product opened meanwhile: the photo was chosen for the earlier form, not this one.
       if (store.get(productOpeningSlot) === opening) setForm((form) => ({ ...form, image_url: address }));

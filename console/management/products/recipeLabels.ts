@@ -1,16 +1,16 @@
-import { text, type Rec } from '../../../lib/readers';
 import { formatMoney } from '../../../ui';
+import type { InventoryItem, RecipeLine } from '../catalogues/productsDecoder';
 import { itemById, type ProductCatalog } from './productCatalog';
 
 /** An ingredient option's second line: its unit and its cost per unit in dollars. */
-export function ingredientLine(item: Rec): string {
-  return `${text(item.unit)} · ${formatMoney(item.cost_per_unit)}`;
+export function ingredientLine(item: Pick<InventoryItem, 'unit' | 'costPerUnit'>): string {
+  return `${item.unit} · ${formatMoney(item.costPerUnit)}`;
 }
 
 /** A recipe line's item name and unit, with the fall-backs for an item the catalogue lacks. */
-export function recipeLineLabels(catalog: ProductCatalog, line: Rec): { name: string; unit: string } {
-  const item = itemById(catalog, line.inventory_item_id);
-  return { name: text(item?.name) || 'Insumo', unit: text(item?.unit) || 'unidad' };
+export function recipeLineLabels(catalog: ProductCatalog, line: Pick<RecipeLine, 'itemId'>): { name: string; unit: string } {
+  const item = itemById(catalog, line.itemId);
+  return { name: item?.name || 'Insumo', unit: item?.unit || 'unidad' };
 }
 
 /** The editor shows this many ingredient options at once; the search finds the rest. */

@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
-
 import { useSlot } from '../../data/consoleContext';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
-import { normalizeProductCatalog, type ProductCatalog } from './productCatalog';
+import type { ProductCatalog } from './productCatalog';
 
-/** The product catalogue's four lists, read once per answer. */
+/** The product catalogue's four lists, decoded once per answer by the load. */
 export function useProductCatalog(): ProductCatalog {
-  const answer = useSlot(productCatalogSlot);
-  return useMemo(() => normalizeProductCatalog(answer), [answer]);
+  return useSlot(productCatalogSlot);
 }

@@ -1,5 +1,6 @@
 import type { BranchCall, FeatureLoaded } from '../../data/feature';
 import { put } from '../../data/slots';
+import { decodeRate } from './rateDecoder';
 import { rateText } from './rateRules';
 import { exchangeRateSlot, rateTextSlot } from './rateSlots';
 
@@ -8,6 +9,6 @@ import { exchangeRateSlot, rateTextSlot } from './rateSlots';
  * text (a value typed and not saved gives way to what the branch holds).
  */
 export async function loadRate(_params: unknown, call: BranchCall): Promise<FeatureLoaded> {
-  const answer = await call('android_exchange_rate', { mode: 'get' });
-  return { patch: [put(exchangeRateSlot, answer), put(rateTextSlot, rateText(answer.rate))], complete: true };
+  const { value } = decodeRate(await call('android_exchange_rate', { mode: 'get' }));
+  return { patch: [put(exchangeRateSlot, value), put(rateTextSlot, rateText(value.rate))], complete: true };
 }

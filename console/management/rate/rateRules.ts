@@ -1,27 +1,21 @@
-import { num, type Rec } from '../../../lib/readers';
 import { receivedFigure, writeFigure } from '../../../ui';
+import type { ExchangeRate } from './rateDecoder';
 
 /**
  * The stored rate written as a plain number, for the input; empty when there
  * is none or it is 0. Never an exponent: "1e+23" would be refused when saved.
  */
-export function rateText(rate: unknown): string {
-  const value = num(rate);
-  return value === 0 ? '' : writeFigure(value);
+export function rateText(rate: number): string {
+  return rate === 0 ? '' : writeFigure(rate);
 }
 
 /**
- * The rate as received, unformatted: a text as it came, a number in its
- * plain digits (without an exponent, "—" past every number); 0 while there
- * is none.
+ * The hero's figure: the rate exactly as the branch sent it, unformatted (a
+ * text as it came, a number in its plain digits without an exponent, "—"
+ * past every number); 0 while there is none.
  */
-export function receivedRate(rate: unknown): string {
-  return receivedFigure(rate) || '0';
-}
-
-/** The hero's figure: the rate exactly as the branch sent it, 0 while there is none. */
-export function heroRate(record: Rec | null): string {
-  return receivedRate(record?.rate);
+export function heroRate(record: ExchangeRate | null): string {
+  return receivedFigure(record?.raw.rate) || '0';
 }
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;

@@ -1,10 +1,10 @@
-import { num, text } from '../../../lib/readers';
 import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
-import { rateText, rateToSend, receivedRate } from './rateRules';
+import { decodeRate } from './rateDecoder';
+import { heroRate, rateText, rateToSend } from './rateRules';
 import { exchangeRateSlot, rateTextSlot } from './rateSlots';
 
 export type SaveRateDeps = {
@@ -28,14 +28,14 @@ export async function saveExchangeRate({ store, call, act, alert }: SaveRateDeps
   }
   await act(changeKey('android_exchange_rate'), async () => {
     try {
-      const answer = await call('android_exchange_rate', { mode: 'update', rate });
-      if (num(answer.rate) <= 0) {
+      const { value: stored } = decodeRate(await call('android_exchange_rate', { mode: 'update', rate }));
+      if (stored.rate <= 0) {
         alert('No se pudo actualizar', 'La sede no confirmó la nueva tasa. Actualiza para ver la tasa vigente.');
         return;
       }
-      store.apply([put(exchangeRateSlot, answer), put(rateTextSlot, rateText(answer.rate))]);
-      const currency = text(answer.currency) || 'Bs';
-      alert('Tasa actualizada', `La nueva tasa de ${currency} es ${receivedRate(answer.rate)}.`);
+      store.apply([put(exchangeRateSlot, stored), put(rateTextSlot, rateText(stored.rate))]);
+      const currency = stored.currency || 'Bs';
+      alert('Tasa actualizada', `La nueva tasa de ${currency} es ${heroRate(stored)}.`);
     } catch (error) {
       alert('No se pudo actualizar', failureMessage(error));
     }

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { text, type Rec } from '../../../lib/readers';
+import type { Rec } from '../../../lib/readers';
 import { Button, ChipGroup, COLORS, PlainText, TextField, TYPOGRAPHY } from '../../../ui';
-import { freeDaysOf, hasId, withField, withSchedule } from './editCopy';
+import { hasId, withField, withSchedule } from './editCopy';
 import { CONTRACT_CHIPS, DOCUMENT_CHIPS, FREE_DAY_CHIPS, PAY_CHIPS } from './staffChips';
+import type { StaffWorker } from './staffDecoder';
 import { canSalary, type StaffModule } from './staffModule';
-import { RECORD_FIELDS, SALARY_FIELD, scheduleOf, toggleFreeDay, workerName } from './staffRecords';
+import { copyFreeDays, copySchedule, copyText, SALARY_FIELD } from './staffRecordDecoder';
+import { RECORD_FIELDS, toggleFreeDay, workerName } from './staffRecords';
 import type { StaffState } from './staffSlots';
 
 type Props = { module: StaffModule; state: StaffState; edit: Rec };
@@ -15,10 +17,10 @@ type Props = { module: StaffModule; state: StaffState; edit: Rec };
  * list (ids may repeat, be missing, or come as numbers or texts); the chosen
  * one is the first whose id reads as the copy's.
  */
-function supervisorChips(supervisors: readonly Rec[], edit: Rec) {
-  const options = supervisors.map((w, index) => ({ label: workerName(w), value: `${index}:${text(w.id)}`, id: w.id }));
-  const id = text(edit.supervisor_id);
-  const chosen = id === '' ? null : (options.find((o) => text(o.id) === id)?.value ?? null);
+function supervisorChips(supervisors: readonly StaffWorker[], edit: Rec) {
+  const options = supervisors.map((w, index) => ({ label: workerName(w), value: `${index}:${w.idText}`, id: w.id, idText: w.idText }));
+  const id = copyText(edit, 'supervisor_id');
+  const chosen = id === '' ? null : (options.find((o) => o.idText === id)?.value ?? null);
   return { options, chosen };
 }
 
@@ -30,8 +32,8 @@ export function StaffEditor({ module, state, edit }: Props) {
     if (current) module.update({ edit: next(current) });
   };
   const choose = (key: string) => (value: unknown) => change((c) => withField(c, key, value));
-  const schedule = scheduleOf(edit);
-  const days = freeDaysOf(edit).filter((d): d is string => typeof d === 'string');
+  const schedule = copySchedule(edit);
+  const days = copyFreeDays(edit).filter((d): d is string => typeof d === 'string');
   const supervisors = state.workers.filter((w) => !hasId(edit) || w.id !== edit.id);
   const supervisor = supervisorChips(supervisors, edit);
 
@@ -40,19 +42,19 @@ export function StaffEditor({ module, state, edit }: Props) {
       <PlainText style={styles.title} accessibilityRole="header">
         {hasId(edit) ? 'Editar expediente' : 'Nuevo empleado'}
       </PlainText>
-      <ChipGroup plain label="Tipo de documento" options={DOCUMENT_CHIPS} selected={text(edit.documento_tipo)} onSelect={choose('documento_tipo')} />
+      <ChipGroup plain label="Tipo de documento" options={DOCUMENT_CHIPS} selected={copyText(edit, 'documento_tipo')} onSelect={choose('documento_tipo')} />
       {RECORD_FIELDS.map(({ key, label }) => (
-        <TextField plain key={key} label={label} value={text(edit[key])} onChangeText={choose(key)} autoCapitalize="sentences" />
+        <TextField plain key={key} label={label} value={copyText(edit, key)} onChangeText={choose(key)} autoCapitalize="sentences" />
       ))}
-      <ChipGroup plain label="Contratación" options={CONTRACT_CHIPS} selected={text(edit.tipo_contratacion)} onSelect={choose('tipo_contratacion')} />
-      <ChipGroup plain label="Frecuencia de pago" options={PAY_CHIPS} selected={text(edit.frecuencia_pago)} onSelect={choose('frecuencia_pago')} />
+      <ChipGroup plain label="Contratación" options={CONTRACT_CHIPS} selected={copyText(edit, 'tipo_contratacion')} onSelect={choose('tipo_contratacion')} />
+      <ChipGroup plain label="Frecuencia de pago" options={PAY_CHIPS} selected={copyText(edit, 'frecuencia_pago')} onSelect={choose('frecuencia_pago')} />
       {canSalary(state) ? (
         <TextField
           plain
           label="Salario referencial USD"
           keyboardType="decimal-pad"
           autoCapitalize="sentences"
-          value={text(edit[SALARY_FIELD])}
+          value={copyText(edit, SALARY_FIELD)}
           onChangeText={choose(SALARY_FIELD)}
         />
       ) : null}
@@ -71,7 +73,7 @@ export function StaffEditor({ module, state, edit }: Props) {
           plain
           key={key}
           label={SCHEDULE_LABELS[key]}
-          value={text(schedule[key])}
+          value={copyText(schedule, key)}
           onChangeText={(v) => change((c) => withSchedule(c, key, v))}
           autoCapitalize="sentences"
         />
@@ -82,7 +84,7 @@ export function StaffEditor({ module, state, edit }: Props) {
         label="Días libres"
         options={FREE_DAY_CHIPS}
         selected={days}
-        onSelect={(day) => change((c) => withSchedule(c, 'dias_libres', toggleFreeDay(freeDaysOf(c), day)))}
+        onSelect={(day) => change((c) => withSchedule(c, 'dias_libres', toggleFreeDay(copyFreeDays(c), day)))}
       />
     </View>
   );

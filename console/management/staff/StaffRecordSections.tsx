@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { text, type Rec } from '../../../lib/readers';
 import { Button, Card, ChipGroup, COLORS, PlainText, TextField } from '../../../ui';
 import { useConsoleState } from '../../data/consoleContext';
 import { confirmThen } from './confirmThen';
@@ -15,10 +14,11 @@ import {
   upload,
 } from './staffRecordActions';
 import type { StaffModule } from './staffModule';
-import { documentsOf, linkableUsers, linkedAccess, reasonAccepted, WORKER_STATES } from './staffRecords';
+import type { LinkedAccess, StaffWorkerRecord } from './staffRecordDecoder';
+import { linkableUsers, reasonAccepted, WORKER_STATES } from './staffRecords';
 import type { StaffState } from './staffSlots';
 
-type Props = { module: StaffModule; state: StaffState; worker: Rec };
+type Props = { module: StaffModule; state: StaffState; worker: StaffWorkerRecord };
 
 function Heading({ children }: { children: string }) {
   return (
@@ -29,7 +29,7 @@ function Heading({ children }: { children: string }) {
 }
 
 export function StatusSection({ module, state, worker }: Props) {
-  const current = text(worker.estado);
+  const current = worker.estado;
   const { newState, reason, leaveDate } = state;
   const { busy } = useConsoleState();
   return (
@@ -73,8 +73,7 @@ export function StatusSection({ module, state, worker }: Props) {
   );
 }
 
-export function AccessSection({ module, state, worker, record }: Props & { record: Rec }) {
-  const access = linkedAccess(record);
+export function AccessSection({ module, state, worker, access }: Props & { access: LinkedAccess | null }) {
   const { erpUsers } = state;
   const { busy } = useConsoleState();
   const linkable = erpUsers ? linkableUsers(erpUsers) : [];
@@ -83,23 +82,23 @@ export function AccessSection({ module, state, worker, record }: Props & { recor
       <Heading>Acceso al ERP</Heading>
       <PlainText style={styles.plain}>
         {access
-          ? `${text(access.nombre)} · ${text(access.rol)} · ${access.activo === true ? 'Activo' : 'Inactivo'}`
+          ? `${access.name} · ${access.role} · ${access.active ? 'Activo' : 'Inactivo'}`
           : 'Sin usuario vinculado'}
       </PlainText>
-      {state.permissions?.can_manage_access === true ? (
+      {state.permissions?.canManageAccess === true ? (
         <>
           <Button
             title="Vincular usuario existente"
             secondary
-            disabled={busy || text(worker.estado) === 'baja'}
+            disabled={busy || worker.estado === 'baja'}
             onPress={() => void module.run(() => fetchErpUsers(module))}
           />
           {linkable.map((user, index) => (
             <Button
-              key={`${index}:${text(user.id)}`}
-              title={`${text(user.nombre)} · ${text(user.rol)}`}
+              key={`${index}:${user.idText}`}
+              title={`${user.name} · ${user.role}`}
               disabled={busy}
-              onPress={() => confirmThen(module, 'Vincular usuario', text(user.nombre), () => linkAccess(module, user.id))}
+              onPress={() => confirmThen(module, 'Vincular usuario', user.name, () => linkAccess(module, user.id))}
             />
           ))}
           {erpUsers && linkable.length === 0 ? <PlainText style={styles.plain}>No hay usuarios disponibles para vincular.</PlainText> : null}
@@ -136,10 +135,10 @@ export function DocumentsSection({ module, state, worker }: Props) {
         onSelect={(uploadType) => module.update({ uploadType })}
       />
       <Button title="Adjuntar documento" disabled={busy} onPress={() => void module.run(() => upload(module))} />
-      {documentsOf(worker).map((doc, index) => (
-        <Card key={`${index}:${text(doc.id)}`}>
-          <PlainText style={styles.docName}>{text(doc.nombre)}</PlainText>
-          <PlainText style={styles.docType}>{text(doc.tipo)}</PlainText>
+      {worker.documents.map((doc, index) => (
+        <Card key={`${index}:${doc.idText}`}>
+          <PlainText style={styles.docName}>{doc.name}</PlainText>
+          <PlainText style={styles.docType}>{doc.kind}</PlainText>
           <View style={styles.row}>
             <Button
               title="Abrir documento"

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rec, text } from '../../../lib/readers';
 import { Button, Card, COLORS, PlainText } from '../../../ui';
 import { useConsoleState } from '../../data/consoleContext';
 import { historyLines, recordLines } from './recordLines';
 import { editCopyOf } from './editCopy';
 import { canSalary, type StaffModule } from './staffModule';
 import { AccessSection, DocumentsSection, StatusSection } from './StaffRecordSections';
-import { historyOf } from './staffRecords';
 import type { StaffState } from './staffSlots';
 
 type Props = { module: StaffModule; state: StaffState };
@@ -17,10 +15,9 @@ export function StaffRecordView({ module, state }: Props) {
   const { busy } = useConsoleState();
   const record = state.record;
   if (!record) return null;
-  const worker = rec(record.trabajador);
+  const { worker, history } = record;
   const lines = recordLines(worker);
   const salary = canSalary(state);
-  const history = historyOf(record);
   return (
     <View style={styles.view}>
       <View>
@@ -44,11 +41,11 @@ export function StaffRecordView({ module, state }: Props) {
       </Card>
       <Button
         title="Editar expediente"
-        disabled={busy || text(worker.estado) === 'baja'}
-        onPress={() => module.openEditor(editCopyOf(worker, salary))}
+        disabled={busy || worker.estado === 'baja'}
+        onPress={() => module.openEditor(editCopyOf(worker.raw, salary))}
       />
       <StatusSection module={module} state={state} worker={worker} />
-      <AccessSection module={module} state={state} record={record} worker={worker} />
+      <AccessSection module={module} state={state} access={record.access} worker={worker} />
       <DocumentsSection module={module} state={state} worker={worker} />
       <PlainText style={styles.heading} accessibilityRole="header">
         Historial y auditoría
@@ -57,7 +54,7 @@ export function StaffRecordView({ module, state }: Props) {
       {history.map((entry, index) => {
         const h = historyLines(entry, salary);
         return (
-          <Card key={`${index}:${text(entry.id)}`}>
+          <Card key={`${index}:${entry.idText}`}>
             <PlainText style={styles.value}>{h.heading}</PlainText>
             <PlainText style={styles.label}>{h.actor}</PlainText>
             <PlainText style={styles.plainOnCard}>{h.change}</PlainText>

@@ -1,5 +1,5 @@
-import { list, numOrNull, rec, text, type Rec } from '../../../lib/readers';
-import { SALARY_FIELD } from './staffRecords';
+import type { Rec } from '../../../lib/readers';
+import { copySchedule, SALARY_FIELD, salaryToSend } from './staffRecordDecoder';
 
 /** Today on the UTC calendar, AAAA-MM-DD. */
 export function utcToday(now: Date = new Date()): string {
@@ -27,25 +27,13 @@ export function newEditCopy(today: string): Rec {
  * new copy's, and no salary unless the person may see it.
  */
 export function editCopyOf(worker: Rec, canSalary: boolean): Rec {
-  const copy: Record<string, unknown> = { ...worker, horario: { ...emptySchedule(), ...rec(worker.horario) } };
+  const copy: Record<string, unknown> = { ...worker, horario: { ...emptySchedule(), ...copySchedule(worker) } };
   if (!canSalary) delete copy[SALARY_FIELD];
   return copy;
 }
 
 export function hasId(copy: Rec): boolean {
   return copy.id !== undefined && copy.id !== null && copy.id !== '';
-}
-
-/**
- * The salary as sent: the text with its first comma read as the decimal
- * point; an empty text is 0. A text that still does not read goes as typed,
- * for the service to accept or refuse: turning it into 0 would wipe a salary.
- */
-export function salaryToSend(value: unknown): unknown {
-  if (typeof value === 'number') return value;
-  const typed = text(value);
-  if (typed.trim() === '') return 0;
-  return numOrNull(typed.replace(',', '.')) ?? typed;
 }
 
 /** What save sends: the whole copy, the salary read as a number, or left out without the permission. */
@@ -61,9 +49,5 @@ export function withField(copy: Rec, key: string, value: unknown): Rec {
 }
 
 export function withSchedule(copy: Rec, key: string, value: unknown): Rec {
-  return { ...copy, horario: { ...rec(copy.horario), [key]: value } };
-}
-
-export function freeDaysOf(copy: Rec): readonly unknown[] {
-  return list(rec(copy.horario).dias_libres);
+  return { ...copy, horario: { ...copySchedule(copy), [key]: value } };
 }

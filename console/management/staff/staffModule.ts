@@ -1,4 +1,4 @@
-import { isRec, rec, text, type Rec } from '../../../lib/readers';
+import type { Rec } from '../../../lib/readers';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { DocumentPicker } from '../../../platform/documentPicker/types';
 import type { Links } from '../../../platform/links/types';
@@ -10,8 +10,10 @@ import type { ConsoleActions } from '../../data/consoleContext';
 import { changeKey } from '../../data/singleFlight';
 import type { ConsoleStore } from '../../data/slots';
 import { hasId, saveData } from './editCopy';
+import { decodeStaffBootstrap, decodeStaffList, decodeStaffSave, type StaffWorker } from './staffDecoder';
+import { decodeStaffRecord } from './staffRecordDecoder';
 import { initialStaffState, readStaffState, sheetShown, staffWrites, type StaffState } from './staffSlots';
-import { readWorkers, workerRows } from './staffRecords';
+import { workerRows } from './staffRecords';
 
 export const FOREIGN_RECORD = 'Expediente de otra sede.';
 export const FAILED = 'No se pudo completar la operación.';
@@ -61,7 +63,7 @@ export type StaffModule = {
 };
 
 export function canSalary(state: Pick<StaffState, 'permissions'>): boolean {
-  return state.permissions?.can_salary === true;
+  return state.permissions?.canSalary === true;
 }
 
 /** The closed module's way out of an action still waiting (a hung request, a picker never answered). */
@@ -101,8 +103,8 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
     update({ workers: [], rows: [], record: null, edit: null, permissions: null, erpUsers: null });
   }
 
-  function belongsHere(worker: Rec): boolean {
-    return text(worker.sede) === deps.nickname && deps.nickname !== '';
+  function belongsHere(worker: Pick<StaffWorker, 'sede'>): boolean {
+    return worker.sede === deps.nickname && deps.nickname !== '';
   }
 
   const module: StaffModule = {
@@ -131,10 +133,10 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
     },
 
     async load() {
-      const permissions = await module.request('bootstrap', {});
+      const permissions = decodeStaffBootstrap(await module.request('bootstrap', {})).value;
       const answer = await module.request('list', {});
       if (!alive) return;
-      const workers = readWorkers(answer);
+      const { workers } = decodeStaffList(answer).value;
       if (!workers.every(belongsHere)) throw new StaffError(FOREIGN_RECORD, 403);
       update({ permissions, workers, rows: workerRows(workers) });
     },
@@ -142,9 +144,10 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
     async open(id) {
       const answer = await module.request('get', { id });
       if (!alive) return;
-      if (!isRec(answer.trabajador)) throw new Error(NO_RECORD);
-      if (!belongsHere(answer.trabajador)) throw new StaffError(FOREIGN_RECORD, 403);
-      update({ record: answer, newState: '', reason: '', erpUsers: null });
+      const { record } = decodeStaffRecord(answer).value;
+      if (!record) throw new Error(NO_RECORD);
+      if (!belongsHere(record.worker)) throw new StaffError(FOREIGN_RECORD, 403);
+      update({ record, newState: '', reason: '', erpUsers: null });
     },
 
     async save() {
@@ -156,7 +159,7 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
       if (!alive) return;
       update({ edit: null });
       await module.load();
-      if (alive) await module.open(rec(answer.trabajador).id);
+      if (alive) await module.open(decodeStaffSave(answer).value.workerId);
     },
 
     openEditor(copy) {

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { text } from '../../../lib/readers';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import type { ModuleFeature, ModuleViewProps } from '../../data/feature';
 import { staffAvailableSlot } from '../../data/shared';
@@ -17,7 +16,8 @@ function StaffModuleView({ hubHeader }: ModuleViewProps) {
   const { branch, session } = useConsoleActions();
   const available = useSlot(staffAvailableSlot);
   if (!available) return createElement(ContentArea, { header: hubHeader });
-  const identity = `${branch.appId}:${branch.deviceId}:${text(session.expiresAt)}`;
+  // The expiry is opaque: it only tells sessions apart.
+  const identity = `${branch.appId}:${branch.deviceId}:${String(session.expiresAt ?? '')}`;
   return createElement(StaffModule, { key: identity, hubHeader });
 }
 

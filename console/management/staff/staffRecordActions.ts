@@ -1,5 +1,5 @@
-import { list, rec, text } from '../../../lib/readers';
 import { isHttps } from '../../../platform/links/isHttps';
+import { decodeDocumentLink, decodeErpUsers, decodeStaffStatusChange } from './staffDecoder';
 import { documentSizeAccepted, documentTypeAccepted, reasonAccepted } from './staffRecords';
 import type { StaffModule } from './staffModule';
 
@@ -12,7 +12,7 @@ export const ACCESS_WARNING = 'La baja o suspensión laboral no desactiva el usu
 /** The open worker's id, or undefined when no record is open. */
 function openId(m: StaffModule): { id: unknown } | undefined {
   const { record } = m.getState();
-  return record ? { id: rec(record.trabajador).id } : undefined;
+  return record ? { id: record.worker.id } : undefined;
 }
 
 /** Changes the open worker's state: the reason as typed, and the leave date with every change. */
@@ -24,7 +24,7 @@ export async function changeStatus(m: StaffModule): Promise<void> {
   if (newState === '' || !reasonAccepted(newState, reason)) return;
   const answer = await m.request('set_status', { id: open.id, estado: newState, motivo: reason, fecha_baja: leaveDate });
   if (!m.mounted()) return;
-  if (answer.access_warning) m.deps.alerts.show(ACCESS_WARNING_TITLE, ACCESS_WARNING);
+  if (decodeStaffStatusChange(answer).value.accessWarning) m.deps.alerts.show(ACCESS_WARNING_TITLE, ACCESS_WARNING);
   await m.load();
   if (m.mounted()) await m.open(open.id);
 }
@@ -33,7 +33,7 @@ export async function changeStatus(m: StaffModule): Promise<void> {
 export async function fetchErpUsers(m: StaffModule): Promise<void> {
   if (!openId(m)) return;
   const answer = await m.request('erp_users', {});
-  if (m.mounted()) m.update({ erpUsers: list(answer.usuarios) });
+  if (m.mounted()) m.update({ erpUsers: decodeErpUsers(answer).value.users });
 }
 
 export async function linkAccess(m: StaffModule, userId: unknown): Promise<void> {
@@ -96,7 +96,7 @@ export async function documentUrl(m: StaffModule, docId: unknown): Promise<void>
   if (!open) return;
   const answer = await m.request('document_url', { id: open.id, doc_id: docId });
   if (!m.mounted()) return;
-  const url = text(answer.url);
+  const { url } = decodeDocumentLink(answer).value;
   if (!isHttps(url)) throw new Error(NO_VALID_LINK);
   await m.deps.links.openHttps(url);
 }

@@ -1,5 +1,6 @@
-import { isRec, list, rec, text, type Rec } from '../../../lib/readers';
 import { ACCEPTED_DOCUMENT_TYPES } from '../../../platform/documentPicker/acceptedTypes';
+import type { ErpUser, StaffWorker } from './staffDecoder';
+import { RECORD_FIELD_KEYS, type RecordFieldKey } from './staffRecordDecoder';
 
 /** A worker's employment states, and the list filter's values (every state, or one). */
 export const WORKER_STATES = ['activo', 'suspendido', 'baja'] as const;
@@ -14,24 +15,27 @@ export const UPLOAD_KINDS = ['identidad', 'contrato', 'constancia', 'otro'] as c
 /** Free days as the service writes them, without accents, in the order they are offered. */
 export const FREE_DAYS = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'] as const;
 
-/** The record's own fields, in the order the editor and the record view show them. */
-export const RECORD_FIELDS: readonly { key: string; label: string }[] = [
-  { key: 'nombres', label: 'Nombres *' },
-  { key: 'apellidos', label: 'Apellidos *' },
-  { key: 'documento', label: 'Documento de identidad *' },
-  { key: 'fecha_nacimiento', label: 'Nacimiento (AAAA-MM-DD)' },
-  { key: 'telefono', label: 'Teléfono' },
-  { key: 'correo', label: 'Correo' },
-  { key: 'direccion', label: 'Dirección' },
-  { key: 'contacto_emergencia_nombre', label: 'Contacto de emergencia' },
-  { key: 'contacto_emergencia_telefono', label: 'Teléfono de emergencia' },
-  { key: 'departamento', label: 'Departamento' },
-  { key: 'cargo', label: 'Cargo *' },
-  { key: 'fecha_ingreso', label: 'Ingreso (AAAA-MM-DD) *' },
-  { key: 'observaciones', label: 'Observaciones' },
-];
+const FIELD_LABELS: { readonly [K in RecordFieldKey]: string } = {
+  nombres: 'Nombres *',
+  apellidos: 'Apellidos *',
+  documento: 'Documento de identidad *',
+  fecha_nacimiento: 'Nacimiento (AAAA-MM-DD)',
+  telefono: 'Teléfono',
+  correo: 'Correo',
+  direccion: 'Dirección',
+  contacto_emergencia_nombre: 'Contacto de emergencia',
+  contacto_emergencia_telefono: 'Teléfono de emergencia',
+  departamento: 'Departamento',
+  cargo: 'Cargo *',
+  fecha_ingreso: 'Ingreso (AAAA-MM-DD) *',
+  observaciones: 'Observaciones',
+};
 
-export const SALARY_FIELD = 'salario_referencial_usd';
+/** The record's own fields, in the order the editor and the record view show them. */
+export const RECORD_FIELDS: readonly { key: RecordFieldKey; label: string }[] = RECORD_FIELD_KEYS.map((key) => ({
+  key,
+  label: FIELD_LABELS[key],
+}));
 
 /** One worker of the list as the list draws it, with its search text made once per load. */
 export type WorkerRow = {
@@ -44,25 +48,20 @@ export type WorkerRow = {
   searchText: string;
 };
 
-export function workerName(worker: Rec): string {
-  return `${text(worker.nombres)} ${text(worker.apellidos)}`;
+export function workerName(worker: Pick<StaffWorker, 'nombres' | 'apellidos'>): string {
+  return `${worker.nombres} ${worker.apellidos}`;
 }
 
-/** The list's workers: only records count; anything else in the list is not a worker. */
-export function readWorkers(answer: Rec): Rec[] {
-  return list(answer.trabajadores).filter(isRec);
-}
-
-export function workerRows(workers: readonly Rec[]): WorkerRow[] {
+export function workerRows(workers: readonly StaffWorker[]): WorkerRow[] {
   return workers.map((w, index) => ({
     // Ids may repeat or be missing in a garbled list; the position keeps the keys apart.
-    key: `${index}:${text(w.id)}`,
+    key: `${index}:${w.idText}`,
     id: w.id,
-    estado: text(w.estado),
+    estado: w.estado,
     name: workerName(w),
-    codeLine: `${text(w.codigo)} · ${text(w.cargo)}`,
-    stateLine: `${text(w.estado)} · ${text(w.departamento)}`,
-    searchText: [w.nombres, w.apellidos, w.documento, w.cargo, w.codigo].map(text).join(' ').toLowerCase(),
+    codeLine: `${w.codigo} · ${w.cargo}`,
+    stateLine: `${w.estado} · ${w.departamento}`,
+    searchText: [w.nombres, w.apellidos, w.documento, w.cargo, w.codigo].join(' ').toLowerCase(),
   }));
 }
 
@@ -95,24 +94,7 @@ export function documentTypeAccepted(mimeType: string): boolean {
   return ACCEPTED_DOCUMENT_TYPES.includes(mimeType.trim().toLowerCase());
 }
 
-/** The system user a record is linked to, when it names one. */
-export function linkedAccess(record: Rec): Rec | null {
-  return isRec(record.acceso) ? record.acceso : null;
-}
-
 /** ERP users that may be linked from here: manageable and linked to nobody. */
-export function linkableUsers(users: readonly unknown[]): Rec[] {
-  return users.filter(isRec).filter((u) => u.gestionable === true && text(u.vinculado_a) === '');
-}
-
-export function documentsOf(worker: Rec): Rec[] {
-  return list(worker.documentos).filter(isRec);
-}
-
-export function historyOf(record: Rec): Rec[] {
-  return list(record.historial).filter(isRec);
-}
-
-export function scheduleOf(worker: Rec): Rec {
-  return rec(worker.horario);
+export function linkableUsers(users: readonly ErpUser[]): ErpUser[] {
+  return users.filter((u) => u.manageable && u.linkedTo === '');
 }

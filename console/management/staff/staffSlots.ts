@@ -1,18 +1,21 @@
 import type { Rec } from '../../../lib/readers';
 import { useSlot } from '../../data/consoleContext';
 import { createSlot, put, type ConsoleStore, type Slot, type Write } from '../../data/slots';
+import type { ErpUser, StaffPermissions, StaffWorker } from './staffDecoder';
+import type { StaffRecord } from './staffRecordDecoder';
 import type { StateFilter, WorkerRow } from './staffRecords';
 
 /** What the staff module holds while it is open; busy is the console's. */
 export type StaffState = {
-  /** The bootstrap answer; null until loaded, and again once access is lost. */
-  permissions: Rec | null;
-  workers: readonly Rec[];
+  /** The bootstrap answer's flags; null until loaded, and again once access is lost. */
+  permissions: StaffPermissions | null;
+  workers: readonly StaffWorker[];
   rows: readonly WorkerRow[];
   search: string;
   filter: StateFilter;
   /** The get answer of the worker shown in the sheet. */
-  record: Rec | null;
+  record: StaffRecord | null;
+  /** The record being edited or created: the record as received with the person's changes, sent back whole. */
   edit: Rec | null;
   /** The edit copy as the editor opened with it: "Cerrar" and back ask before dropping what differs from it. */
   editOpened: Rec | null;
@@ -20,26 +23,26 @@ export type StaffState = {
   reason: string;
   leaveDate: string;
   uploadType: string;
-  erpUsers: readonly unknown[] | null;
+  erpUsers: readonly ErpUser[] | null;
   error: string;
   finishedOnce: boolean;
 };
 
 /** One slot per part of the module's state, so a view re-renders only for what it reads. */
 export const STAFF_SLOTS: { readonly [K in keyof StaffState]: Slot<StaffState[K]> } = {
-  permissions: createSlot<Rec | null>('staff.permissions', null),
-  workers: createSlot<readonly Rec[]>('staff.workers', []),
+  permissions: createSlot<StaffPermissions | null>('staff.permissions', null),
+  workers: createSlot<readonly StaffWorker[]>('staff.workers', []),
   rows: createSlot<readonly WorkerRow[]>('staff.rows', []),
   search: createSlot('staff.search', ''),
   filter: createSlot<StateFilter>('staff.filter', 'todos'),
-  record: createSlot<Rec | null>('staff.record', null),
+  record: createSlot<StaffRecord | null>('staff.record', null),
   edit: createSlot<Rec | null>('staff.edit', null),
   editOpened: createSlot<Rec | null>('staff.editOpened', null),
   newState: createSlot('staff.newState', ''),
   reason: createSlot('staff.reason', ''),
   leaveDate: createSlot('staff.leaveDate', ''),
   uploadType: createSlot('staff.uploadType', 'identidad'),
-  erpUsers: createSlot<readonly unknown[] | null>('staff.erpUsers', null),
+  erpUsers: createSlot<readonly ErpUser[] | null>('staff.erpUsers', null),
   error: createSlot('staff.error', ''),
   finishedOnce: createSlot('staff.finishedOnce', false),
 };

@@ -3,6 +3,7 @@ import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
 import { changeKey } from '../../data/singleFlight';
 import type { ConsoleStore } from '../../data/slots';
+import { decodeTextBoard } from './textBoardDecoder';
 import { boardLists, boardWrites } from './textBoardLoad';
 import { boardMessagesSlot, boardSelectedSlot } from './textBoardSlots';
 
@@ -28,10 +29,11 @@ export async function saveTextBoard({ store, call, act, markUpdated, alert }: Pu
     }
     try {
       const sent = { messages: store.get(boardMessagesSlot), selected };
-      const answer = await call('android_text_board_mutation', { custom_messages: sent.messages, selected_messages: sent.selected });
+      const { value: stored } = decodeTextBoard(
+        await call('android_text_board_mutation', { custom_messages: sent.messages, selected_messages: sent.selected }),
+      );
       // An answer without the library (an empty body) still confirms what was sent: the lists are kept, not wiped.
-      const answered = Array.isArray(answer.custom_messages ?? answer.messages);
-      store.apply(boardWrites(answered ? boardLists(answer, false) : sent));
+      store.apply(boardWrites(stored.hasLibrary ? boardLists(stored, false) : sent));
       markUpdated();
       alert('Cuadro de Texto actualizado', 'La selección quedó publicada para todas las cajas abiertas de esta sede.');
     } catch (error) {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { text, type Rec } from '../../../lib/readers';
 import { COLORS, Text } from '../../../ui';
+import type { User } from '../catalogues/usersDecoder';
 import { fullName, initials, isActive, roleLabel, type UserMode } from './userRules';
 
-type Props = { user: Rec; onOpen(user: Rec, mode: UserMode): void };
+type Props = { user: User; onOpen(user: User, mode: UserMode): void };
 
 /**
  * Every card has this height, whatever it holds (a missing e-mail or a
@@ -18,8 +18,7 @@ export const USER_CARD_HEIGHT = 200;
 function Card({ user, onOpen }: Props) {
   const active = isActive(user);
   const name = fullName(user);
-  const email = text(user.email);
-  const position = text(user.position);
+  const { email, position } = user;
   const actions: { mode: UserMode; label: string; danger?: boolean }[] = [
     { mode: 'edit', label: 'Editar' },
     { mode: 'reset', label: 'Restaurar PIN' },
@@ -52,7 +51,7 @@ function Card({ user, onOpen }: Props) {
       ) : (
         <View style={styles.emailRoom} />
       )}
-      {user.is_super_master === true ? null : (
+      {user.superMaster ? null : (
         <View style={styles.actions}>
           {actions.map((action) => (
             <Pressable

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, ModalHeader, PinField, Text } from '../../../ui';
@@ -7,7 +6,7 @@ import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { permissionGroupsSlot } from '../catalogues/catalogueSlots';
 import { UserFields } from './UserFields';
-import { formFor, fullName, readPermissionGroups, sheetTitle } from './userRules';
+import { formFor, fullName, sheetTitle } from './userRules';
 import { newPinSlot, userFormSlot, userTargetSlot } from './userSlots';
 import { useUserOperations } from './useUserOperations';
 
@@ -18,8 +17,7 @@ export function UserSheet() {
   const target = useSlot(userTargetSlot);
   const form = useSlot(userFormSlot);
   const pin = useSlot(newPinSlot);
-  const rawGroups = useSlot(permissionGroupsSlot);
-  const groups = useMemo(() => readPermissionGroups(rawGroups), [rawGroups]);
+  const groups = useSlot(permissionGroupsSlot);
   const { busy } = useConsoleState();
   const { alerts } = usePlatform();
   const { closeUser, saveUser, setForm, setPin } = useUserOperations();

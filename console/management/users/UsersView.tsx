@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { rec, type Rec } from '../../../lib/readers';
 import { COLORS, Empty, Text } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, usersSlot } from '../catalogues/catalogueSlots';
+import type { User } from '../catalogues/usersDecoder';
 import { useManagementList } from '../hub';
 import { USER_CARD_HEIGHT, UserCard } from './UserCard';
 import { openUserWrites } from './saveUser';
@@ -21,13 +21,13 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
   const { busy } = useConsoleState();
   // `openUser`: the sheet's target and form, then the sheet over the console.
   const openUser = useCallback(
-    (user: Rec | null, mode: UserMode) => {
+    (user: User | null, mode: UserMode) => {
       store.apply(openUserWrites(user, mode));
       openSheet(<UserSheet />, { holdsInput: () => true });
     },
     [store, openSheet],
   );
-  const renderItem = useCallback<ListRenderItem<unknown>>(({ item }) => <UserCard user={rec(item)} onOpen={openUser} />, [openUser]);
+  const renderItem = useCallback<ListRenderItem<User>>(({ item }) => <UserCard user={item} onOpen={openUser} />, [openUser]);
   const header = (
     <>
       {hubHeader}

@@ -5,11 +5,11 @@ import type { BranchCall } from '../../data/feature';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore, type Write } from '../../data/slots';
 import { formData, formFor, needsPin, pinToSend, savedMessage, type UserMode } from './userRules';
-import { text, type Rec } from '../../../lib/readers';
+import type { User } from '../catalogues/usersDecoder';
 import { newPinSlot, userFormSlot, userTargetSlot } from './userSlots';
 
 /** `openUser`: the sheet's target, its form from the user (or a new "caja"), and an empty PIN. */
-export function openUserWrites(user: Rec | null, mode: UserMode): Write[] {
+export function openUserWrites(user: User | null, mode: UserMode): Write[] {
   return [put(userTargetSlot, { user, mode }), put(userFormSlot, formFor(user)), put(newPinSlot, '')];
 }
 
@@ -40,7 +40,7 @@ export async function saveUser({ store, call, act, refresh, close, alert }: Save
     return;
   }
   // One save per user at a time; every new user shares one key, so three presses create one.
-  const key = changeKey('android_user_mutation', target.mode === 'create' ? 'new' : text(target.user?.id));
+  const key = changeKey('android_user_mutation', target.mode === 'create' ? 'new' : (target.user?.key ?? ''));
   const saved = await act(key, async () => {
     try {
       await call('android_user_mutation', {

@@ -1,10 +1,13 @@
 import { firstCharacter } from '../../../lib/firstCharacter';
-import { isRec, list, text, type Rec } from '../../../lib/readers';
+import type { Rec } from '../../../lib/readers';
+import type { User } from '../catalogues/usersDecoder';
+
+export type { PermissionGroup } from '../catalogues/usersDecoder';
 
 export type UserMode = 'create' | 'edit' | 'reset' | 'toggle' | 'delete';
 
 /** Who the sheet is about and what it does; none while it is closed. */
-export type UserTarget = { user: Rec | null; mode: UserMode };
+export type UserTarget = { user: User | null; mode: UserMode };
 
 /** Exactly the eight fields sent as `data`. */
 export type UserForm = {
@@ -51,26 +54,22 @@ export function roleLabel(position: string): string {
   return position.replace(/_/g, ' ');
 }
 
-function permissionsOf(value: unknown): string[] {
-  return list(value).filter((entry): entry is string => typeof entry === 'string');
-}
-
 /** The form a sheet opens with: the user's own data, or a new "caja" with its defaults. */
-export function formFor(user: Rec | null): UserForm {
+export function formFor(user: User | null): UserForm {
   if (!user) {
     return { name: '', last_name: '', id_number: '', email: '', phone: '', position: 'caja', module_permissions: ROLE_DEFAULTS.caja ?? [], active: true };
   }
-  const position = text(user.position ?? 'caja');
+  const position = user.hasPosition ? user.position : 'caja';
   return {
-    name: text(user.name),
-    last_name: text(user.last_name),
-    id_number: text(user.id_number),
-    email: text(user.email),
-    phone: text(user.phone),
+    name: user.name,
+    last_name: user.lastName,
+    id_number: user.idNumber,
+    email: user.email,
+    phone: user.phone,
     position,
     // An empty list means nothing granted; only a missing list falls back to the role's defaults.
-    module_permissions: Array.isArray(user.module_permissions) ? permissionsOf(user.module_permissions) : (roleDefaults(position) ?? []),
-    active: user.active !== false,
+    module_permissions: user.permissions ?? roleDefaults(position) ?? [],
+    active: user.active,
   };
 }
 
@@ -96,17 +95,17 @@ export function pinToSend(mode: UserMode, pin: string): string {
   return mode === 'create' || mode === 'reset' ? pin : '';
 }
 
-export function fullName(user: Rec | null): string {
-  return `${text(user?.name)} ${text(user?.last_name)}`.trim();
+export function fullName(user: Pick<User, 'name' | 'lastName'> | null): string {
+  return `${user?.name ?? ''} ${user?.lastName ?? ''}`.trim();
 }
 
-export function initials(user: Rec): string {
-  const letters = `${firstCharacter(text(user.name))}${firstCharacter(text(user.last_name))}`.toUpperCase();
+export function initials(user: Pick<User, 'name' | 'lastName'>): string {
+  const letters = `${firstCharacter(user.name)}${firstCharacter(user.lastName)}`.toUpperCase();
   return letters || 'U';
 }
 
-export function isActive(user: Rec): boolean {
-  return user.active !== false;
+export function isActive(user: Pick<User, 'active'>): boolean {
+  return user.active;
 }
 
 export function sheetTitle(target: UserTarget): string {
@@ -128,20 +127,6 @@ export function savedMessage(mode: UserMode): string {
   if (mode === 'delete') return 'El usuario fue eliminado y su historial permanece auditado.';
   if (mode === 'reset') return 'El PIN fue restablecido y las sesiones anteriores fueron cerradas.';
   return 'Los cambios del usuario fueron guardados.';
-}
-
-export type PermissionGroup = { id: string; label: string; items: { key: string; label: string }[] };
-
-/** The groups the branch publishes; an item that is not a pair of texts is left out. */
-export function readPermissionGroups(groups: readonly unknown[]): PermissionGroup[] {
-  return groups.filter(isRec).map((group, index) => ({
-    id: text(group.id) || `group-${index}`,
-    label: text(group.label),
-    items: list(group.items).flatMap((item) => {
-      const [key, label] = list(item);
-      return typeof key === 'string' ? [{ key, label: text(label) || key }] : [];
-    }),
-  }));
 }
 
 /** The user fields of `data`, in the branch's names. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
 
 import { fakeBranchCalls } from '../../data/__tests__/fakeBranchCalls';
 import { renderInConsole } from '../../data/__tests__/renderInConsole';
+import { decodeNotices } from '../../data/noticesDecoder';
 import { notificationsSlot } from '../../data/shared';
 import { put } from '../../data/slots';
 import { NotificationCentreSheet } from '../NotificationCentreSheet';
@@ -25,7 +25,8 @@ const NOTICE_UNREAD = { id: 'n-2', type: 'stock_alert', title: 'Caja abierta', r
 
 function openCentre(notices: unknown[]) {
   const branch = fakeBranchCalls();
-  const view = renderInConsole(<NotificationCentreSheet />, { writes: [put(notificationsSlot, notices)], call: branch.call });
+  const { notifications } = decodeNotices({ notifications: notices }).value;
+  const view = renderInConsole(<NotificationCentreSheet />, { writes: [put(notificationsSlot, notifications)], call: branch.call });
   return { ...view, branch };
 }
 
@@ -81,17 +82,5 @@ describe('notification centre', () => {
     expect(screen.getByText('Todo está bajo control')).toBeTruthy();
     expect(screen.getByText('Sin notificaciones')).toBeTruthy();
     expect(screen.getByText('Los cierres Z, alertas y eventos importantes aparecerán aquí.')).toBeTruthy();
-  });
-
-  it('draws any list the branch sends, and opens any card of it, without a crash', () => {
-    fc.assert(
-      fc.property(fc.array(fc.oneof(fc.jsonValue(), fc.record({ type: fc.constant('z_report'), payload: fc.jsonValue(), total_usd: fc.jsonValue() }))), (notices) => {
-        const view = openCentre(notices);
-        const first = screen.queryAllByText('Ver resumen →')[0];
-        if (first) fireEvent.press(first);
-        view.unmount();
-      }),
-      { numRuns: 60 },
-    );
   });
 });

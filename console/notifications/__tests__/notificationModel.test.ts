@@ -1,21 +1,21 @@
-import fc from 'fast-check';
-
+import { decodeNotices, type Notice } from '../../data/noticesDecoder';
 import {
   averageTicket,
   centreHelpLine,
   emailEyebrow,
   emailText,
-  invoiceCount,
   issuedAt,
   markedRead,
   noticeKind,
-  noticeText,
   noticeTitle,
   zSummaryTitle,
 } from '../notificationModel';
 import { unreadBadge } from '../unreadBadge';
 
-const RUNS = { numRuns: 1000 };
+/** The notices as the load gives them to the views. */
+const all = (raws: unknown[]): Notice[] => decodeNotices({ notifications: raws }).value.notifications;
+const one = (raw: unknown): Notice => all([raw])[0]!;
+const closing = (raw: Record<string, unknown>) => one({ ...raw, type: 'z_report' }).closing!;
 
 describe('average ticket of a Z closing', () => {
   it.each([
@@ -25,9 +25,10 @@ describe('average ticket of a Z closing', () => {
     ['a zero average falls through to the net', { payload: { average_ticket_usd: 0, totals: { net_usd: 90 }, orders_count: '3' } }, 30],
     ['a zero net falls through to the total', { total_usd: '80', payload: { totals: { net_usd: 0 }, orders_count: 4 } }, 20],
     ['no invoices divide by one', { payload: { totals: { net_usd: 45 }, orders_count: 0 } }, 45],
+    ['a total past every number gives none', { total_usd: '9'.repeat(400) }, 0],
     ['nothing at all', {}, 0],
   ])('%s', (_case, notice, expected) => {
-    expect(averageTicket(notice)).toBe(expected);
+    expect(averageTicket(closing(notice))).toBe(expected);
   });
 });
 
@@ -37,8 +38,8 @@ describe('notice texts', () => {
     [{ type: 'z_report' }, 'Resumen Z #', 'CIERRE DEL DÍA'],
     [{ type: 'stock_alert', report_number: 45 }, 'Detalle del aviso', 'AVISO OPERATIVO'],
   ])('%j is titled "%s" and marked %s', (notice, title, kind) => {
-    expect(zSummaryTitle(notice)).toBe(title);
-    expect(noticeKind(notice)).toBe(kind);
+    expect(zSummaryTitle(one(notice))).toBe(title);
+    expect(noticeKind(one(notice))).toBe(kind);
   });
 
   it.each([
@@ -46,25 +47,25 @@ describe('notice texts', () => {
     ['partial', 'ENVÍO PARCIAL', 'Consulta el estado del envío en la configuración de reportes.'],
     [undefined, 'CIERRE EMITIDO', 'Consulta el estado del envío en la configuración de reportes.'],
   ])('e-mail status %s', (email_status, eyebrow, mail) => {
-    expect(emailEyebrow({ email_status })).toBe(eyebrow);
-    expect(emailText({ email_status })).toBe(mail);
+    expect(emailEyebrow(one({ email_status }))).toBe(eyebrow);
+    expect(emailText(one({ email_status }))).toBe(mail);
   });
 
   it('falls back for the title and reads the body when there is no message', () => {
-    expect(noticeTitle({ title: '' })).toBe('Vorlana');
-    expect(noticeText({ message: '', body: 'Cuerpo' })).toBe('Cuerpo');
+    expect(noticeTitle(one({ title: '' }))).toBe('Vorlana');
+    expect(one({ message: '', body: 'Cuerpo' }).text).toBe('Cuerpo');
   });
 
   it('shows the present moment for a notice without a readable date', () => {
     const now = new Date('2026-12-01T15:00:00Z');
-    expect(issuedAt({}, now)).toBe(issuedAt({ created_date: now.toISOString() }));
-    expect(issuedAt({ created_at: 'ayer' }, now)).toBe(issuedAt({ created_at: now.toISOString() }));
+    expect(issuedAt(one({}), now)).toBe(issuedAt(one({ created_date: now.toISOString() })));
+    expect(issuedAt(one({ created_at: 'ayer' }), now)).toBe(issuedAt(one({ created_at: now.toISOString() })));
   });
 
   it('counts the unread in the help line and caps only the badge', () => {
-    const three = [{ read: true }, { read: false }, { read: true }];
+    const three = all([{ read: true }, { read: false }, { read: true }]);
     expect(centreHelpLine(three)).toBe('1 sin leer · 3 en esta sede');
-    const many = Array.from({ length: 150 }, () => ({}));
+    const many = all(Array.from({ length: 150 }, () => ({})));
     expect(centreHelpLine(many)).toBe('150 sin leer · 150 en esta sede');
     expect(unreadBadge(many)).toBe('99');
     expect(centreHelpLine([])).toBe('Todo está bajo control');
@@ -73,32 +74,11 @@ describe('notice texts', () => {
 
 describe('marking one notice read', () => {
   it('changes only the notice with that id, or that very entry without one, and keeps the list when nothing changes', () => {
-    const anonymous = { title: 'Sin id' };
-    const list = [{ id: 'a', read: false }, { id: 'b' }, 'garbled', anonymous, { title: 'Otro sin id' }];
-    expect(markedRead(list, { id: 'b' })).toEqual([{ id: 'a', read: false }, { id: 'b', read: true }, 'garbled', anonymous, { title: 'Otro sin id' }]);
-    expect(markedRead(list, anonymous)).toEqual([{ id: 'a', read: false }, { id: 'b' }, 'garbled', { title: 'Sin id', read: true }, { title: 'Otro sin id' }]);
-    expect(markedRead(list, { id: 'zz' })).toBe(list);
-  });
-});
-
-describe('readers of any answer', () => {
-  it('never throw, and give finite figures and whole counts', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.string(), (value, id) => {
-        const notice = typeof value === 'object' && value !== null && !Array.isArray(value) ? value : { payload: value };
-        expect(Number.isFinite(averageTicket(notice))).toBe(true);
-        expect(Number.isFinite(invoiceCount(notice))).toBe(true);
-        for (const shown of [zSummaryTitle(notice), emailEyebrow(notice), noticeTitle(notice), noticeText(notice)]) {
-          expect(typeof shown).toBe('string');
-        }
-        expect(issuedAt(notice)).not.toBe('');
-        const notices = Array.isArray(value) ? value : [value];
-        const line = centreHelpLine(notices);
-        const counts = line.match(/\d+/g) ?? [];
-        for (const n of counts) expect(Number.isInteger(Number(n)) && Number(n) >= 0).toBe(true);
-        expect(markedRead(notices, { id })).toHaveLength(notices.length);
-      }),
-      RUNS,
-    );
+    const list = all([{ id: 'a', read: false }, { id: 'b' }, 'garbled', { title: 'Sin id' }, { title: 'Otro sin id' }]);
+    const reads = (notices: readonly Notice[]) => notices.map((n) => n.read);
+    expect(reads(markedRead(list, one({ id: 'b' })))).toEqual([false, true, false, false, false]);
+    expect(reads(markedRead(list, list[3]!))).toEqual([false, false, false, true, false]);
+    expect(markedRead(list, one({ id: 'zz' }))).toBe(list);
+    expect(markedRead(list, one({ title: 'Sin id' }))).toBe(list);
   });
 });

@@ -1,3 +1,4 @@
+import { decodeNotices } from '../../data/noticesDecoder';
 import { unreadBadge } from '../unreadBadge';
 
 describe('unread badge', () => {
@@ -7,6 +8,6 @@ describe('unread badge', () => {
     [[{ read: true }, { read: false }, {}, { read: 'true' }], '3'],
     [Array.from({ length: 150 }, () => ({ read: false })), '99'],
   ])('badge of %#', (notifications, badge) => {
-    expect(unreadBadge(notifications)).toBe(badge);
+    expect(unreadBadge(decodeNotices({ notifications }).value.notifications)).toBe(badge);
   });
 });

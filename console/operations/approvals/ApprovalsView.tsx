@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
+import type { ApprovalRequest } from './approvalsDecoder';
 import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import { ContentArea } from '../../view/ContentArea';
-import { approvalKeys, approvalRecords, approvalsSummary } from './approvalRequest';
+import { approvalKeys, approvalsSummary } from './approvalRequest';
 import { approvalRequestsSlot, type Decision } from './approvalsSlots';
 import { DecisionSheet } from './DecisionSheet';
 import { startDecision } from './decisionFlow';
@@ -40,18 +40,20 @@ function AllClear() {
   );
 }
 
+const NONE: readonly ApprovalRequest[] = [];
+
 /** The Aprobar tab: the staff's pending requests, each opened in detail or decided. */
 export function ApprovalsView() {
   const requests = useSlot(approvalRequestsSlot);
-  const records = useMemo(() => approvalRecords(requests ?? []), [requests]);
+  const records = requests ?? NONE;
   const keys = useMemo(() => approvalKeys(records), [records]);
   const { store, openSheet } = useConsoleActions();
 
-  const decide = (request: Rec, decision: Decision) => {
+  const decide = (request: ApprovalRequest, decision: Decision) => {
     startDecision(store, request, decision);
     openSheet(<DecisionSheet />, { holdsInput: () => true });
   };
-  const openDetail = (request: Rec) => openSheet(<RequestDetailSheet request={request} onDecide={decide} />);
+  const openDetail = (request: ApprovalRequest) => openSheet(<RequestDetailSheet request={request} onDecide={decide} />);
 
   return (
     <ContentArea

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
+import type { ApprovalRequest } from './approvalsDecoder';
 import { Button, COLORS, Eyebrow, Pill, Text, TYPOGRAPHY } from '../../../ui';
 import { requestCard, sequenceLabel } from './approvalRequest';
 import type { Decision } from './approvalsSlots';
 
 type Props = {
-  request: Rec;
+  request: ApprovalRequest;
   index: number;
-  onDetail(request: Rec): void;
-  onDecide(request: Rec, decision: Decision): void;
+  onDetail(request: ApprovalRequest): void;
+  onDecide(request: ApprovalRequest, decision: Decision): void;
 };
 
 function Field({ label, value }: { label: string; value: string }) {

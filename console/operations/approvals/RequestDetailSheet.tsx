@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
+import type { ApprovalRequest } from './approvalsDecoder';
 import { BottomSheet, Button, CloseButton, DetailRow, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions } from '../../data/consoleContext';
-import { approvalProducts, requestDetailRows, requestTitle, requestTypeLabel } from './approvalRequest';
+import { requestDetailRows, requestTitle, requestTypeLabel } from './approvalRequest';
 import type { Decision } from './approvalsSlots';
 
 type Props = {
   /** The request as it was when the sheet opened; later reloads leave it alone. */
-  request: Rec;
-  onDecide(request: Rec, decision: Decision): void;
+  request: ApprovalRequest;
+  onDecide(request: ApprovalRequest, decision: Decision): void;
 };
 
 /** One request in full: who, when, why, the prices and the products involved. */
 export function RequestDetailSheet({ request, onDecide }: Props) {
   const { closeSheet } = useConsoleActions();
   const title = requestTitle(request);
-  const lines = approvalProducts(request);
+  const lines = request.lines;
   // Starting a decision replaces this sheet with the decision's.
   const decide = (decision: Decision) => {
     closeSheet();

@@ -1,4 +1,4 @@
-import { text, type Rec } from '../../../lib/readers';
+import type { ApprovalRequest } from './approvalsDecoder';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { Biometrics } from '../../../platform/biometrics/types';
 import { failureMessage } from '../../../service/failures';
@@ -17,7 +17,7 @@ export const PIN_LENGTH = 6;
 
 
 /** A new pending decision always starts with an empty PIN. */
-export function startDecision(store: DecisionDeps['store'], request: Rec, decision: Decision): void {
+export function startDecision(store: DecisionDeps['store'], request: ApprovalRequest, decision: Decision): void {
   store.apply([put(pendingDecisionSlot, { request, decision }), put(decisionPinSlot, '')]);
 }
 
@@ -29,7 +29,7 @@ export function discardDecision(deps: Pick<DecisionDeps, 'store' | 'closeSheet'>
 
 /** One decision per request at a time, from the press (or the biometric prompt) to the answer. */
 function decisionKey(pending: PendingDecision): string {
-  return changeKey('android_resolve_approval_request', text(pending.request.id));
+  return changeKey('android_resolve_approval_request', pending.request.id);
 }
 
 /** Sends one decision, with busy set; the caller holds the decision's key. */
@@ -38,7 +38,7 @@ async function send(deps: DecisionDeps, pending: PendingDecision, biometric: boo
   await deps.act(`${decisionKey(pending)}:send`, async () => {
     try {
       await deps.call('android_resolve_approval_request', {
-        request_id: text(pending.request.id),
+        request_id: pending.request.id,
         decision: pending.decision,
         pin: biometric ? '' : store.get(decisionPinSlot),
         biometric_verified: biometric,

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { COLORS, Card, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
 import { barWidths, compositionRows, distributionRows, type ChartRow } from './chartBars';
-import type { PaymentMethod } from './dashboardData';
+import type { DashboardSummary } from './dashboardDecoder';
 
 // The bar tracks' light grey sits beside the palette.
 
@@ -34,14 +33,14 @@ function ChartCard({ title, subtitle, rows, empty }: { title: string; subtitle: 
 }
 
 /** The period's composition and the share of each payment method, as bars. */
-export function DashboardCharts({ summary, methods }: { summary: Rec; methods: readonly PaymentMethod[] }) {
+export function DashboardCharts({ summary }: { summary: DashboardSummary }) {
   return (
     <View style={styles.cards}>
       <ChartCard title="Composición del período" subtitle="Ventas, anulaciones y cortesías" rows={compositionRows(summary)} />
       <ChartCard
         title="Distribución de cobros"
         subtitle="Participación por método de pago"
-        rows={distributionRows(summary, methods)}
+        rows={distributionRows(summary)}
         empty="Sin cobros en este período"
       />
     </View>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Period } from '../../../service/actions';
 import { COLORS, Eyebrow, Metric, MetricRow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
 import { branchNames } from '../../data/branchNames';
-import { bootstrapReaders } from '../../data/bootstrap';
 import { useConsoleActions, useSetSlot, useSlot } from '../../data/consoleContext';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { ContentArea } from '../../view/ContentArea';
@@ -13,7 +12,7 @@ import { PeriodSelector } from '../../view/PeriodSelector';
 import { SectionHeading } from '../../view/SectionHeading';
 import { AttentionPanel } from './AttentionPanel';
 import { DashboardCharts } from './DashboardCharts';
-import { PAYMENT_METHODS, lowStockList, type DashboardRecord } from './dashboardData';
+import type { DashboardRecord } from './dashboardDecoder';
 import { greetingName, indicatorRows } from './dashboardLabels';
 import { dashboardPeriodSlot, dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
 import { InventoryAlertsCard } from './InventoryAlertsCard';
@@ -71,7 +70,7 @@ export function DashboardView() {
           dashboard={loaded}
           name={bootstrap !== null ? greetingName(bootstrap) : null}
           place={branchNames.dashboardPlace({ bootstrap, branch })}
-          pendingApprovals={bootstrapReaders.pendingApprovals(bootstrap)}
+          pendingApprovals={bootstrap?.pendingApprovals ?? 0}
           period={period}
           shownPeriod={shownPeriod}
           onPeriodChange={setPeriod}
@@ -118,8 +117,7 @@ function Dashboard(props: Props) {
 
 function Figures(props: Props & { dashboard: DashboardRecord }) {
   const { dashboard } = props;
-  const { summary } = dashboard;
-  const lowStock = lowStockList(dashboard);
+  const { summary, lowStock } = dashboard;
   return (
     <>
       <SalesCard summary={summary} />
@@ -135,9 +133,9 @@ function Figures(props: Props & { dashboard: DashboardRecord }) {
         onOpenApprovals={props.onOpenApprovals}
         onOpenManagement={props.onOpenManagement}
       />
-      <DashboardCharts summary={summary} methods={PAYMENT_METHODS} />
+      <DashboardCharts summary={summary} />
       <SectionHeading kicker="FLUJO DE DINERO" title="Pagos por método" />
-      <PaymentGrid summary={summary} methods={PAYMENT_METHODS} />
+      <PaymentGrid payments={summary.payments} />
       <InventoryAlertsCard lowStock={lowStock} />
     </>
   );

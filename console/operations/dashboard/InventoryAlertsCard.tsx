@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Card, Text, TYPOGRAPHY, formatPlain } from '../../../ui';
-import { lowStockEntry } from './dashboardData';
+import type { LowStockEntry } from './dashboardDecoder';
 
 const SHOWN = 10;
 // The badge grounds are pale shades of the palette's red and green.
 
 /** The items below their minimum: the first ten, and how many more there are. */
-export function InventoryAlertsCard({ lowStock }: { lowStock: readonly unknown[] }) {
+export function InventoryAlertsCard({ lowStock }: { lowStock: readonly LowStockEntry[] }) {
   const count = lowStock.length;
   const alarming = count > 0;
   return (
@@ -22,8 +22,7 @@ export function InventoryAlertsCard({ lowStock }: { lowStock: readonly unknown[]
         </View>
       </View>
       {alarming ? null : <Text style={styles.clear}>Inventario sin alertas críticas</Text>}
-      {lowStock.slice(0, SHOWN).map((value, index) => {
-        const entry = lowStockEntry(value);
+      {lowStock.slice(0, SHOWN).map((entry, index) => {
         return (
           <View key={`${index}:${entry.id}`} style={styles.row}>
             <View style={styles.titles}>

@@ -1,17 +1,16 @@
-import type { Rec } from '../../../lib/readers';
 import { Metric, MetricRow, formatMoney } from '../../../ui';
-import { methodAmount, type PaymentMethod } from './dashboardData';
+import type { MethodAmount } from './dashboardDecoder';
 
 /** Every payment method, always all of them, with its amount in its own currency. */
-export function PaymentGrid({ summary, methods }: { summary: Rec; methods: readonly PaymentMethod[] }) {
+export function PaymentGrid({ payments }: { payments: readonly MethodAmount[] }) {
   return (
     <MetricRow>
-      {methods.map((method) => (
+      {payments.map(({ method, amount }) => (
         <Metric
           key={method.label}
           testID={`payment-${method.label}`}
           label={method.label}
-          value={formatMoney(methodAmount(method, summary), method.prefix)}
+          value={formatMoney(amount, method.prefix)}
         />
       ))}
     </MetricRow>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { COLORS, Divider, Eyebrow, FIT_ONE_LINE, Skeleton, Text, formatMoney, formatPlain } from '../../../ui';
+import type { DashboardSummary } from './dashboardDecoder';
 import { kitchenMinutes } from './dashboardLabels';
 
 function Figure({ value, caption }: { value: string; caption: string }) {
@@ -16,7 +16,7 @@ function Figure({ value, caption }: { value: string; caption: string }) {
 }
 
 /** The dark card with the period's sales in both currencies and three figures under them; placeholders until the first answer. */
-export function SalesCard({ summary }: { summary: Rec | null }) {
+export function SalesCard({ summary }: { summary: DashboardSummary | null }) {
   if (summary === null) {
     return (
       <View style={styles.card} testID="sales-placeholder">
@@ -34,16 +34,16 @@ export function SalesCard({ summary }: { summary: Rec | null }) {
     <View style={styles.card}>
       <Eyebrow onDark>VENTA DEL PERÍODO</Eyebrow>
       <Text style={styles.sales} {...FIT_ONE_LINE}>
-        {formatMoney(summary.sales_total, '$ ')}
+        {formatMoney(summary.salesTotal, '$ ')}
       </Text>
       <Text style={styles.salesBs} {...FIT_ONE_LINE}>
-        {formatMoney(summary.total_bs ?? 0, 'Bs ')}
+        {formatMoney(summary.totalBs, 'Bs ')}
       </Text>
       <Divider onDark spacing={12} />
       <View style={styles.figures}>
         <Figure value={formatPlain(summary.invoices)} caption="Facturas" />
-        <Figure value={formatMoney(summary.average_ticket, '$ ')} caption="Ticket promedio" />
-        <Figure value={kitchenMinutes(summary.average_kitchen_minutes)} caption="Tiempo cocina" />
+        <Figure value={formatMoney(summary.averageTicket, '$ ')} caption="Ticket promedio" />
+        <Figure value={kitchenMinutes(summary.averageKitchenMinutes)} caption="Tiempo cocina" />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
-import { num, type Rec } from '../../../lib/readers';
 import { COLORS } from '../../../ui/colors';
 import type { MoneyPrefix } from '../../../ui/money';
-import { methodAmount, type PaymentMethod } from './dashboardData';
+import type { DashboardSummary } from './dashboardDecoder';
 
 export type ChartRow = {
   label: string;
@@ -26,19 +25,22 @@ export function barWidths(amounts: readonly number[]): number[] {
   return amounts.map((amount) => (amount === 0 ? 0 : Math.max(FLOOR, Math.round((amount / scale) * 100))));
 }
 
+/** A figure the charts can scale: one past every number draws no bar. */
+const scalable = (n: number): number => (Number.isFinite(n) ? n : 0);
+
 /** What the period was made of: sales, cancellations and courtesies, always all three. */
-export function compositionRows(summary: Rec): ChartRow[] {
+export function compositionRows(summary: Pick<DashboardSummary, 'salesTotal' | 'cancellations' | 'courtesies'>): ChartRow[] {
   return [
-    { label: 'Ventas', amount: num(summary.sales_total), color: COLORS.orange },
-    { label: 'Anulaciones', amount: num(summary.cancellations), color: COLORS.red },
-    { label: 'Cortesías', amount: num(summary.courtesies), color: COLORS.violet },
+    { label: 'Ventas', amount: scalable(summary.salesTotal), color: COLORS.orange },
+    { label: 'Anulaciones', amount: scalable(summary.cancellations), color: COLORS.red },
+    { label: 'Cortesías', amount: scalable(summary.courtesies), color: COLORS.violet },
   ];
 }
 
 /** Bolívars per dollar in the period's own figures, or null when either total is not above 0. */
-export function periodRate(summary: Rec): number | null {
-  const dollars = num(summary.sales_total);
-  const bolivars = num(summary.total_bs);
+export function periodRate(summary: Pick<DashboardSummary, 'salesTotal' | 'totalBs'>): number | null {
+  const dollars = scalable(summary.salesTotal);
+  const bolivars = scalable(summary.totalBs);
   return dollars > 0 && bolivars > 0 ? bolivars / dollars : null;
 }
 
@@ -48,11 +50,10 @@ export function periodRate(summary: Rec): number | null {
  * converted at the period's rate; without a rate, amounts are compared as
  * they are.
  */
-export function distributionRows(summary: Rec, methods: readonly PaymentMethod[]): ChartRow[] {
+export function distributionRows(summary: Pick<DashboardSummary, 'salesTotal' | 'totalBs' | 'payments'>): ChartRow[] {
   const rate = periodRate(summary);
-  return methods
-    .map((method) => {
-      const amount = methodAmount(method, summary);
+  return summary.payments
+    .map(({ method, amount }) => {
       const weight = rate !== null && method.prefix === 'Bs ' ? amount / rate : amount;
       return { label: method.label, amount, prefix: method.prefix, color: COLORS.orange, weight };
     })

@@ -1,17 +1,17 @@
-import { num, text, type Rec } from '../../../lib/readers';
-import { bootstrapReaders } from '../../data/bootstrap';
+import type { Bootstrap } from '../../data/bootstrapDecoder';
 import { COLORS } from '../../../ui/colors';
 import { formatMoney } from '../../../ui/money';
+import type { DashboardSummary } from './dashboardDecoder';
 
 /** The first word of the user's name, or "Master" before the name is known. */
-export function greetingName(bootstrap: Rec | null): string {
-  const first = text(bootstrapReaders.userName(bootstrap)).trim().split(/\s+/)[0];
+export function greetingName(bootstrap: Pick<Bootstrap, 'userName'> | null): string {
+  const first = (bootstrap?.userName ?? '').trim().split(/\s+/)[0];
   return first || 'Master';
 }
 
 /** The average kitchen time in whole minutes, halves rounded up: "13 min". */
-export function kitchenMinutes(value: unknown): string {
-  return `${Math.round(num(value))} min`;
+export function kitchenMinutes(minutes: number): string {
+  return `${Math.round(minutes)} min`;
 }
 
 export type IndicatorRow = {
@@ -22,28 +22,28 @@ export type IndicatorRow = {
 };
 
 /** The four indicator tiles: a dollar value and its bolívar line. */
-export function indicatorRows(summary: Rec): IndicatorRow[] {
+export function indicatorRows(summary: DashboardSummary): IndicatorRow[] {
   return [
     {
       label: 'Anulaciones',
       value: formatMoney(summary.cancellations, '$ '),
-      secondary: formatMoney(summary.anulaciones_bs ?? summary.cancellations_bs ?? 0, 'Bs '),
+      secondary: formatMoney(summary.cancellationsBs, 'Bs '),
       tone: COLORS.red,
     },
     {
       label: 'Propinas',
-      value: formatMoney(summary.tips ?? 0, '$ '),
-      secondary: formatMoney(summary.tips_bs ?? 0, 'Bs '),
+      value: formatMoney(summary.tips, '$ '),
+      secondary: formatMoney(summary.tipsBs, 'Bs '),
     },
     {
       label: 'Servicio mesa',
-      value: formatMoney(summary.table_service, '$ '),
-      secondary: formatMoney(summary.service_bs ?? summary.table_service_bs ?? 0, 'Bs '),
+      value: formatMoney(summary.tableService, '$ '),
+      secondary: formatMoney(summary.tableServiceBs, 'Bs '),
     },
     {
       label: 'Cortesías',
       value: formatMoney(summary.courtesies, '$ '),
-      secondary: formatMoney(summary.courtesy_bs ?? summary.courtesies_bs ?? 0, 'Bs '),
+      secondary: formatMoney(summary.courtesiesBs, 'Bs '),
     },
   ];
 }

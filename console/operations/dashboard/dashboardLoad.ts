@@ -1,10 +1,11 @@
-import { list } from '../../../lib/readers';
 import type { Period } from '../../../service/actions';
+import { decodeBootstrap } from '../../data/bootstrapDecoder';
 import type { BranchCall, FeatureLoaded } from '../../data/feature';
+import { decodeNotices } from '../../data/noticesDecoder';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { put } from '../../data/slots';
+import { decodeDashboard } from './dashboardDecoder';
 import { dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
-import { normalizeDashboard } from './dashboardData';
 
 /**
  * Inicio's load: the bootstrap, the period's summary and the latest notices,
@@ -17,14 +18,14 @@ export async function loadHome(period: Period, call: BranchCall): Promise<Featur
     call('android_dashboard_summary', { period }),
     // The notification list is the one optional part: failing alone, it is just empty.
     call('android_list_notifications', { limit: 50 }).then(
-      (answer) => list(answer.notifications),
+      (answer) => decodeNotices(answer).value.notifications,
       () => [],
     ),
   ]);
   return {
     patch: [
-      put(bootstrapSlot, bootstrap),
-      put(dashboardSlot, normalizeDashboard(summary)),
+      put(bootstrapSlot, decodeBootstrap(bootstrap).value),
+      put(dashboardSlot, decodeDashboard(summary).value),
       put(dashboardShownPeriodSlot, period),
       put(notificationsSlot, notifications),
     ],

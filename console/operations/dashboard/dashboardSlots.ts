@@ -1,6 +1,6 @@
 import type { Period } from '../../../service/actions';
 import { createSlot } from '../../data/slots';
-import type { DashboardRecord } from './dashboardData';
+import type { DashboardRecord } from './dashboardDecoder';
 
 /** The dashboard's own period, apart from the reports' one; a change reloads Inicio. */
 export const dashboardPeriodSlot = createSlot<Period>('dashboard.period', 'hoy');

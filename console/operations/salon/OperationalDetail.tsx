@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { Badge, BottomSheet, Button, COLORS, CloseButton, DetailRow, Text, TYPOGRAPHY } from '../../../ui';
 import { tableDetail } from './salonData';
+import type { SalonTable } from './salonDecoder';
 
 type Props = {
   /** The table as it was when its tile was pressed; later reloads leave it alone. */
-  table: Rec;
+  table: SalonTable;
   onClose(): void;
 };
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { COLORS, Eyebrow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useSlot } from '../../data/consoleContext';
 import { ContentArea } from '../../view/ContentArea';
 import { SectionHeading } from '../../view/SectionHeading';
 import { OperationalDetail } from './OperationalDetail';
-import { salonCounts, salonTables } from './salonData';
+import { salonCounts } from './salonData';
+import type { SalonTable } from './salonDecoder';
 import { salonSnapshotSlot } from './salonSlots';
 import { TableTile } from './TableTile';
 
@@ -56,8 +56,8 @@ function OccupancyCard({ occupied, available, total }: ReturnType<typeof salonCo
 }
 
 /** Two tiles to a row; the rows are the list's items, so a large floor scrolls virtualized. */
-function pairs(tables: readonly Rec[]): Rec[][] {
-  const rows: Rec[][] = [];
+function pairs(tables: readonly SalonTable[]): SalonTable[][] {
+  const rows: SalonTable[][] = [];
   for (let i = 0; i < tables.length; i += 2) rows.push(tables.slice(i, i + 2));
   return rows;
 }
@@ -66,9 +66,9 @@ function pairs(tables: readonly Rec[]): Rec[][] {
 export function SalonView() {
   const snapshot = useSlot(salonSnapshotSlot);
   const counts = salonCounts(snapshot);
-  const rows = useMemo(() => pairs(salonTables(snapshot)), [snapshot]);
+  const rows = useMemo(() => pairs(snapshot?.tables ?? []), [snapshot]);
   const { openSheet, closeSheet } = useConsoleActions();
-  const openTable = (table: Rec) => openSheet(<OperationalDetail table={table} onClose={closeSheet} />);
+  const openTable = (table: SalonTable) => openSheet(<OperationalDetail table={table} onClose={closeSheet} />);
 
   return (
     <ContentArea

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { COLORS, PressableCard, Text } from '../../../ui';
 import { tableTile } from './salonData';
+import type { SalonTable } from './salonDecoder';
 
 /** One table of the grid, occupied or free; a press opens its detail. */
-export function TableTile({ table, onOpen }: { table: Rec; onOpen(table: Rec): void }) {
+export function TableTile({ table, onOpen }: { table: SalonTable; onOpen(table: SalonTable): void }) {
   const tile = tableTile(table);
   const tone = tile.occupied ? COLORS.red : COLORS.green;
   const toneText = tile.occupied ? COLORS.occupiedText : COLORS.green;

@@ -1,5 +1,5 @@
-import type { Rec } from '../../../lib/readers';
 import { createSlot } from '../../data/slots';
+import type { SalonSnapshot } from './salonDecoder';
 
 /** The branch's operational snapshot as last loaded; none until the first answer. */
-export const salonSnapshotSlot = createSlot<Rec | null>('salon.snapshot', null);
+export const salonSnapshotSlot = createSlot<SalonSnapshot | null>('salon.snapshot', null);

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
 import { View } from 'react-native';
 
-import { rec, type Rec } from '../../../lib/readers';
+import type { Rec } from '../../../lib/readers';
 import { COLORS } from '../../../ui';
 import { renderInConsole } from '../../data/__tests__/renderInConsole';
 import { put, type ConsoleStore } from '../../data/slots';
-import { normalizeManagementReport } from '../normalizeManagementReport';
 import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, reportPeriodSlot, securityActivitySlot } from '../reportSlots';
 import { ReportPieceView } from '../ReportPieceView';
+import { decodeCreditPortfolio, decodeFiscalReports, decodeManagementReport, decodeSecurityActivity } from '../reportsDecoder';
 import { ReportsView } from '../ReportsView';
 import { useReportPieces } from '../useReportPieces';
 
@@ -31,16 +30,16 @@ function WholePage() {
 function drawReports(report: unknown, credit: Rec | null = null, security: Rec | null = null, fiscal: Rec | null = null, page = <WholePage />) {
   return renderInConsole(page, {
     writes: [
-      put(managementReportSlot, normalizeManagementReport(report)),
-      put(creditPortfolioSlot, credit),
-      put(securityActivitySlot, security),
-      put(fiscalReportsSlot, fiscal),
+      put(managementReportSlot, decodeManagementReport(report).value),
+      put(creditPortfolioSlot, credit && decodeCreditPortfolio(credit).value),
+      put(securityActivitySlot, security && decodeSecurityActivity(security).value),
+      put(fiscalReportsSlot, fiscal && decodeFiscalReports(fiscal).value),
     ],
   });
 }
 
 function reload(store: ConsoleStore, report: unknown) {
-  act(() => store.apply([put(managementReportSlot, normalizeManagementReport(report))]));
+  act(() => store.apply([put(managementReportSlot, decodeManagementReport(report).value)]));
 }
 
 const section = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -219,17 +218,5 @@ describe('ReportsView', () => {
     expect(screen.getByText('Reporte Z #15')).toBeTruthy();
     expect(screen.getByText('Cajero no indicado')).toBeTruthy();
     expect(screen.getByText('Sin Fecha')).toBeTruthy();
-  });
-
-  it('draws random answers without a crash, every section open', () => {
-    const answer = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('summary', 'top_products', 'waiters', 'delivery', 'courtesies', 'cancellations', 'critical_items', 'accounts', 'devices', 'activity', 'reports', 'cash_closures'), fc.jsonValue()));
-    fc.assert(
-      fc.property(answer, answer, answer, answer, (report, credit, security, fiscal) => {
-        const view = drawReports(report, rec(credit), rec(security), rec(fiscal));
-        for (const button of screen.queryAllByRole('button')) fireEvent.press(button);
-        view.unmount();
-      }),
-      { numRuns: 150 },
-    );
   });
 });

@@ -1,21 +1,31 @@
-import fc from 'fast-check';
-
-import { rec } from '../../../lib/readers';
+import type { Rec } from '../../../lib/readers';
 import { formatMoney } from '../../../ui';
 import { sectionArrow, sectionContentShown, sectionSubline } from '../accordionLabels';
-import { bolivarAmount, financialLists, isZeroAmount, itemAmount, shownMethods } from '../financial/financialData';
-import { cashBalance, fiscalLists, fiscalReportTitle, rateLine } from '../fiscal/fiscalData';
-import { normalizeManagementReport } from '../normalizeManagementReport';
+import { bolivarAmount, itemAmount, shownMethods } from '../financial/financialData';
+import { cashBalance, fiscalReportTitle, rateLine } from '../fiscal/fiscalData';
 import { avatarLetter, deviceState, eventTitle, overviewLists } from '../overview/overviewData';
+import { decodeCreditPortfolio, decodeFiscalReports, decodeManagementReport, decodeSecurityActivity } from '../reportsDecoder';
 
 const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
+/** The records the load gives the views, from raw answers. */
+const report = (raw: unknown) => decodeManagementReport(raw).value;
+const summaryOf = (summary: Rec) => report({ summary }).summary;
+const device = (raw: unknown) => decodeSecurityActivity({ devices: [raw] }).value.devices[0]!;
+const event = (raw: unknown) => decodeSecurityActivity({ activity: [raw] }).value.events[0]!;
+const fiscalReport = (raw: unknown) => decodeFiscalReports({ reports: [raw] }).value.reports[0]!;
+const closure = (raw: unknown) => decodeFiscalReports({ cash_closures: [raw] }).value.closures[0]!;
+const cancelledItem = (raw: unknown) => report({ cancellations: [{ items: [raw] }] }).cancellations[0]!.items[0]!;
+
 describe('the overview lists', () => {
   it('cuts the ranking at 10 and the accounts and events at 30, counting them all', () => {
-    const report = normalizeManagementReport({ top_products: many(12), waiters: many(40), delivery: many(3) });
-    const lists = overviewLists(report, { accounts: many(45) }, { activity: many(31), devices: many(35) });
+    const lists = overviewLists(
+      report({ top_products: many(12), waiters: many(40), delivery: many(3) }),
+      decodeCreditPortfolio({ accounts: many(45) }).value,
+      decodeSecurityActivity({ activity: many(31), devices: many(35) }).value,
+    );
     expect(lists.topProducts).toHaveLength(10);
-    expect(lists.topProducts[9]).toEqual({ id: 10 });
+    expect(lists.topProducts[9]?.id).toBe('10');
     expect([lists.accounts.count, lists.accounts.shown.length]).toEqual([45, 30]);
     expect([lists.events.count, lists.events.shown.length]).toEqual([31, 30]);
     // Waiters, delivery and devices are shown in full.
@@ -27,21 +37,21 @@ describe('the overview lists', () => {
     [{ current: true }, 'ACTUAL'],
     [{ current: 'true', revoked: 1 }, 'VINCULADO'],
     [{}, 'VINCULADO'],
-  ])('names the device %p %s', (device, label) => {
-    expect(deviceState(device).label).toBe(label);
+  ])('names the device %p %s', (raw, label) => {
+    expect(deviceState(device(raw)).label).toBe(label);
   });
 
   it.each([
     [{ description: 'Inicio de sesión', action: 'login' }, 'Inicio de sesión'],
     [{ description: '', action: 'user_pin_reset' }, 'user_pin_reset'],
-  ])('titles the event %p', (event, title) => expect(eventTitle(event)).toBe(title));
+  ])('titles the event %p', (raw, title) => expect(eventTitle(event(raw))).toBe(title));
 
   it.each([
     ['Daniela', 'D'],
     ['', 'M'],
     [null, 'M'],
     ['😀 Ana', '😀'],
-  ])('draws the avatar of %p as %p', (name, letter) => expect(avatarLetter(name)).toBe(letter));
+  ])('draws the avatar of %p as %p', (name, letter) => expect(avatarLetter(report({ waiters: [{ name }] }).waiters[0]!.name)).toBe(letter));
 });
 
 describe('a report section', () => {
@@ -70,27 +80,31 @@ describe('the payment methods', () => {
     ['abc', false],
     [20, false],
     ['12.5', false],
-  ])('amount %p counts as zero: %p', (amount, zero) => expect(isZeroAmount(amount)).toBe(zero));
+  ])('amount %p counts as zero: %p', (amount, zero) => {
+    const methods = summaryOf({ methods: [amount === undefined ? { method: 'Zelle' } : { method: 'Zelle', amount }] }).methods;
+    expect(methods[0]?.zero).toBe(zero);
+  });
 
   it('leaves out the zero methods and keeps the order sent', () => {
-    const summary = { methods: [{ method: 'Cheque', amount: 0 }, { method: 'Zelle', amount: 20 }, { method: 'Otro' }, 'basura'] };
-    expect(shownMethods(summary).map((m) => m.method)).toEqual(['Zelle', 'Otro', undefined]);
+    const summary = summaryOf({ methods: [{ method: 'Cheque', amount: 0 }, { method: 'Zelle', amount: 20 }, { method: 'Otro' }, 'basura'] });
+    expect(shownMethods(summary).map((m) => m.name)).toEqual(['Zelle', 'Otro', '']);
     expect(formatMoney(shownMethods(summary)[1]?.amount, '$ ')).toBe('$ 0,00');
   });
 
   it('finds the bolívares by the exact text of the method, first match', () => {
-    const summary = {
+    const summary = summaryOf({
+      methods: [{ method: 'Pago Móvil' }, { method: 'PAGO MÓVIL' }, { method: 'Zelle' }, { method: 5 }],
       methods_bs: [
         { method: 'pago móvil', amount: 1 },
         { method: 'Pago Movil', amount: 2 },
         { method: 'Pago Móvil', amount: 3 },
         { method: 'Pago Móvil', amount: 4 },
+        { method: 5, amount: 5 },
       ],
-    };
-    expect(bolivarAmount('Pago Móvil', summary)).toBe(3);
-    expect(bolivarAmount('PAGO MÓVIL', summary)).toBe(0);
-    expect(bolivarAmount('Zelle', summary)).toBe(0);
-    expect(bolivarAmount(undefined, { methods_bs: [{ amount: 9 }] })).toBe(0);
+    });
+    expect(summary.methods.map((method) => bolivarAmount(method, summary))).toEqual([3, 0, 0, 0]);
+    const unnamed = summaryOf({ methods: [{}], methods_bs: [{ amount: 9 }] });
+    expect(bolivarAmount(unnamed.methods[0]!, unnamed)).toBe(0);
   });
 
   it.each([
@@ -98,7 +112,7 @@ describe('the payment methods', () => {
     [{ quantity: '2', price: '3.5' }, 7],
     [{ quantity: 2, price: 'tres' }, 0],
     [{ price: 3 }, 0],
-  ])('prices the cancelled line %p at %p', (item, amount) => expect(itemAmount(item)).toBe(amount));
+  ])('prices the cancelled line %p at %p', (item, amount) => expect(itemAmount(cancelledItem(item))).toBe(amount));
 });
 
 describe('the fiscal history', () => {
@@ -108,7 +122,7 @@ describe('the fiscal history', () => {
     [{ type: 'Z', report_number: '' }, 'Reporte Z'],
     [{ type: 'z', report_number: 15 }, 'Reporte z'],
     [{}, 'Reporte'],
-  ])('titles %p as %p', (report, title) => expect(fiscalReportTitle(report)).toBe(title));
+  ])('titles %p as %p', (raw, title) => expect(fiscalReportTitle(fiscalReport(raw))).toBe(title));
 
   it.each([
     [0, 'balanced'],
@@ -123,11 +137,11 @@ describe('the fiscal history', () => {
     ['uno', 'unknown'],
     [undefined, 'unknown'],
   ])('calls a difference of %p %s', (difference, balance) => {
-    expect(cashBalance({ difference_bs: difference })).toBe(balance);
+    expect(cashBalance(closure({ difference_bs: difference }))).toBe(balance);
   });
 
   it('balances a difference of one cent however the subtraction rounded', () => {
-    expect(cashBalance({ difference_bs: 100.01 - 100 })).toBe('balanced');
+    expect(cashBalance(closure({ difference_bs: 100.01 - 100 }))).toBe('balanced');
   });
 
   it.each([
@@ -135,28 +149,5 @@ describe('the fiscal history', () => {
     ['36.50', 'Tasa aplicada: 1 $ × 36.50 Bs'],
     [0, null],
     [undefined, null],
-  ])('writes the rate %p as %p', (rate, line) => expect(rateLine({ exchange_rate: rate })).toBe(line));
-});
-
-describe('every reader of the reports', () => {
-  it('takes any JSON without throwing', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.jsonValue(), fc.jsonValue(), (a, b, c) => {
-        const report = normalizeManagementReport(a);
-        const lists = overviewLists(report, rec(b), rec(c));
-        lists.devices.forEach(deviceState);
-        lists.events.shown.forEach(eventTitle);
-        lists.waiters.forEach((w) => avatarLetter(w.name));
-        for (const m of shownMethods(report.summary)) bolivarAmount(m.method, report.summary);
-        for (const cancellation of financialLists(report).cancellations) {
-          for (const item of Array.isArray(cancellation.items) ? cancellation.items : []) itemAmount(rec(item));
-        }
-        const fiscal = fiscalLists(rec(b));
-        fiscal.reports.forEach(fiscalReportTitle);
-        fiscal.closures.forEach((closure) => [cashBalance(closure), rateLine(closure)]);
-        isZeroAmount(a);
-      }),
-      { numRuns: 1000 },
-    );
-  });
+  ])('writes the rate %p as %p', (rate, line) => expect(rateLine(closure({ exchange_rate: rate }))).toBe(line));
 });

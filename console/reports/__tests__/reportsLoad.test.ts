@@ -18,10 +18,10 @@ describe('loadReports', () => {
     const loaded = await loading;
     expect(loaded.complete).toBe(true);
     expect(written(loaded.patch ?? [])).toMatchObject({
-      'reports.management': { summary: { sales_total: 9, total: 9 } },
-      'reports.security': { devices: [{ id: 'd1' }] },
-      'reports.credit': { accounts: [] },
-      'reports.fiscal': { accounts: [] },
+      'reports.management': { summary: { salesTotal: 9 } },
+      'reports.security': { devices: [{ id: 'd1' }], events: [] },
+      'reports.credit': { accounts: [], outstandingUsd: 0 },
+      'reports.fiscal': { reports: [], closures: [] },
     });
   });
 

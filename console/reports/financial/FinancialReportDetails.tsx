@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rec, text, type Rec } from '../../../lib/readers';
 import { Card, COLORS, DetailRow, Text, TYPOGRAPHY, formatDateTime, formatDeduction, formatMoney, receivedFigure } from '../../../ui';
-import type { ManagementReport } from '../normalizeManagementReport';
+import type { Cancellation, ManagementReport } from '../managementReportDecoder';
 import { rowKey } from '../overview/overviewData';
 import { sectionBlock, type ReportBlock } from '../reportPage';
 import { bolivarAmount, financialLists, itemAmount, shownMethods } from './financialData';
@@ -29,29 +28,27 @@ function CardHead({ title, line, children }: { title: string; line?: string; chi
   );
 }
 
-function CancellationCard({ cancellation }: { cancellation: Rec }) {
+function CancellationCard({ cancellation }: { cancellation: Cancellation }) {
   return (
     <Card>
       <CardHead
-        title={text(cancellation.order_number) || 'Orden'}
-        line={text(cancellation.authorized_by_name) || 'Autorizador no indicado'}
+        title={cancellation.orderNumber || 'Orden'}
+        line={cancellation.authorizedBy || 'Autorizador no indicado'}
       >
         <TwoAmounts
-          usd={formatDeduction(cancellation.amount_usd, '$ ')}
-          bs={formatDeduction(cancellation.amount_bs, 'Bs ')}
+          usd={formatDeduction(cancellation.amountUsd, '$ ')}
+          bs={formatDeduction(cancellation.amountBs, 'Bs ')}
           usdTone={COLORS.red}
         />
       </CardHead>
       <Text style={TYPOGRAPHY.dateLine}>{formatDateTime(cancellation.date)}</Text>
-      {Array.isArray(cancellation.items)
-        ? cancellation.items.map(rec).map((item, index) => (
-            <DetailRow
-              key={rowKey(item, index)}
-              label={`${receivedFigure(item.quantity)}x ${text(item.name)}`}
-              value={formatMoney(itemAmount(item), '$ ')}
-            />
-          ))
-        : null}
+      {cancellation.items.map((item, index) => (
+        <DetailRow
+          key={rowKey(item, index)}
+          label={`${receivedFigure(item.quantity)}x ${item.name}`}
+          value={formatMoney(itemAmount(item), '$ ')}
+        />
+      ))}
     </Card>
   );
 }
@@ -72,17 +69,17 @@ export function FinancialReportDetails({ report }: { report: ManagementReport })
         <Text style={TYPOGRAPHY.help}>Sin pagos registrados para este período.</Text>
       ) : (
         methods.map((entry, index) => (
-          <Card key={`${index}:${text(entry.method)}`} testID="report-method">
-            <CardHead title={text(entry.method)}>
-              <TwoAmounts usd={formatMoney(entry.amount, '$ ')} bs={formatMoney(bolivarAmount(entry.method, summary), 'Bs ')} />
+          <Card key={`${index}:${entry.name}`} testID="report-method">
+            <CardHead title={entry.name}>
+              <TwoAmounts usd={formatMoney(entry.amount, '$ ')} bs={formatMoney(bolivarAmount(entry, summary), 'Bs ')} />
             </CardHead>
           </Card>
         ))
       )}
       <Text style={TYPOGRAPHY.subsectionTitle}>Propinas y servicio de mesa</Text>
       <Card>
-        <DetailRow label="Propinas" value={`${formatMoney(summary.tips, '$ ')}\n${formatMoney(summary.tips_bs, 'Bs ')}`} />
-        <DetailRow label="Servicio de mesa" value={`${formatMoney(summary.service, '$ ')}\n${formatMoney(summary.service_bs, 'Bs ')}`} />
+        <DetailRow label="Propinas" value={`${formatMoney(summary.tips, '$ ')}\n${formatMoney(summary.tipsBs, 'Bs ')}`} />
+        <DetailRow label="Servicio de mesa" value={`${formatMoney(summary.service, '$ ')}\n${formatMoney(summary.serviceBs, 'Bs ')}`} />
       </Card>
     </View>
   );
@@ -92,8 +89,8 @@ export function FinancialReportDetails({ report }: { report: ManagementReport })
       key: rowKey(courtesy, index),
       element: (
         <Card>
-          <CardHead title={text(courtesy.name)} line={`${text(courtesy.quantity)} unidades otorgadas`}>
-            <Text style={TYPOGRAPHY.price}>{formatMoney(courtesy.value_usd, '$ ')}</Text>
+          <CardHead title={courtesy.name} line={`${courtesy.quantity} unidades otorgadas`}>
+            <Text style={TYPOGRAPHY.price}>{formatMoney(courtesy.valueUsd, '$ ')}</Text>
           </CardHead>
         </Card>
       ),
@@ -106,10 +103,10 @@ export function FinancialReportDetails({ report }: { report: ManagementReport })
       key: rowKey(item, index),
       element: (
         <Card>
-          <CardHead title={text(item.name)} line={`Mínimo: ${text(item.min_stock)} ${text(item.unit)}`.trimEnd()}>
-            <Text style={styles.stock}>{`${text(item.quantity)} ${text(item.unit)}`.trimEnd()}</Text>
+          <CardHead title={item.name} line={`Mínimo: ${item.minStock} ${item.unit}`.trimEnd()}>
+            <Text style={styles.stock}>{`${item.quantity} ${item.unit}`.trimEnd()}</Text>
           </CardHead>
-          <Text style={TYPOGRAPHY.dateLine}>{`Costo unitario: ${formatMoney(item.cost_per_unit, '$ ')}`}</Text>
+          <Text style={TYPOGRAPHY.dateLine}>{`Costo unitario: ${formatMoney(item.costPerUnit, '$ ')}`}</Text>
         </Card>
       ),
     })),

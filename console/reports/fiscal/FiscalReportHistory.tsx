@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { text, type Rec } from '../../../lib/readers';
 import { Badge, Card, COLORS, DetailRow, Text, TYPOGRAPHY, badgeText, formatDate, formatDateTime, formatDeduction, formatMoney, formatPlain, receivedFigure } from '../../../ui';
+import type { CashClosure, FiscalHistory, FiscalReport } from '../fiscalReportsDecoder';
 import { rowKey } from '../overview/overviewData';
 import { sectionBlock, type ReportBlock } from '../reportPage';
 import { BALANCE_BADGE, cashBalance, fiscalLists, fiscalReportTitle, rateLine, type CashBalance } from './fiscalData';
@@ -19,20 +19,20 @@ function CardHead({ title, line, badge }: { title: string; line: string; badge: 
   );
 }
 
-function FiscalReportCard({ report }: { report: Rec }) {
+function FiscalReportCard({ report }: { report: FiscalReport }) {
   return (
     <Card testID="fiscal-report">
       <CardHead
         title={fiscalReportTitle(report)}
-        line={text(report.cashier_name) || 'Cajero no indicado'}
+        line={report.cashierName || 'Cajero no indicado'}
         badge={<Badge text={formatDate(report.date) || 'Sin fecha'} />}
       />
-      <DetailRow label="Venta bruta" value={formatMoney(report.gross_total, '$ ')} />
-      <DetailRow label="Anulaciones" value={formatDeduction(report.cancelled_total, '$ ')} tone={COLORS.red} />
-      <DetailRow label="Venta neta" value={formatMoney(report.net_total, '$ ')} tone={COLORS.green} />
-      <DetailRow label="Facturas" value={receivedFigure(report.orders_count)} />
+      <DetailRow label="Venta bruta" value={formatMoney(report.grossTotal, '$ ')} />
+      <DetailRow label="Anulaciones" value={formatDeduction(report.cancelledTotal, '$ ')} tone={COLORS.red} />
+      <DetailRow label="Venta neta" value={formatMoney(report.netTotal, '$ ')} tone={COLORS.green} />
+      <DetailRow label="Facturas" value={receivedFigure(report.ordersCount)} />
       <Text style={TYPOGRAPHY.dateLine}>
-        {`${formatMoney(report.net_total_bs, 'Bs ')} netos · ${formatPlain(report.items_sold)} productos`}
+        {`${formatMoney(report.netTotalBs, 'Bs ')} netos · ${formatPlain(report.itemsSold)} productos`}
       </Text>
     </Card>
   );
@@ -54,22 +54,22 @@ function BalanceBadge({ balance }: { balance: CashBalance }) {
   );
 }
 
-function CashClosureCard({ closure }: { closure: Rec }) {
+function CashClosureCard({ closure }: { closure: CashClosure }) {
   const balance = cashBalance(closure);
   const rate = rateLine(closure);
   return (
     <Card testID="cash-closure">
       <CardHead
-        title={text(closure.cashier_name) || 'Turno de caja'}
-        line={formatDateTime(closure.closed_at) || 'Fecha no disponible'}
+        title={closure.cashierName || 'Turno de caja'}
+        line={formatDateTime(closure.closedAt) || 'Fecha no disponible'}
         badge={<BalanceBadge balance={balance} />}
       />
-      <DetailRow label="Sistema" value={formatMoney(closure.expected_bs, 'Bs ')} />
-      <DetailRow label="Contado" value={formatMoney(closure.counted_bs, 'Bs ')} />
+      <DetailRow label="Sistema" value={formatMoney(closure.expectedBs, 'Bs ')} />
+      <DetailRow label="Contado" value={formatMoney(closure.countedBs, 'Bs ')} />
       <DetailRow
         label="Diferencia"
         // Without a readable difference there is no figure to show; "Bs 0,00" would look balanced.
-        value={balance === 'unknown' ? '—' : formatMoney(closure.difference_bs, 'Bs ')}
+        value={balance === 'unknown' ? '—' : formatMoney(closure.differenceBs, 'Bs ')}
         tone={BALANCE_TONE[balance]}
         testID="cash-difference"
       />
@@ -83,7 +83,7 @@ function CashClosureCard({ closure }: { closure: Rec }) {
  * counted cash matched, as blocks of the page's one list. The history is
  * not cut: folded, its rows are not even made.
  */
-export function FiscalReportHistory({ data }: { data: Rec | null }): ReportBlock[] {
+export function FiscalReportHistory({ data }: { data: FiscalHistory | null }): ReportBlock[] {
   const { reports, closures } = fiscalLists(data);
   return [
     { kind: 'fixed', key: 'fiscal', element: <Text style={TYPOGRAPHY.subsectionTitle}>Reportes fiscales y arqueos</Text> },

@@ -1,11 +1,9 @@
-import { list, numOrNull, num, rec, text, type Rec } from '../../../lib/readers';
+import type { CashClosure, FiscalHistory, FiscalReport } from '../fiscalReportsDecoder';
 
 /** "Reporte X", "Reporte Z #15"; a number shows only on a Z report. */
-export function fiscalReportTitle(report: Rec): string {
-  const type = text(report.type);
-  const number = text(report.report_number);
-  const title = `Reporte ${type}`.trimEnd();
-  return type === 'Z' && number !== '' ? `${title} #${number}` : title;
+export function fiscalReportTitle(report: Pick<FiscalReport, 'type' | 'reportNumber'>): string {
+  const title = `Reporte ${report.type}`.trimEnd();
+  return report.type === 'Z' && report.reportNumber !== '' ? `${title} #${report.reportNumber}` : title;
 }
 
 /** The largest difference, in bolívares, that still counts as a balanced cash count. */
@@ -20,8 +18,8 @@ export type CashBalance = 'balanced' | 'off' | 'unknown';
  * way. A difference that is missing or does not read as a number is neither:
  * the count cannot be called balanced, nor can a difference be shown.
  */
-export function cashBalance(closure: Rec): CashBalance {
-  const difference = numOrNull(closure.difference_bs);
+export function cashBalance(closure: Pick<CashClosure, 'differenceBs'>): CashBalance {
+  const difference = closure.differenceBs;
   if (difference === null) return 'unknown';
   return Math.abs(difference) <= BALANCE_TOLERANCE_BS + EPSILON ? 'balanced' : 'off';
 }
@@ -33,11 +31,11 @@ export const BALANCE_BADGE: Readonly<Record<CashBalance, string>> = {
 };
 
 /** "Tasa aplicada: 1 $ × 36.5 Bs", only for a rate above zero; the rate is written as sent. */
-export function rateLine(closure: Rec): string | null {
-  return num(closure.exchange_rate) > 0 ? `Tasa aplicada: 1 $ × ${text(closure.exchange_rate)} Bs` : null;
+export function rateLine(closure: Pick<CashClosure, 'exchangeRate' | 'exchangeRateText'>): string | null {
+  return closure.exchangeRate > 0 ? `Tasa aplicada: 1 $ × ${closure.exchangeRateText} Bs` : null;
 }
 
-export function fiscalLists(data: Rec | null) {
-  const records = (value: unknown) => list(value).map(rec);
-  return { reports: records(data?.reports), closures: records(data?.cash_closures) };
+/** The history's two lists; both empty before the first answer. */
+export function fiscalLists(data: FiscalHistory | null): FiscalHistory {
+  return data ?? { reports: [], closures: [] };
 }

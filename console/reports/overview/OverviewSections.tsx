@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { text, type Rec } from '../../../lib/readers';
 import { COLORS, Icon, Text, TYPOGRAPHY, formatDateTime, formatMoney } from '../../../ui';
 import { sectionBlock, type ReportBlock } from '../reportPage';
 import { avatarLetter, deviceState, eventTitle, pair, rowKey, type overviewLists } from './overviewData';
@@ -44,9 +43,9 @@ export function overviewSections(lists: Lists): ReportBlock[] {
               <Text style={styles.avatarText}>{avatarLetter(waiter.name)}</Text>
             </View>
           }
-          title={text(waiter.name)}
-          line={`${text(waiter.orders)} órdenes · ${formatMoney(waiter.tips_usd, '$ ')} en propinas`}
-          right={formatMoney(waiter.sales_usd, '$ ')}
+          title={waiter.name}
+          line={`${waiter.orders} órdenes · ${formatMoney(waiter.tipsUsd, '$ ')} en propinas`}
+          right={formatMoney(waiter.salesUsd, '$ ')}
         />
       ),
     })),
@@ -54,9 +53,9 @@ export function overviewSections(lists: Lists): ReportBlock[] {
       key: rowKey(entry, index),
       element: (
         <Row
-          title={text(entry.name)}
-          line={`${text(entry.orders)} viajes · ${text(entry.distance_km)} km`}
-          right={formatMoney(entry.commission_usd, '$ ')}
+          title={entry.name}
+          line={`${entry.orders} viajes · ${entry.distanceKm} km`}
+          right={formatMoney(entry.commissionUsd, '$ ')}
         />
       ),
     })),
@@ -75,15 +74,15 @@ export function overviewSections(lists: Lists): ReportBlock[] {
             key: rowKey(account, index),
             element: (
               <Row
-                title={text(account.client_name)}
-                line={`${text(account.order_number)} · ${text(account.age_days)} días`}
-                right={formatMoney(account.outstanding_amount_usd, '$ ')}
+                title={account.clientName}
+                line={`${account.orderNumber} · ${account.ageDays} días`}
+                right={formatMoney(account.outstandingUsd, '$ ')}
                 rightTone={COLORS.red}
               />
             ),
           },
     ),
-    sectionBlock('devices', 'Dispositivos vinculados', 'Sin dispositivos vinculados.', lists.devices.length, () => lists.devices, (device: Rec, index) => {
+    sectionBlock('devices', 'Dispositivos vinculados', 'Sin dispositivos vinculados.', lists.devices.length, () => lists.devices, (device, index) => {
       const state = deviceState(device);
       return {
         key: rowKey(device, index),
@@ -94,8 +93,8 @@ export function overviewSections(lists: Lists): ReportBlock[] {
                 <Icon name="phone" style={styles.deviceGlyph} />
               </View>
             }
-            title={text(device.label)}
-            line={pair(device.owner_name, device.owner_role)}
+            title={device.label}
+            line={pair(device.ownerName, device.ownerRole)}
             right={state.label}
             rightTone={TONES[state.tone]}
           />
@@ -107,7 +106,7 @@ export function overviewSections(lists: Lists): ReportBlock[] {
       element: (
         <View style={styles.event}>
           <View style={styles.accent} />
-          <Row title={eventTitle(event)} line={pair(event.user_name, event.role)} extra={formatDateTime(event.created_at)} />
+          <Row title={eventTitle(event)} line={pair(event.userName, event.role)} extra={formatDateTime(event.createdAt)} />
         </View>
       ),
     })),

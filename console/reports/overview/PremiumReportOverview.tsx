@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { text, type Rec } from '../../../lib/readers';
 import type { Period } from '../../../service/actions';
 import { COLORS, Eyebrow, Text, TYPOGRAPHY, formatMoney } from '../../../ui';
 import { PeriodFigures } from '../../view/PeriodFigures';
 import { PeriodSelector } from '../../view/PeriodSelector';
-import type { ManagementReport } from '../normalizeManagementReport';
+import type { CreditPortfolio } from '../creditPortfolioDecoder';
+import type { ManagementReport, TopProduct } from '../managementReportDecoder';
 import type { ReportBlock } from '../reportPage';
+import type { SecurityActivity } from '../securityActivityDecoder';
 import { overviewSections } from './OverviewSections';
 import { overviewLists, rowKey } from './overviewData';
 import { ReportHero } from './ReportHero';
@@ -15,15 +16,15 @@ type Props = {
   report: ManagementReport;
   /** False until the first answer: the hero then shows placeholders. */
   loaded: boolean;
-  credit: Rec | null;
-  security: Rec | null;
+  credit: CreditPortfolio | null;
+  security: SecurityActivity | null;
   period: Period;
   /** The period of the reports on screen, null before the first answer. */
   shownPeriod: Period | null;
   onPeriod(period: Period): void;
 };
 
-function RankingRow({ product, position }: { product: Rec; position: number }) {
+function RankingRow({ product, position }: { product: TopProduct; position: number }) {
   const podium = position <= 3;
   return (
     <View style={styles.rankRow}>
@@ -31,12 +32,12 @@ function RankingRow({ product, position }: { product: Rec; position: number }) {
         <Text style={[styles.rankNumber, podium ? styles.rankNumberTop : styles.rankNumberRest]}>{String(position)}</Text>
       </View>
       <View style={styles.rankTexts}>
-        <Text style={styles.rankName}>{text(product.name)}</Text>
-        <Text style={TYPOGRAPHY.help}>{`${text(product.quantity)} unidades`}</Text>
+        <Text style={styles.rankName}>{product.name}</Text>
+        <Text style={TYPOGRAPHY.help}>{`${product.quantity} unidades`}</Text>
       </View>
       <View style={styles.amounts}>
-        <Text style={styles.amount}>{formatMoney(product.sales_usd, '$ ')}</Text>
-        <Text style={TYPOGRAPHY.dateLine}>{formatMoney(product.sales_bs, 'Bs ')}</Text>
+        <Text style={styles.amount}>{formatMoney(product.salesUsd, '$ ')}</Text>
+        <Text style={TYPOGRAPHY.dateLine}>{formatMoney(product.salesBs, 'Bs ')}</Text>
       </View>
     </View>
   );

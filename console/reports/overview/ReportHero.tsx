@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Rec } from '../../../lib/readers';
 import { COLORS, FIT_ONE_LINE, Skeleton, Text, formatMoney, formatPlain } from '../../../ui';
+import type { ReportSummary } from '../managementReportDecoder';
 
 function Figure({ value, caption, tone }: { value: string; caption: string; tone?: string }) {
   return (
@@ -15,7 +15,7 @@ function Figure({ value, caption, tone }: { value: string; caption: string; tone
 }
 
 /** The dark card with the period's sales and, under them, invoices, cancellations and courtesies; placeholders until the first answer. */
-export function ReportHero({ summary }: { summary: Rec | null }) {
+export function ReportHero({ summary }: { summary: ReportSummary | null }) {
   if (summary === null) {
     return (
       <View style={styles.card} testID="report-hero-placeholder">
@@ -33,7 +33,7 @@ export function ReportHero({ summary }: { summary: Rec | null }) {
     <View style={styles.card} testID="report-hero">
       <Text style={styles.label}>VENTAS DEL PERÍODO</Text>
       <Text style={styles.sales} {...FIT_ONE_LINE} testID="report-sales">
-        {formatMoney(summary.sales_total, '$ ')}
+        {formatMoney(summary.salesTotal, '$ ')}
       </Text>
       <View style={styles.figures}>
         <Figure value={formatPlain(summary.invoices)} caption="FACTURAS" />

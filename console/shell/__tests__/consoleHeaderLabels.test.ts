@@ -1,3 +1,4 @@
+import { decodeBootstrap } from '../../data/bootstrapDecoder';
 import { accountButtonLabel, accountLabel, accountMenuName, bellLabel } from '../consoleHeaderLabels';
 
 describe('header labels', () => {
@@ -5,7 +6,8 @@ describe('header labels', () => {
     [{ user: { name: 'Mariana Quintero' } }, 'Mariana Quintero', 'Mariana Quintero', 'Abrir opciones de usuario, Mariana Quintero'],
     [{ user: { name: '' } }, 'Abriendo…', 'Administrador', 'Abrir opciones de usuario, Abriendo…'],
     [null, 'Abriendo…', 'Administrador', 'Abrir opciones de usuario, Abriendo…'],
-  ])('names the user of %j on the button %j and in the menu %j; the button is named %j', (bootstrap, button, menu, name) => {
+  ])('names the user of %j on the button %j and in the menu %j; the button is named %j', (answer, button, menu, name) => {
+    const bootstrap = answer && decodeBootstrap(answer).value;
     expect(accountLabel(bootstrap)).toBe(button);
     expect(accountMenuName(bootstrap)).toBe(menu);
     // The spoken name holds the text the button shows, so voice control finds it by what is on screen.

@@ -8,21 +8,25 @@ import { catalogueLoad, loadCatalogues } from '../loadCatalogues';
 const ALL_THREE = ['android_inventory_snapshot', 'android_user_catalog', 'android_product_catalog'];
 
 describe('loadCatalogues', () => {
-  it('asks the three catalogues at once and applies them all with their search keys', async () => {
+  it('asks the three catalogues at once and applies them all, decoded, with their search and row keys', async () => {
     const branch = fakeBranchCalls();
     const loading = loadCatalogues(undefined, branch.call);
     expect(branch.actions()).toEqual(ALL_THREE);
-    branch.answer('android_product_catalog', { products: [{ name: 'Arepa', department: 'Cocina' }] });
-    branch.answer('android_user_catalog', { users: [{ name: 'Ana' }], permission_groups: [{ id: 'g1' }] });
-    branch.answer('android_inventory_snapshot', { deposits: [{ id: 1 }], items: [{ name: 'Pollo', unit: 'kg' }] });
+    branch.answer('android_product_catalog', { products: [{ id: 'p1', name: 'Arepa', department: 'Cocina' }] });
+    branch.answer('android_user_catalog', {
+      users: [{ id: 3, name: 'Ana', last_name: 'Pérez', id_number: 12345678, email: 'ana@brelio.com' }],
+      permission_groups: [{ id: 'g1' }],
+    });
+    branch.answer('android_inventory_snapshot', { deposits: [{ id: 1 }], items: [{ id: 0, name: 'Pollo', unit: 'kg' }, { name: 'Sal' }] });
     const loaded = await loading;
     expect(loaded.complete).toBe(true);
     expect(written(loaded.patch ?? [])).toMatchObject({
-      'catalogues.inventory': { deposits: [{ id: 1 }] },
-      'catalogues.inventoryItems': { keys: ['pollo kg'] },
-      'catalogues.users': { keys: ['ana'] },
+      'catalogues.inventory': { deposits: [{ id: 1, idText: '1' }], items: [{ name: 'Pollo' }, { name: 'Sal' }] },
+      'catalogues.inventoryItems': { keys: ['pollo kg', 'sal'], rowKeys: ['0:0', '1:'] },
+      // A number among the searched fields is searched as its digits.
+      'catalogues.users': { keys: ['ana perez 12345678 ana brelio com'], rowKeys: ['0:3'] },
       'catalogues.permissionGroups': [{ id: 'g1' }],
-      'catalogues.productList': { keys: ['arepa cocina'] },
+      'catalogues.productList': { keys: ['arepa cocina'], rowKeys: ['0:p1'] },
     });
   });
 
@@ -36,7 +40,7 @@ describe('loadCatalogues', () => {
     expect(loaded.complete).toBe(false);
     expect('failure' in loaded && loaded.failure).toMatchObject({ message: 'Usuarios caídos' });
     const patch = written(loaded.patch ?? []);
-    expect(patch['catalogues.inventoryItems']).toEqual({ entries: [], keys: [] });
+    expect(patch['catalogues.inventoryItems']).toEqual({ entries: [], keys: [], rowKeys: [] });
     expect(Object.keys(patch)).not.toContain('catalogues.users');
   });
 });

@@ -1,13 +1,18 @@
 import { createConsoleStore, put, written } from '../../../data/slots';
 import { createAct } from '../../../data/singleFlight';
+import { decodeInventory } from '../../catalogues/inventoryDecoder';
 import { CELL_SIZE, TOTAL_SIZE, inventoryCardFigures } from '../inventoryCardFigures';
 import { NO_FIGURE_TYPED, openingWrites } from '../inventoryOperation';
 import { inventoryCostSlot, inventoryQuantitySlot } from '../inventorySlots';
 import { saveInventory } from '../saveInventory';
 
-const DEPOSITS = [{ id: 1, name: 'Almacén' }, { id: 2, name: 'Cocina' }];
 /** Figures near the largest number: each is finite, their sum is not. */
-const HUGE = { id: 'h1', name: 'Harina', cost_per_unit: 1.7e308, stocks: [{ deposit_id: 1, quantity: 1e308 }, { deposit_id: 2, quantity: 1e308 }] };
+const SNAPSHOT = decodeInventory({
+  deposits: [{ id: 1, name: 'Almacén' }, { id: 2, name: 'Cocina' }],
+  items: [{ id: 'h1', name: 'Harina', cost_per_unit: 1.7e308, stocks: [{ deposit_id: 1, quantity: 1e308 }, { deposit_id: 2, quantity: 1e308 }] }],
+}).value;
+const DEPOSITS = SNAPSHOT.deposits;
+const HUGE = SNAPSHOT.items[0]!;
 const digits = (n: number) => `1${'0'.repeat(n)}`;
 
 describe('figures near the largest number', () => {
@@ -26,11 +31,13 @@ describe('figures near the largest number', () => {
 });
 
 describe('a long figure on the card', () => {
-  const card = (quantities: number[]) =>
-    inventoryCardFigures(
-      { stocks: quantities.map((quantity, i) => ({ deposit_id: i + 1, quantity })) },
-      quantities.map((_, i) => ({ id: i + 1 })),
-    );
+  const card = (quantities: number[]) => {
+    const { deposits, items } = decodeInventory({
+      deposits: quantities.map((_, i) => ({ id: i + 1 })),
+      items: [{ stocks: quantities.map((quantity, i) => ({ deposit_id: i + 1, quantity })) }],
+    }).value;
+    return inventoryCardFigures(items[0]!, deposits);
+  };
 
   it.each<[string, number[], number, number]>([
     ['short figures keep the full size', [12, 3.5], TOTAL_SIZE, CELL_SIZE],

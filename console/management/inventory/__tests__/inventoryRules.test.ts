@@ -1,13 +1,21 @@
 import fc from 'fast-check';
 
-import { num, rec } from '../../../../lib/readers';
+import { decodeInventory } from '../../catalogues/inventoryDecoder';
 import { isCritical, itemTotal, plainFigure, stockAt, transferQuantity } from '../inventoryRules';
 
+/** The snapshot as the load gives it to the module. */
+const snapshot = (deposits: unknown, items: unknown[]) => decodeInventory({ deposits, items }).value;
 const DEPOSITS = [{ id: 1 }, { id: '2' }, { id: 3 }];
 const item = (min_stock: unknown, ...quantities: unknown[]) => ({
   min_stock,
   stocks: quantities.map((quantity, index) => ({ deposit_id: index + 1, quantity })),
 });
+
+/** The stock of the snapshot's first item in its first deposit. */
+function stockOf(stocks: unknown, depositId: unknown): number {
+  const { deposits, items } = snapshot([{ id: depositId }], [{ stocks }]);
+  return stockAt(items[0]!, deposits[0]!.idText);
+}
 
 describe('stockAt', () => {
   it.each<[unknown, unknown, number]>([
@@ -16,15 +24,16 @@ describe('stockAt', () => {
     [' 7', 7, 0],
     [7.0, '7', 4],
     [8, 7, 0],
+    [0, '0', 4],
   ])('an entry of deposit %j read for deposit %j gives %d', (entryId, wanted, expected) => {
-    expect(stockAt({ stocks: [{ deposit_id: entryId, quantity: 4 }] }, wanted)).toBe(expected);
+    expect(stockOf([{ deposit_id: entryId, quantity: 4 }], wanted)).toBe(expected);
   });
 
   it('takes the first matching entry, and 0 for a missing or unreadable quantity', () => {
     const stocks = [{ deposit_id: '1', quantity: 'x' }, { deposit_id: 1, quantity: 9 }, { deposit_id: 2 }];
-    expect(stockAt({ stocks }, 1)).toBe(0);
-    expect(stockAt({ stocks }, 2)).toBe(0);
-    expect(stockAt({ stocks: 'garbled' }, 1)).toBe(0);
+    expect(stockOf(stocks, 1)).toBe(0);
+    expect(stockOf(stocks, 2)).toBe(0);
+    expect(stockOf('garbled', 1)).toBe(0);
   });
 });
 
@@ -38,23 +47,26 @@ describe('total and critical rule', () => {
     ['an unreadable minimum', item('mucho', 0), 0, false],
     ['a minimum of 1 and nothing in stock', item(1), 0, true],
     ['a minimum given as text', item('4', 1, 1), 2, true],
-  ])('%s', (_case, record, total, critical) => {
-    expect(itemTotal(record, DEPOSITS)).toBe(total);
-    expect(isCritical(record, DEPOSITS)).toBe(critical);
+  ])('%s', (_case, raw, total, critical) => {
+    const { deposits, items } = snapshot(DEPOSITS, [raw]);
+    expect(itemTotal(items[0]!, deposits)).toBe(total);
+    expect(isCritical(items[0]!, deposits)).toBe(critical);
   });
 
   it('counts only the deposits of the snapshot', () => {
-    const record = { min_stock: 3, stocks: [{ deposit_id: 9, quantity: 50 }, { deposit_id: '2', quantity: 1 }] };
-    expect(itemTotal(record, DEPOSITS)).toBe(1);
-    expect(isCritical(record, DEPOSITS)).toBe(true);
+    const { deposits, items } = snapshot(DEPOSITS, [{ min_stock: 3, stocks: [{ deposit_id: 9, quantity: 50 }, { deposit_id: '2', quantity: 1 }] }]);
+    expect(itemTotal(items[0]!, deposits)).toBe(1);
+    expect(isCritical(items[0]!, deposits)).toBe(true);
   });
 
-  it('never throws on any answer, and a critical item always has a positive minimum', () => {
+  it('never gives NaN for any answer, and a critical item always has a positive minimum', () => {
     fc.assert(
-      fc.property(fc.anything(), fc.array(fc.record({ id: fc.oneof(fc.integer(), fc.string()) })), (value, deposits) => {
-        const total = itemTotal(value, deposits);
+      fc.property(fc.jsonValue(), fc.array(fc.record({ id: fc.oneof(fc.integer(), fc.string()) })), (value, given) => {
+        const { deposits, items } = snapshot(given, [value]);
+        const record = items[0]!;
+        const total = itemTotal(record, deposits);
         expect(Number.isNaN(total)).toBe(false);
-        if (isCritical(value, deposits)) expect(total).toBeLessThanOrEqual(num(rec(value).min_stock));
+        if (isCritical(record, deposits)) expect(record.minStock > 0 && total <= record.minStock).toBe(true);
       }),
       { numRuns: 1000 },
     );

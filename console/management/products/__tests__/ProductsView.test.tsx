@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
 import { View } from 'react-native';
 
 import type { Rec } from '../../../../lib/readers';
@@ -33,7 +32,7 @@ function draw(answer: unknown, call?: BranchCall) {
       <ProductsView hubHeader={<View />} />
       <ProductSheet />
     </PlatformProvider>,
-    { writes: productWrites(answer as Rec), call },
+    { writes: productWrites(answer), call },
   );
   return { ...drawn, alerts: fake.controls.alerts };
 }
@@ -111,21 +110,5 @@ describe('the products module', () => {
     expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByText('Eliminar producto')).toBeNull();
-  });
-
-  it('draws from any answer without a crash, and opens any product in the editor', () => {
-    const product = fc.dictionary(fc.constantFrom('id', 'name', 'price', 'image_url', 'available', 'insumos', 'descontar_inventario', 'department'), fc.jsonValue());
-    fc.assert(
-      fc.property(
-        fc.record({ products: fc.array(product, { maxLength: 4 }), departments: fc.jsonValue(), deposits: fc.jsonValue(), inventory: fc.jsonValue() }),
-        (answer) => {
-          const { unmount } = draw(answer);
-          const edit = screen.queryAllByRole('button', { name: /^Editar/ })[0];
-          if (edit) fireEvent.press(edit);
-          unmount();
-        },
-      ),
-      { numRuns: 60 },
-    );
   });
 });

@@ -1,4 +1,7 @@
+import { decodeProducts } from '../../catalogues/productsDecoder';
 import { productCardLabels } from '../productCardLabels';
+
+const one = (raw: unknown) => decodeProducts({ products: [raw] }).value.products[0]!;
 
 describe("a product card's initial", () => {
   it.each([
@@ -6,5 +9,5 @@ describe("a product card's initial", () => {
     ['🍕 Pizza', '🍕'],
     ['  ñoquis', 'Ñ'],
     ['', 'P'],
-  ])('of %p is %p', (name, initial) => expect(productCardLabels({ name }).initial).toBe(initial));
+  ])('of %p is %p', (name, initial) => expect(productCardLabels(one({ name })).initial).toBe(initial));
 });

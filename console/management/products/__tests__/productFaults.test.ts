@@ -2,8 +2,11 @@ import { DEFAULT_TIMEOUT_MS } from '../../../../service';
 import type { Fault } from '../../../../simulator/types';
 import { onSimulatedBranch } from '../../../__tests__/consoleOnSimulator';
 import { productWrites } from '../../catalogues/loadCatalogues';
+import { decodeProducts } from '../../catalogues/productsDecoder';
 import { createProductOperations, UPLOAD_TIMEOUT_MS } from '../productOperations';
 import { productFormSlot, productTargetSlot, uploadingImageSlot } from '../productSlots';
+
+const CAFE = decodeProducts({ products: [{ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }] }).value.products[0]!;
 
 const SESSION_ENDED = 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.';
 
@@ -52,7 +55,7 @@ describe('product changes when the branch fails', () => {
 
   it.each(FAULTS)('an upload answered with %s keeps the photo there was and clears the upload flag', async (_name, fault, message, wait) => {
     const t = await connected();
-    t.ops.openProduct({ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }, 'edit');
+    t.ops.openProduct(CAFE, 'edit');
     t.ops.setForm((f) => ({ ...f, name: 'Café guayoyo' }));
     t.picker.queueResults({ uri: 'x', width: 1, height: 1 });
     t.sim.injectFault({ action: 'android_upload_product_image', ...fault });
@@ -70,7 +73,7 @@ describe('product changes when the branch fails', () => {
 
   it('an upload slower than an ordinary call\'s deadline still arrives and shows the new photo', async () => {
     const t = await connected();
-    t.ops.openProduct({ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }, 'edit');
+    t.ops.openProduct(CAFE, 'edit');
     t.picker.queueResults({ uri: 'x', width: 1, height: 1 });
     t.fault({ action: 'android_upload_product_image', delayMs: DEFAULT_TIMEOUT_MS * 2 });
     const picking = t.ops.pickProductImage('library');

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { normalizeProductCatalog, type ProductCatalog } from '../productCatalog';
+import { decodeProducts } from '../../catalogues/productsDecoder';
+import type { ProductCatalog } from '../productCatalog';
 import {
   costAndProfit,
   figureProblem,
@@ -15,9 +16,10 @@ import {
   withRecipeMode,
   type ProductForm,
 } from '../productForm';
+import { decodeProductMutation } from '../productMutationDecoder';
 import { ingredientLine, moreIngredientsLine, recipeLineLabels } from '../recipeLabels';
 
-const CATALOG: ProductCatalog = normalizeProductCatalog({
+const CATALOG: ProductCatalog = decodeProducts({
   departments: [{ name: 'Temporada', active: false }, { name: 'Cocina' }, { name: 'Bebidas', active: true }],
   deposits: [{ id: 1, name: 'Bodega' }, { id: '2', name: 'Barra' }],
   inventory: [
@@ -25,7 +27,10 @@ const CATALOG: ProductCatalog = normalizeProductCatalog({
     { id: 7, name: 'Pollo', unit: 'kg', cost_per_unit: '6' },
     { id: 'sal', name: 'Sal', unit: 'kg' },
   ],
-});
+}).value;
+
+/** One product as the catalogue's load gives it to the module. */
+const product = (raw: unknown) => decodeProducts({ products: [raw] }).value.products[0]!;
 
 const created = () => formFor(null, CATALOG);
 const multiple = (lines: { id: unknown; q: unknown }[], price = '10'): ProductForm => ({
@@ -33,16 +38,18 @@ const multiple = (lines: { id: unknown; q: unknown }[], price = '10'): ProductFo
   price,
   descontar_inventario: true,
   recipe_mode: 'multiple',
-  insumos: lines.map(({ id, q }) => ({ inventory_item_id: id, quantity_per_unit: q })),
+  insumos: lines.map(({ id, q }) => ({ raw: {}, itemId: id, quantity: String(q) })),
 });
 
 describe('opening the product form', () => {
   it('a new product gets the first active department, the first deposit and item, and the fixed defaults', () => {
     expect(created()).toEqual({
+      raw: {},
       name: '',
       description: '',
       price: '',
       department: 'Cocina',
+      image_url: null,
       available: true,
       descontar_inventario: false,
       paga_impuesto: true,
@@ -57,23 +64,40 @@ describe('opening the product form', () => {
   });
 
   it('with no departments, deposits or items the defaults are empty texts', () => {
-    expect(formFor(null, normalizeProductCatalog({}))).toMatchObject({ department: '', deposit_id: '', inventory_item_id: '' });
+    expect(formFor(null, decodeProducts({}).value)).toMatchObject({ department: '', deposit_id: '', inventory_item_id: '' });
   });
 
   it.each([
     [{ price: 4.5, quantity_per_unit: 0.2, insumos: [] }, { price: '4.5', quantity_per_unit: '0.2', recipe_mode: 'single', insumos: [] }],
     [{ price: 'caro', insumos: [{ inventory_item_id: 7, quantity_per_unit: 1 }, { inventory_item_id: 'sal', quantity_per_unit: 2 }] }, { price: '0', quantity_per_unit: '0', recipe_mode: 'multiple' }],
     [{ insumos: 'garbled' }, { price: '0', recipe_mode: 'single', insumos: [] }],
-  ])('an existing product %j opens with %j, keeping its other fields', (product, expected) => {
-    const form = formFor({ id: 9, tipo_comanda: 'barra', ...product }, CATALOG);
-    expect(form).toMatchObject({ id: 9, tipo_comanda: 'barra', ...expected });
+  ])('an existing product %j opens with %j, keeping its other fields', (given, expected) => {
+    const form = formFor(product({ id: 9, tipo_comanda: 'barra', ...given }), CATALOG);
+    expect(form).toMatchObject(expected);
+    expect(formToData(form)).toMatchObject({ id: 9, tipo_comanda: 'barra' });
+  });
+
+  it('an edit sends the product as received beneath what the editor changed; what it does not read goes back as it came', () => {
+    const raw = { id: 9, name: 'Té', department: null, descontar_inventario: 'si', paga_impuesto: false, extra: { a: 1 }, insumos: [{ id: 'l1', inventory_item_id: 7, quantity_per_unit: '2' }] };
+    const form = formFor(product(raw), CATALOG);
+    expect(form).toMatchObject({ department: null, descontar_inventario: null, paga_impuesto: false, recipe_mode: 'multiple' });
+    const data = formToData(withLineQuantity({ ...form, name: 'Té verde' }, 0, '3'));
+    expect(data).toEqual({
+      ...raw,
+      name: 'Té verde',
+      price: 0,
+      recipe_mode: 'multiple',
+      quantity_per_unit: 0,
+      inventory_item_id: '',
+      insumos: [{ id: 'l1', inventory_item_id: 7, quantity_per_unit: 3 }],
+    });
   });
 });
 
 describe('recipe lines', () => {
   it('tapping an item twice removes its line; a new line starts at 1; "Insumo único" loses the lines', () => {
     const once = toggleRecipeLine(multiple([]), 7);
-    expect(once.insumos).toEqual([{ inventory_item_id: 7, quantity_per_unit: 1 }]);
+    expect(once.insumos).toEqual([{ raw: {}, itemId: 7, quantity: '1' }]);
     expect(toggleRecipeLine(once, '7').insumos).toEqual([]);
     const back = withRecipeMode(withRecipeMode(once, 'single'), 'multiple');
     expect(back.insumos).toEqual([]);
@@ -126,7 +150,7 @@ describe('checks before saving', () => {
   });
 
   it('opens a price too long for an exponent-free number in plain digits, which then saves as that number', () => {
-    const form = formFor({ price: 1e23, quantity_per_unit: 2.5e-7 }, CATALOG);
+    const form = formFor(product({ price: 1e23, quantity_per_unit: 2.5e-7 }), CATALOG);
     expect([form.price, form.quantity_per_unit]).toEqual(['100000000000000000000000', '0.00000025']);
     expect(formToData(form)).toMatchObject({ price: 1e23, quantity_per_unit: 2.5e-7 });
   });
@@ -154,7 +178,7 @@ describe('the form as sent', () => {
       inventory_item_id: '',
       insumos: [{ inventory_item_id: 7, quantity_per_unit: 1 }, { inventory_item_id: 'sal', quantity_per_unit: 0.25 }],
     });
-    const single = { ...created(), price: '', quantity_per_unit: '0.3', insumos: [{ inventory_item_id: 7, quantity_per_unit: 2 }] };
+    const single = { ...created(), price: '', quantity_per_unit: '0.3', insumos: [{ raw: {}, itemId: 7, quantity: '2' }] };
     expect(formToData(single)).toMatchObject({ price: 0, quantity_per_unit: 0.3, inventory_item_id: 'harina', insumos: [] });
   });
 
@@ -171,14 +195,14 @@ describe('the form as sent', () => {
 
 describe('texts', () => {
   it.each([
-    [{ product: null, mode: 'create' as const }, 'Crear producto'],
-    [{ product: {}, mode: 'edit' as const }, 'Editar producto'],
-    [{ product: { available: true }, mode: 'toggle' as const }, 'Desactivar producto'],
-    [{ product: {}, mode: 'toggle' as const }, 'Desactivar producto'],
-    [{ product: { available: false }, mode: 'toggle' as const }, 'Activar producto'],
-    [{ product: {}, mode: 'delete' as const }, 'Eliminar producto'],
-  ])('the sheet opened as %j is titled %p', (target, title) => {
-    expect(sheetTitle(target)).toBe(title);
+    [null, 'create', 'Crear producto'],
+    [{}, 'edit', 'Editar producto'],
+    [{ available: true }, 'toggle', 'Desactivar producto'],
+    [{}, 'toggle', 'Desactivar producto'],
+    [{ available: false }, 'toggle', 'Activar producto'],
+    [{}, 'delete', 'Eliminar producto'],
+  ] as const)('the sheet opened for %j in %s is titled %p', (raw, mode, title) => {
+    expect(sheetTitle({ product: raw && product(raw), mode })).toBe(title);
   });
 
   it.each([
@@ -187,19 +211,20 @@ describe('texts', () => {
     ['delete', {}, 'El producto fue eliminado.'],
     ['toggle', { soft_deleted: 'true' }, 'Los cambios del producto fueron guardados.'],
   ] as const)('a %s answered %j says %p', (mode, answer, message) => {
-    expect(savedMessage(mode, answer)).toBe(message);
+    expect(savedMessage(mode, decodeProductMutation(answer).value)).toBe(message);
   });
 });
 
 describe('any answer', () => {
-  it('the catalogue reader, the form and its conversions never throw', () => {
+  it('the form of any decoded product, its estimate and its conversion never throw', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), fc.jsonValue(), (answer, product) => {
-        const catalog = normalizeProductCatalog(answer);
-        const form = formFor(typeof product === 'object' && product !== null && !Array.isArray(product) ? product : null, catalog);
-        costAndProfit(form, catalog);
+      fc.property(fc.jsonValue(), fc.jsonValue(), (answer, raw) => {
+        const catalog = decodeProducts(answer).value;
+        const form = formFor(product(raw), catalog);
+        const { cost, profit } = costAndProfit(form, catalog);
+        expect(Number.isNaN(cost) || Number.isNaN(profit)).toBe(false);
         recipeProblem(form, 'edit');
-        formToData(form);
+        expect(['number', 'string']).toContain(typeof formToData(form).price);
       }),
       { numRuns: 1000 },
     );
@@ -208,16 +233,16 @@ describe('any answer', () => {
 
 describe('recipe labels', () => {
   it.each([
-    [{ inventory_item_id: '7' }, { name: 'Pollo', unit: 'kg' }],
-    [{ inventory_item_id: 'sal' }, { name: 'Sal', unit: 'kg' }],
-    [{ inventory_item_id: 'borrado' }, { name: 'Insumo', unit: 'unidad' }],
-    [{}, { name: 'Insumo', unit: 'unidad' }],
+    [{ itemId: '7' }, { name: 'Pollo', unit: 'kg' }],
+    [{ itemId: 'sal' }, { name: 'Sal', unit: 'kg' }],
+    [{ itemId: 'borrado' }, { name: 'Insumo', unit: 'unidad' }],
+    [{ itemId: undefined }, { name: 'Insumo', unit: 'unidad' }],
   ])('the line %j reads %j', (line, labels) => {
     expect(recipeLineLabels(CATALOG, line)).toEqual(labels);
   });
 
   it('an option names its unit and its cost', () => {
-    expect(ingredientLine({ unit: 'kg', cost_per_unit: '6' })).toBe('kg · $ 6,00');
+    expect(ingredientLine(CATALOG.inventory[1]!)).toBe('kg · $ 6,00');
     expect(moreIngredientsLine(80, 80)).toBeNull();
     expect(moreIngredientsLine(80, 5000)).toBe('Se muestran 80 de 5.000 insumos. Escribe para buscar los demás.');
   });

@@ -5,15 +5,18 @@ import { countedAct } from '../../../data/__tests__/countedAct';
 import { fakeBranchCalls } from '../../../data/__tests__/fakeBranchCalls';
 import { createConsoleStore, put } from '../../../data/slots';
 import { productCatalogSlot } from '../../catalogues/catalogueSlots';
+import { decodeProducts } from '../../catalogues/productsDecoder';
 import { createProductOperations } from '../productOperations';
 import { productFormSlot, productTargetSlot, uploadingImageSlot } from '../productSlots';
 
-const CATALOG = {
+const CATALOG = decodeProducts({
   products: [],
   departments: [{ name: 'Cocina' }],
   deposits: [{ id: 1, name: 'Bodega' }],
   inventory: [{ id: 'harina', name: 'Harina', unit: 'kg', cost_per_unit: 1 }, { id: 'pollo', name: 'Pollo', unit: 'kg', cost_per_unit: 6 }],
-};
+}).value;
+/** One product as the catalogue's load gives it to the module. */
+const product = (raw: unknown) => decodeProducts({ products: [raw] }).value.products[0]!;
 const PHOTO = { uri: 'file:///p.jpg', width: 10, height: 10 };
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
@@ -66,7 +69,7 @@ describe('saving a product', () => {
 
   it('a delete the branch turns into a deactivation says so', async () => {
     const t = setUp();
-    t.ops.openProduct({ id: 7, name: 'Café', available: true }, 'delete');
+    t.ops.openProduct(product({ id: 7, name: 'Café', available: true }), 'delete');
     const saving = t.ops.saveProduct();
     expect(t.branch.calls[0]?.fields).toMatchObject({ operation: 'product_delete', item_id: 7, data: { available: true } });
     t.branch.answer('android_product_mutation', { soft_deleted: true });
@@ -81,7 +84,7 @@ describe('saving a product', () => {
     const t = setUp();
     t.ops.openProduct(null, 'create');
     t.ops.setForm((f) => ({ ...f, descontar_inventario: true, recipe_mode: 'multiple' }));
-    if (quantity !== '') t.ops.setForm((f) => ({ ...f, insumos: [{ inventory_item_id: 'pollo', quantity_per_unit: quantity }] }));
+    if (quantity !== '') t.ops.setForm((f) => ({ ...f, insumos: [{ raw: {}, itemId: 'pollo', quantity }] }));
     await t.ops.saveProduct();
     expect(t.branch.calls).toHaveLength(0);
     expect(t.shown.last()).toMatchObject({ title, message });
@@ -185,7 +188,7 @@ describe('a photo for the product', () => {
 
   it('a picture the scaler cannot read says so, sends nothing and clears the flag', async () => {
     const t = setUp();
-    t.ops.openProduct({ id: 1, name: 'Café', image_url: 'https://sede/antes.jpg' }, 'edit');
+    t.ops.openProduct(product({ id: 1, name: 'Café', image_url: 'https://sede/antes.jpg' }), 'edit');
     t.picker.queueResults(PHOTO);
     t.scaler.failNext(new Error('decode failed'));
     await t.ops.pickProductImage('library');
@@ -200,7 +203,7 @@ describe('a photo for the product', () => {
     ['an answer without an address', (t: ReturnType<typeof setUp>) => t.branch.answer('android_upload_product_image', { file_url: 7 }), 'La sede no devolvió la dirección de la imagen. Inténtalo nuevamente.'],
   ])('after %s the form keeps its earlier photo', async (_name, settle, message) => {
     const t = setUp();
-    t.ops.openProduct({ id: 1, name: 'Café', image_url: 'https://sede/antes.jpg' }, 'edit');
+    t.ops.openProduct(product({ id: 1, name: 'Café', image_url: 'https://sede/antes.jpg' }), 'edit');
     t.picker.queueResults(PHOTO);
     const picking = t.ops.pickProductImage('library');
     await flush();
@@ -213,7 +216,7 @@ describe('a photo for the product', () => {
 
   it('"Guardar cambios" during an upload is refused with a message, and saves the photo once the upload ended', async () => {
     const t = setUp();
-    t.ops.openProduct({ id: 1, name: 'Café', price: 2 }, 'edit');
+    t.ops.openProduct(product({ id: 1, name: 'Café', price: 2 }), 'edit');
     t.picker.queueResults(PHOTO);
     const picking = t.ops.pickProductImage('library');
     await flush();
@@ -232,15 +235,15 @@ describe('a photo for the product', () => {
 
   it('an upload that ends after another product was opened leaves that product alone', async () => {
     const t = setUp();
-    t.ops.openProduct({ id: 1, name: 'Café' }, 'edit');
+    t.ops.openProduct(product({ id: 1, name: 'Café' }), 'edit');
     t.picker.queueResults(PHOTO);
     const picking = t.ops.pickProductImage('library');
     await flush();
     t.ops.closeProduct();
-    t.ops.openProduct({ id: 2, name: 'Té' }, 'edit');
+    t.ops.openProduct(product({ id: 2, name: 'Té' }), 'edit');
     t.branch.answer('android_upload_product_image', { file_url: 'https://sede/cafe.jpg' });
     await picking;
-    expect(t.form()).toMatchObject({ id: 2 });
-    expect(t.form()?.image_url).toBeUndefined();
+    expect(t.form()?.raw).toMatchObject({ id: 2 });
+    expect(t.form()?.image_url).toBeNull();
   });
 });

@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 
+import { decodeRate } from '../rateDecoder';
 import { heroRate, rateText, rateToSend, readTypedRate } from '../rateRules';
+
+/** The record the load keeps, from a raw answer. */
+const stored = (answer: unknown) => decodeRate(answer).value;
 
 describe('the typed rate', () => {
   it.each([
@@ -47,27 +51,38 @@ describe('the stored rate', () => {
     ['36,5', ''],
     [{}, ''],
   ])('%p fills the input with %j', (rate, typed) => {
-    expect(rateText(rate)).toBe(typed);
+    expect(rateText(stored({ rate }).rate)).toBe(typed);
   });
 
   it('shows in the hero exactly as received, 0 while there is none', () => {
-    expect(heroRate({ rate: 36.5 })).toBe('36.5');
-    expect(heroRate({ rate: 1234.5 })).toBe('1234.5');
-    expect(heroRate({ rate: '1e23' })).toBe('1e23');
-    expect(heroRate({ rate: 1e23 })).toBe('100000000000000000000000');
+    expect(heroRate(stored({ rate: 36.5 }))).toBe('36.5');
+    expect(heroRate(stored({ rate: 1234.5 }))).toBe('1234.5');
+    expect(heroRate(stored({ rate: '1e23' }))).toBe('1e23');
+    expect(heroRate(stored({ rate: 1e23 }))).toBe('100000000000000000000000');
+    expect(heroRate(stored({ rate: '36.50' }))).toBe('36.50');
     expect(heroRate(null)).toBe('0');
-    expect(heroRate({ rate: [] })).toBe('0');
+    expect(heroRate(stored({ rate: [] }))).toBe('0');
   });
 
-  it('reads any answer without throwing, and the hero always shows a figure', () => {
+  it('decodes any answer into a finite rate, and the hero always shows a figure', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (answer) => {
-        const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : { rate: answer };
-        rateText(record.rate);
+      fc.property(fc.oneof(fc.jsonValue(), fc.record({ rate: fc.jsonValue(), currency: fc.jsonValue() }, { requiredKeys: [] })), (answer) => {
+        const record = stored(answer);
+        expect(Number.isFinite(record.rate)).toBe(true);
+        expect(typeof record.currency).toBe('string');
+        expect(typeof rateText(record.rate)).toBe('string');
         expect(heroRate(record)).not.toBe('');
       }),
       { numRuns: 1000 },
     );
+  });
+
+  it.each([
+    ['a rate under another name', { tasa: 36.5 }, [{ path: 'rate', problem: 'missing', count: 1 }]],
+    ['a rate with a decimal comma', { rate: '36,5' }, [{ path: 'rate', problem: 'wrong type', count: 1 }]],
+    ['a rate as a decimal text', { rate: '36.5', currency: 'Bs' }, []],
+  ])('notes %s', (_case, answer, notes) => {
+    expect(decodeRate(answer).notes).toEqual(notes);
   });
 
   it('puts any stored rate above zero in the input as a text that saves as that same rate', () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import fc from 'fast-check';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +11,6 @@ import { tabSlot } from '../../../data/shared';
 import { createAct } from '../../../data/singleFlight';
 import { put } from '../../../data/slots';
 import { StaffModule } from '../StaffModule';
-import { staffAnswer } from './staffArbitraries';
 import { staffBranch } from './staffHarness';
 
 type Opened = { holdsInput?: SheetOptions['holdsInput'] };
@@ -240,22 +238,5 @@ describe('Empleados', () => {
     expect(signal?.aborted).toBe(false);
     view.unmount();
     expect(signal?.aborted).toBe(true);
-  });
-
-  it('draws any answer without a crash', async () => {
-    const samples = fc.sample(staffAnswer, { numRuns: 40, seed: 7 });
-    for (const sample of samples) {
-      const answer = (): Promise<Rec> => Promise.resolve({ ...rec(sample), can_salary: true, can_manage_access: true });
-      const env = await staffBranch();
-      const services: Services = { ...env.services, staff: { request: answer } };
-      const { view } = drawStaff(env, services);
-      await screen.findByText(/Empleados ·/);
-      await waitFor(() => expect(screen.queryByText('Cargando…')).toBeNull());
-      const cards = screen.queryAllByRole('button').filter((b) => within(b).queryAllByText(/ · /).length === 2);
-      if (cards[0]) fireEvent.press(cards[0]);
-      await act(async () => undefined);
-      expect(screen.getByText(/Empleados ·/)).toBeTruthy();
-      view.unmount();
-    }
   });
 });

@@ -1,4 +1,3 @@
-import { rec } from '../../../../lib/readers';
 import type { StaffAction } from '../../../../service/staffActions';
 import type { StaffModule } from '../staffModule';
 import {
@@ -47,7 +46,7 @@ describe('faults on every staff action', () => {
       const { module } = env;
       await module.run(module.load);
       await module.run(() => module.open('trab-a01'));
-      const typed = { ...rec(module.getState().record?.trabajador), cargo: 'Cajera principal' };
+      const typed = { ...module.getState().record?.worker.raw, cargo: 'Cajera principal' };
       const edit = action === 'save' ? typed : null;
       module.update({ edit, newState: 'suspendido', reason: 'Motivo escrito', search: 'luisa' });
       env.fault({ action, ...fault });

@@ -15,7 +15,7 @@ describe('the staff module', () => {
     const { module, actions, busy } = await loaded();
     const state = module.getState();
     expect(actions()).toEqual(['bootstrap', 'list']);
-    expect(state.permissions?.can_salary).toBe(true);
+    expect(state.permissions?.canSalary).toBe(true);
     expect(state.rows.map((r) => r.estado)).toEqual(expect.arrayContaining(['activo', 'suspendido', 'baja']));
     expect(state).toMatchObject({ finishedOnce: true, error: '' });
     expect(busy()).toBe(false);
@@ -44,7 +44,7 @@ describe('the staff module', () => {
     expect(busy()).toBe(true);
     await Promise.all([first, second, upload]);
     expect(actions().filter((a) => a === 'get' || a === 'document_url')).toEqual(['get']);
-    expect(text(rec(module.getState().record?.trabajador).id)).toBe('trab-a01');
+    expect(module.getState().record?.worker.idText).toBe('trab-a01');
     expect(sheet.open).toBe(true);
   });
 
@@ -64,13 +64,13 @@ describe('the staff module', () => {
   it('sends the salary with its first comma as the decimal point, and leaves it out without the permission', async () => {
     const alameda = await loaded();
     await alameda.module.run(() => alameda.module.open('trab-a02'));
-    alameda.module.update({ edit: { ...rec(alameda.module.getState().record?.trabajador), salario_referencial_usd: '150,5' } });
+    alameda.module.update({ edit: { ...alameda.module.getState().record?.worker.raw, salario_referencial_usd: '150,5' } });
     await alameda.module.run(alameda.module.save);
     expect(rec(alameda.sent.find((b) => b.action === 'save')?.data).salario_referencial_usd).toBe(150.5);
 
     const ribera = await loaded({ branch: 1 });
     await ribera.module.run(() => ribera.module.open('trab-r01'));
-    ribera.module.update({ edit: { ...rec(ribera.module.getState().record?.trabajador), salario_referencial_usd: '999' } });
+    ribera.module.update({ edit: { ...ribera.module.getState().record?.worker.raw, salario_referencial_usd: '999' } });
     await ribera.module.run(ribera.module.save);
     expect(rec(ribera.sent.find((b) => b.action === 'save')?.data)).not.toHaveProperty('salario_referencial_usd');
   });
@@ -84,7 +84,7 @@ describe('the staff module', () => {
     const save = sent.find((b) => b.action === 'save');
     expect(save).not.toHaveProperty('id');
     expect(module.getState()).toMatchObject({ edit: null, error: '' });
-    expect(text(rec(module.getState().record?.trabajador).nombres)).toBe('Ana');
+    expect(module.getState().record?.worker.nombres).toBe('Ana');
     expect(module.getState().rows.some((r) => r.name === 'Ana Sosa')).toBe(true);
   });
 
@@ -100,7 +100,7 @@ describe('the staff module', () => {
       fecha_baja: '2026-12-23',
     });
     expect(fake.controls.alerts.last()?.title).toBe('Acceso ERP aún activo');
-    expect(text(rec(module.getState().record?.trabajador).estado)).toBe('suspendido');
+    expect(module.getState().record?.worker.estado).toBe('suspendido');
     expect(module.getState()).toMatchObject({ newState: '', reason: '' });
   });
 

@@ -1,25 +1,20 @@
-import fc from 'fast-check';
-
-import { rec } from '../../../../lib/readers';
-import { staffAnswer } from './staffArbitraries';
-import { editCopyOf, salaryToSend, saveData } from '../editCopy';
+import { saveData } from '../editCopy';
 import { historyLines, recordLines } from '../recordLines';
-import {
-  documentSizeAccepted,
-  documentsOf,
-  filterRows,
-  historyOf,
-  linkableUsers,
-  reasonAccepted,
-  readWorkers,
-  toggleFreeDay,
-  workerRows,
-} from '../staffRecords';
+import { decodeStaffList } from '../staffDecoder';
+import { decodeStaffRecord, salaryToSend } from '../staffRecordDecoder';
+import { documentSizeAccepted, filterRows, reasonAccepted, toggleFreeDay, workerRows } from '../staffRecords';
 
-const rows = workerRows([
-  { id: 1, nombres: 'JOSÉ Gregorio', apellidos: 'Pérez', documento: '20987456', cargo: 'Cocinero', codigo: 'ALA-002', estado: 'activo' },
-  { id: 2, nombres: 'Andrés', apellidos: 'Gómez', documento: '84123456', cargo: 'Mesonero', codigo: 'ALA-004', estado: 'suspendido' },
-]);
+/** A record as the module holds it, decoded from a get answer. */
+const recordOf = (trabajador: unknown, historial: unknown[] = []) => decodeStaffRecord({ trabajador, historial }).value.record!;
+
+const rows = workerRows(
+  decodeStaffList({
+    trabajadores: [
+      { id: 1, nombres: 'JOSÉ Gregorio', apellidos: 'Pérez', documento: '20987456', cargo: 'Cocinero', codigo: 'ALA-002', estado: 'activo' },
+      { id: 2, nombres: 'Andrés', apellidos: 'Gómez', documento: '84123456', cargo: 'Mesonero', codigo: 'ALA-004', estado: 'suspendido' },
+    ],
+  }).value.workers,
+);
 
 describe('the list search and filter', () => {
   it.each([
@@ -75,36 +70,14 @@ describe('the record rules', () => {
   });
 
   it('hides salary history without the permission', () => {
-    const entry = { tipo: 'salario', valor_anterior: '380', valor_nuevo: '420', nota: 'Ajuste' };
-    expect(historyLines(entry, false)).toMatchObject({ change: 'Cambio salarial protegido', note: '' });
-    expect(historyLines(entry, true)).toMatchObject({ change: '380 → 420', note: 'Ajuste' });
+    const [entry] = recordOf({}, [{ tipo: 'salario', valor_anterior: '380', valor_nuevo: '420', nota: 'Ajuste' }]).history;
+    expect(historyLines(entry!, false)).toMatchObject({ change: 'Cambio salarial protegido', note: '' });
+    expect(historyLines(entry!, true)).toMatchObject({ change: '380 → 420', note: 'Ajuste' });
   });
 
   it('reads a record with nothing in it as dashes', () => {
-    const lines = recordLines({});
+    const lines = recordLines(recordOf({}).worker);
     expect(lines.fields.every((f) => f.value === '—' && !f.label.endsWith('*'))).toBe(true);
     expect(lines).toMatchObject({ supervisor: 'Supervisor: —', freeDays: 'Días libres: —', salary: 'Salario referencial: $ 0' });
-  });
-});
-
-describe('readers of any answer', () => {
-  it('never throw, whatever the staff service sends', () => {
-    fc.assert(
-      fc.property(fc.oneof(staffAnswer, fc.jsonValue()), (value) => {
-        const answer = rec(value);
-        const workers = readWorkers(answer);
-        workerRows(workers);
-        filterRows(workerRows(workers), 'a', 'activo');
-        const worker = rec(answer.trabajador);
-        recordLines(worker);
-        historyOf(answer).forEach((h) => historyLines(h, false));
-        documentsOf(worker);
-        linkableUsers(workers);
-        linkableUsers(Array.isArray(answer.usuarios) ? answer.usuarios : []);
-        saveData(editCopyOf(worker, true), true);
-        toggleFreeDay([], 'lunes');
-      }),
-      { numRuns: 1000 },
-    );
   });
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { decodeTextBoard } from '../textBoardDecoder';
 import { boardLists } from '../textBoardLoad';
 import { applyDraft, cutMessage, isSelected, remove, startEdit, toggle, type Board, type DraftResult } from '../textBoardRules';
 
@@ -111,18 +112,34 @@ describe('the board answer', () => {
     [{ custom_messages: ['A', 'B'], selected_messages: [] }, false, ['A', 'B'], []],
     [{ custom_messages: ['A', 3, null, { t: 1 }], selected_messages: 'A' }, true, ['A'], ['A']],
   ])('%j (load %p) holds %j and chooses %j', (answer, isLoad, messages, selected) => {
-    expect(boardLists(answer, isLoad)).toEqual({ messages, selected });
+    expect(boardLists(decodeTextBoard(answer).value, isLoad)).toEqual({ messages, selected });
   });
 
-  it('reads any answer without throwing into lists taken from it, which read back as themselves once sent', () => {
+  it.each([
+    ['the library under another name', { mensajes: ['A'] }, [{ path: 'custom_messages|messages', problem: 'missing', count: 1 }], false],
+    ['a record in the library and a text for the choice', { custom_messages: ['A', { t: 1 }], selected_messages: 'A' }, [
+      { path: 'custom_messages[]', problem: 'wrong type', count: 1 },
+      { path: 'selected_messages', problem: 'wrong type', count: 1 },
+    ], true],
+    ['an empty library', { messages: [] }, [], true],
+  ])('notes %s', (_case, answer, notes, hasLibrary) => {
+    const decoded = decodeTextBoard(answer);
+    expect(decoded.notes).toEqual(notes);
+    expect(decoded.value.hasLibrary).toBe(hasLibrary);
+  });
+
+  it('decodes any answer into lists of texts taken from it, which read back as themselves once sent', () => {
+    const answers = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('custom_messages', 'messages', 'selected_messages', 'x'), fc.jsonValue()));
     fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom('custom_messages', 'messages', 'selected_messages', 'x'), fc.jsonValue()), fc.boolean(), (answer, isLoad) => {
-        const lists = boardLists(answer, isLoad);
-        const library = answer.custom_messages ?? answer.messages;
-        expect(lists.messages.every((m) => Array.isArray(library) && library.includes(m))).toBe(true);
+      fc.property(answers, fc.boolean(), (answer, isLoad) => {
+        const lists = boardLists(decodeTextBoard(answer).value, isLoad);
+        const given = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : {};
+        const library = given.custom_messages ?? given.messages;
+        expect(lists.messages.every((m) => typeof m === 'string' && Array.isArray(library) && library.includes(m))).toBe(true);
+        expect(lists.selected.every((m) => typeof m === 'string')).toBe(true);
         // After a load, a library is never shown with nothing chosen.
         if (isLoad && lists.messages.length > 0) expect(lists.selected.length).toBeGreaterThan(0);
-        expect(boardLists({ custom_messages: lists.messages, selected_messages: lists.selected }, isLoad)).toEqual(lists);
+        expect(boardLists(decodeTextBoard({ custom_messages: lists.messages, selected_messages: lists.selected }).value, isLoad)).toEqual(lists);
       }),
       { numRuns: 1000 },
     );

@@ -1,13 +1,13 @@
-import { list, rec } from '../../../../lib/readers';
 import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
 import { put } from '../../../data/slots';
+import { decodeUsers } from '../../catalogues/usersDecoder';
 import { openUserWrites, saveUser } from '../saveUser';
 import { chooseRole } from '../userRules';
 import { newPinSlot, userFormSlot, userTargetSlot } from '../userSlots';
 
 async function usersModule() {
   const branch = await onSimulatedBranch({ seed: 'users-module', deadlineMs: SHORT_DEADLINE_MS });
-  const users = async () => list((await branch.call('android_user_catalog', {})).users).map(rec);
+  const users = async () => decodeUsers(await branch.call('android_user_catalog', {})).value.users;
   const events: string[] = [];
   const deps = {
     ...branch,
@@ -36,7 +36,7 @@ describe('saveUser', () => {
     expect(m.shown()[0]?.message).toBe('Los cambios del usuario fueron guardados.');
     const created = (await m.users()).find((u) => u.name === 'Nuevo');
     expect(created).toMatchObject({ position: 'contador', active: true });
-    expect(list(created?.module_permissions)).toHaveLength(12);
+    expect(created?.permissions).toHaveLength(12);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('saveUser', () => {
 
   it('shows the branch\'s refusal and keeps the sheet', async () => {
     const m = await usersModule();
-    const master = (await m.users()).find((u) => u.is_super_master === true);
+    const master = (await m.users()).find((u) => u.superMaster);
     m.store.apply(openUserWrites(master ?? null, 'delete'));
     await saveUser(m.deps);
     expect(m.shown()).toEqual([{ title: 'No se pudo completar', message: 'El usuario maestro principal no se puede modificar desde la app.' }]);

@@ -1,7 +1,11 @@
 import { sixDigits } from '../../../../lib/sixDigits';
 import fc from 'fast-check';
 
-import { chooseRole, formFor, initials, needsPin, readPermissionGroups, ROLE_DEFAULTS, togglePermission } from '../userRules';
+import { decodeUsers } from '../../catalogues/usersDecoder';
+import { chooseRole, formFor, initials, needsPin, ROLE_DEFAULTS, togglePermission } from '../userRules';
+
+/** One user as the load gives it to the module. */
+const one = (raw: unknown) => decodeUsers({ users: [raw] }).value.users[0]!;
 
 const CAJA = ['module.dashboard', 'module.pos', 'module.kitchen', 'module.salon', 'module.takeaway'];
 
@@ -34,17 +38,18 @@ describe('role defaults', () => {
     ['a missing list and a role without defaults', { position: 'jefe_de_cocina' }, []],
     ['a list with junk in it', { position: 'caja', module_permissions: ['module.pos', 3, null] }, ['module.pos']],
   ])('opens a user with %s', (_case, user, permissions) => {
-    expect(formFor(user).module_permissions).toEqual(permissions);
+    expect(formFor(one(user)).module_permissions).toEqual(permissions);
   });
 
   it('opens a user as received: a missing role as "caja", a missing state as active', () => {
-    expect(formFor({ name: 'Ana' })).toMatchObject({ name: 'Ana', position: 'caja', active: true, module_permissions: CAJA });
-    expect(formFor({ active: false }).active).toBe(false);
-    expect(formFor({ active: 0 }).active).toBe(true);
+    expect(formFor(one({ name: 'Ana', position: null }))).toMatchObject({ name: 'Ana', position: 'caja', active: true, module_permissions: CAJA });
+    expect(formFor(one({ position: '' })).position).toBe('');
+    expect(formFor(one({ active: false })).active).toBe(false);
+    expect(formFor(one({ active: 0 })).active).toBe(true);
   });
 
   it('turns a granted permission off, and appends one that was not', () => {
-    const form = formFor({ position: 'mesero' });
+    const form = formFor(one({ position: 'mesero' }));
     expect(togglePermission(form, 'module.salon').module_permissions).toEqual(['module.kitchen', 'module.takeaway']);
     expect(togglePermission(form, 'reports.daily').module_permissions).toEqual([...form.module_permissions, 'reports.daily']);
   });
@@ -76,29 +81,10 @@ describe('the new PIN', () => {
   });
 });
 
-describe('reading users and groups', () => {
+describe('a user card', () => {
   it('draws initials, or "U" with no name at all', () => {
-    expect(initials({ name: 'josé', last_name: 'pérez' })).toBe('JP');
-    expect(initials({ name: '😀 Ana', last_name: 'ruiz' })).toBe('😀R');
-    expect(initials({})).toBe('U');
-  });
-
-  it('keeps the permission pairs of the groups and leaves out what is not one', () => {
-    expect(readPermissionGroups([{ id: 'm', label: 'Módulos', items: [['module.pos', 'Punto de venta'], 'junk', [3, 'x'], ['solo']] }, 7])).toEqual([
-      { id: 'm', label: 'Módulos', items: [{ key: 'module.pos', label: 'Punto de venta' }, { key: 'solo', label: 'solo' }] },
-    ]);
-  });
-
-  it('reads any user and any groups without throwing', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.jsonValue(), (user, groups) => {
-        const record = typeof user === 'object' && user !== null && !Array.isArray(user) ? user : {};
-        formFor(record);
-        initials(record);
-        readPermissionGroups(Array.isArray(groups) ? groups : [groups]);
-        return true;
-      }),
-      { numRuns: 1000 },
-    );
+    expect(initials(one({ name: 'josé', last_name: 'pérez' }))).toBe('JP');
+    expect(initials(one({ name: '😀 Ana', last_name: 'ruiz' }))).toBe('😀R');
+    expect(initials(one({}))).toBe('U');
   });
 });

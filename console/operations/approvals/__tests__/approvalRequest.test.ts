@@ -1,16 +1,19 @@
 import fc from 'fast-check';
 
-import { isRec, type Rec } from '../../../../lib/readers';
+import type { Rec } from '../../../../lib/readers';
 import {
   approvalKeys,
-  approvalProducts,
-  approvalRecords,
   approvalsSummary,
   requestCard,
   requestDetailRows,
   requestTypeLabel,
   sequenceLabel,
 } from '../approvalRequest';
+import { decodeApprovals } from '../approvalsDecoder';
+
+/** One request as the load gives it to the views. */
+const one = (raw: unknown) => decodeApprovals({ requests: [raw] }).value.requests[0]!;
+const all = (raws: unknown[]) => decodeApprovals({ requests: raws }).value.requests;
 
 describe('request type label', () => {
   it.each<[unknown, string]>([
@@ -24,43 +27,7 @@ describe('request type label', () => {
     ['', 'Autorización'],
     ['cortesia', 'Cortesía'],
   ])('%j reads %s', (type, label) => {
-    expect(requestTypeLabel(type === undefined ? {} : { request_type: type })).toBe(label);
-  });
-});
-
-describe('approvalProducts', () => {
-  it.each<[string, Rec, { name: string; quantity: number }[]]>([
-    [
-      'an empty payload array wins over top-level lines',
-      { payload: { items: [] }, products: [{ name: 'Pasta' }] },
-      [],
-    ],
-    [
-      'a single product with quantity 0 gives 1',
-      { product_name: 'Café', quantity: 0 },
-      [{ name: 'Café', quantity: 1 }],
-    ],
-    [
-      'an empty payload list still leaves the single product',
-      { payload: { items: [] }, products: [{ name: 'Pasta' }], item_name: 'Té', quantity: 3 },
-      [{ name: 'Té', quantity: 3 }],
-    ],
-    [
-      'lines in the payload: names in any field, quantity else qty, else 1',
-      { payload: { order_items: [{ description: 'Sopa', qty: 2 }, { quantity: null }] } },
-      [
-        { name: 'Sopa', quantity: 2 },
-        { name: 'Producto', quantity: 1 },
-      ],
-    ],
-    [
-      'a payload that holds no value falls through to the top level',
-      { payload: 0, items: [{ product_name: 'Jugo', quantity: 4 }] },
-      [{ name: 'Jugo', quantity: 4 }],
-    ],
-    ['nothing at all', { products: 'no es una lista' }, []],
-  ])('%s', (_case, request, lines) => {
-    expect(approvalProducts(request).map(({ name, quantity }) => ({ name, quantity }))).toEqual(lines);
+    expect(requestTypeLabel(one(type === undefined ? {} : { request_type: type }))).toBe(label);
   });
 });
 
@@ -78,11 +45,11 @@ describe('request card and detail', () => {
     [{ amount: null, total: '7.5' }, '$ 7,50'],
     [{}, '$ 0,00'],
   ])('the amount involved of %j is %s', (request, amount) => {
-    expect(requestCard(request).amount).toBe(amount);
+    expect(requestCard(one(request)).amount).toBe(amount);
   });
 
   it('falls back for every missing text, and shows no time without a date', () => {
-    expect(requestCard({})).toEqual({
+    expect(requestCard(one({}))).toEqual({
       type: 'Autorización',
       time: '',
       order: 'Orden en preparación',
@@ -90,17 +57,17 @@ describe('request card and detail', () => {
       reason: 'Sin observación',
       amount: '$ 0,00',
     });
-    expect(requestCard({ created_date: '2026-05-03T14:05:00' }).time).toMatch(/\d{2}:\d{2}/);
+    expect(requestCard(one({ created_date: '2026-05-03T14:05:00' })).time).toMatch(/\d{2}:\d{2}/);
   });
 
   it('shows the price rows whenever their fields are present, even null, and no date row without a date', () => {
-    expect(requestDetailRows({ old_price: null, new_price: 9 })).toEqual([
+    expect(requestDetailRows(one({ old_price: null, new_price: 9 }))).toEqual([
       { label: 'Solicitante', value: 'No indicado' },
       { label: 'Motivo', value: 'Sin observación' },
       { label: 'Precio anterior', value: '$ 0,00' },
       { label: 'Precio solicitado', value: '$ 9,00' },
     ]);
-    expect(requestDetailRows({ requester_name: 'Ana', created_at: '2026-05-03T14:05:09' }).map((r) => r.label)).toEqual([
+    expect(requestDetailRows(one({ requester_name: 'Ana', created_at: '2026-05-03T14:05:09' })).map((r) => r.label)).toEqual([
       'Solicitante',
       'Fecha y hora',
       'Motivo',
@@ -123,62 +90,16 @@ describe('card keys', () => {
     ['by place for a repeated id', [{ id: 'a1' }, { id: 'a1' }], ['a1', '#1']],
     ['never twice, even for an id that looks like a place', [{}, { id: '#0' }], ['#0', '#1']],
   ])('%s', (_case, requests, keys) => {
-    expect(approvalKeys(approvalRecords(requests))).toEqual(keys);
+    expect(approvalKeys(all(requests))).toEqual(keys);
   });
 
   it('are unique for any list', () => {
     fc.assert(
       fc.property(fc.array(fc.record({ id: fc.oneof(fc.constantFrom('', 'a', '#0', '#1', '#1#'), fc.integer({ min: 0, max: 3 })) }), { maxLength: 12 }), (requests) => {
-        const keys = approvalKeys(approvalRecords(requests));
+        const keys = approvalKeys(all(requests));
         expect(new Set(keys).size).toBe(keys.length);
       }),
     );
   });
 });
 
-describe('any answer', () => {
-  it('reads every request of any JSON without throwing, with finite quantities and texts', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (answer) => {
-        const requests = approvalRecords(Array.isArray(answer) ? answer : [answer]);
-        for (const request of requests) {
-          expect(isRec(request)).toBe(true);
-          for (const line of approvalProducts(request)) {
-            expect(Number.isFinite(line.quantity)).toBe(true);
-            expect(typeof line.name).toBe('string');
-          }
-          const card = requestCard(request);
-          expect(card.amount).toMatch(/^\$ -?[\d.]+,\d\d$/);
-          expect(typeof requestTypeLabel(request)).toBe('string');
-          for (const row of requestDetailRows(request)) expect(typeof row.value).toBe('string');
-        }
-      }),
-      { numRuns: 1000 },
-    );
-  });
-
-  it('reads requests shaped like the branch\'s, with any field values', () => {
-    const field = fc.jsonValue();
-    const request = fc.record(
-      {
-        request_type: field,
-        amount: field,
-        new_price: field,
-        old_price: field,
-        created_at: field,
-        payload: fc.record({ items: field, products: field, order_items: field }, { requiredKeys: [] }),
-        items: field,
-        product_name: field,
-        quantity: field,
-      },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(request, (value) => {
-        for (const line of approvalProducts(value)) expect(Number.isFinite(line.quantity)).toBe(true);
-        expect(requestCard(value).amount).toMatch(/^\$ -?[\d.]+,\d\d$/);
-      }),
-      { numRuns: 1000 },
-    );
-  });
-});

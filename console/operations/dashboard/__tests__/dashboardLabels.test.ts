@@ -1,4 +1,8 @@
+import { decodeBootstrap } from '../../../data/bootstrapDecoder';
+import { decodeDashboard } from '../dashboardDecoder';
 import { greetingName, indicatorRows, kitchenMinutes } from '../dashboardLabels';
+
+const summaryOf = (summary: unknown) => decodeDashboard({ summary }).value.summary;
 
 describe('dashboard labels', () => {
   it.each([
@@ -7,8 +11,8 @@ describe('dashboard labels', () => {
     [{ user: { name: '' } }, 'Master'],
     [{ user: { name: 'Mariana Isabel Quintero' } }, 'Mariana'],
     [{ user: { name: '  Luis ' } }, 'Luis'],
-  ])('greets %j as %j', (bootstrap, name) => {
-    expect(greetingName(bootstrap)).toBe(name);
+  ])('greets %j as %j', (answer, name) => {
+    expect(greetingName(answer && decodeBootstrap(answer).value)).toBe(name);
   });
 
   it.each([
@@ -17,11 +21,11 @@ describe('dashboard labels', () => {
     ['14.2', '14 min'],
     [undefined, '0 min'],
   ])('kitchen time %j reads %j', (minutes, label) => {
-    expect(kitchenMinutes(minutes)).toBe(label);
+    expect(kitchenMinutes(summaryOf({ average_kitchen_minutes: minutes }).averageKitchenMinutes)).toBe(label);
   });
 
   it('reads each bolívar line from its first present name, a 0 included', () => {
-    const rows = indicatorRows({ cancellations: 3, anulaciones_bs: 0, cancellations_bs: 99, tips: null, table_service_bs: 7 });
+    const rows = indicatorRows(summaryOf({ cancellations: 3, anulaciones_bs: 0, cancellations_bs: 99, tips: null, table_service_bs: 7 }));
     expect(rows.map((row) => [row.label, row.value, row.secondary])).toEqual([
       ['Anulaciones', '$ 3,00', 'Bs 0,00'],
       ['Propinas', '$ 0,00', 'Bs 0,00'],

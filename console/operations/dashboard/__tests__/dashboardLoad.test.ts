@@ -3,7 +3,7 @@ import { written } from '../../../data/slots';
 import { loadHome } from '../dashboardLoad';
 
 describe('loadHome', () => {
-  it('asks the bootstrap, the chosen period and fifty notices at once', async () => {
+  it('asks the bootstrap, the chosen period and fifty notices at once, and keeps each decoded', async () => {
     const branch = fakeBranchCalls();
     const loading = loadHome('mes', branch.call);
     expect(branch.calls.map((c) => [c.action, c.fields])).toEqual([
@@ -15,7 +15,7 @@ describe('loadHome', () => {
     branch.answerAll({ user: { name: 'Ana' } });
     const loaded = await loading;
     expect(loaded.complete).toBe(true);
-    expect(written(loaded.patch ?? [])).toMatchObject({ bootstrap: { user: { name: 'Ana' } }, notifications: [{ id: 'n1' }] });
+    expect(written(loaded.patch ?? [])).toMatchObject({ bootstrap: { userName: 'Ana' }, notifications: [{ id: 'n1' }], 'dashboard.shownPeriod': 'mes' });
   });
 
   it('fails as a whole when the bootstrap fails, even with the summary answered', async () => {
@@ -35,6 +35,6 @@ describe('loadHome', () => {
     branch.answer('android_dashboard_summary', { total: 7 });
     const patch = written((await loading).patch ?? []);
     expect(patch.notifications).toEqual([]);
-    expect(patch.dashboard).toMatchObject({ summary: { sales_total: 7 } });
+    expect(patch.dashboard).toMatchObject({ summary: { salesTotal: 7 } });
   });
 });

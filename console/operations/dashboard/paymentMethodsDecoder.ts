@@ -1,38 +1,11 @@
-import { paymentKey } from '../../../lib/paymentKey';
-import { firstText, isRec, list, num, rec, text, type Rec } from '../../../lib/readers';
-
-/** What the console keeps of a dashboard answer: every field as received, and always a `summary`. */
-export type DashboardRecord = Rec & { readonly summary: Rec };
-
-/** The figures the screen reads under one name whatever name the branch sent: [name, older name]. */
-const NORMALIZED_FIGURES: readonly (readonly [string, string])[] = [
-  ['sales_total', 'total'],
-  ['invoices', 'count'],
-  ['average_ticket', 'ticketAvg'],
-  ['cancellations', 'anulaciones'],
-  ['table_service', 'service'],
-  ['average_kitchen_minutes', 'averageKitchenMinutes'],
-  ['courtesies', 'courtesy'],
-];
-
 /**
- * Turns a dashboard answer, nested (figures in `summary`) or flat (figures
- * at the top), into one record. Each normalized figure takes its first name
- * that is neither absent nor null (a 0 counts), else 0, and keeps the type
- * it came in; the older names stay beside it. Never fails.
+ * The payment methods of a dashboard summary: the table of methods the app
+ * knows, the search for one method's amount wherever the branch put it,
+ * and the note of the methods it named that the app does not know.
  */
-export function normalizeDashboard(response: unknown): DashboardRecord {
-  const top = rec(response);
-  const source = isRec(top.summary) ? top.summary : top;
-  const figures: Record<string, unknown> = {};
-  for (const [name, older] of NORMALIZED_FIGURES) {
-    figures[name] = source[name] ?? source[older] ?? 0;
-  }
-  return { ...top, summary: { ...source, ...figures } };
-}
-
-/** What the screens read before the first answer: every figure 0, every list empty. */
-export const EMPTY_DASHBOARD: DashboardRecord = normalizeDashboard(undefined);
+import type { Fields } from '../../../lib/decode';
+import { paymentKey } from '../../../lib/paymentKey';
+import { firstText, isRec, num, rec, type Rec } from '../../../lib/readers';
 
 export type PaymentMethod = {
   readonly label: string;
@@ -40,6 +13,9 @@ export type PaymentMethod = {
   /** Printed before the amount; also picks the container searched first. */
   readonly prefix: 'Bs ' | '$ ';
 };
+
+/** One method with what it took in the period, in its own currency (may be negative). */
+export type MethodAmount = { readonly method: PaymentMethod; readonly amount: number };
 
 /** The payment methods in their order of display. */
 export const PAYMENT_METHODS: readonly PaymentMethod[] = [
@@ -55,13 +31,20 @@ export const PAYMENT_METHODS: readonly PaymentMethod[] = [
 ];
 
 const PLACES = ['payments_by_method', 'payment_methods', 'payments'] as const;
+const CONTAINERS = ['methods_bs', 'methods'] as const;
+
+const KNOWN = new Set(PAYMENT_METHODS.flatMap((method) => method.aliases.map(paymentKey)));
+
+/** Only the first field with text identifies an array element. */
+function elementId(entry: Rec): string {
+  return paymentKey(firstText(entry.method, entry.name, entry.key));
+}
 
 /** An array place: the first element whose identifying text matches decides, alone. */
 function amountInList(place: readonly unknown[], keys: readonly string[]): number | null {
   for (const element of place) {
     const entry = rec(element);
-    // Only the first field with text identifies the element.
-    const id = paymentKey(firstText(entry.method, entry.name, entry.key));
+    const id = elementId(entry);
     if (id !== '' && keys.includes(id)) return num(entry.amount ?? entry.total ?? entry.value ?? 0);
   }
   return null;
@@ -102,36 +85,44 @@ export function paymentAmount(container: unknown, aliases: readonly string[]): n
 /**
  * One method's amount: first in the container of its currency (`methods_bs`
  * for "Bs ", `methods` for "$ "); a 0 there leads to a search of the whole
- * summary, whatever the currency. May be negative.
+ * summary, whatever the currency.
  */
-export function methodAmount(method: PaymentMethod, summary: Rec): number {
+function methodAmount(method: PaymentMethod, summary: Rec): number {
   const container = method.prefix === 'Bs ' ? summary.methods_bs : summary.methods;
   const first = paymentAmount(container, method.aliases);
   return first !== 0 ? first : paymentAmount(summary, method.aliases);
 }
 
-/** The items below their minimum stock; anything but an array counts as none. */
-export function lowStockList(dashboard: Rec): readonly unknown[] {
-  return list(dashboard.low_stock);
+/** Notes each method a place names that no row of the table knows. */
+function noteUnknown(summary: Fields, key: string, place: unknown): void {
+  if (Array.isArray(place)) {
+    for (const element of place) {
+      const entry = rec(element);
+      const id = elementId(entry);
+      if (id !== '' && !KNOWN.has(id)) summary.unknownValue(`${key}[]`, firstText(entry.method, entry.name, entry.key));
+    }
+  } else if (isRec(place)) {
+    for (const name of Object.keys(place)) {
+      // Inside a container, the further places are places, not methods.
+      if ((PLACES as readonly string[]).includes(name)) continue;
+      const id = paymentKey(name);
+      if (id !== '' && !KNOWN.has(id)) summary.unknownValue(key, name);
+    }
+  }
 }
 
-export type LowStockEntry = {
-  /** Only tells rows apart. */
-  id: string;
-  name: string;
-  min: number;
-  quantity: number;
-  unit: string;
-};
-
-/** One low-stock item as the screen shows it. */
-export function lowStockEntry(value: unknown): LowStockEntry {
-  const entry = rec(value);
-  return {
-    id: text(entry.id),
-    name: firstText(entry.name, entry.product_name) || 'Producto',
-    min: num(entry.min_stock ?? entry.minimum),
-    quantity: num(entry.quantity ?? entry.stock),
-    unit: text(entry.unit),
-  };
+/**
+ * Every method of the table with its amount, in the table's order. The
+ * summary's own keys are its figures, so only the containers and the
+ * further places are searched for methods the app does not know.
+ */
+export function methodAmounts(summary: Fields): MethodAmount[] {
+  const raw = summary.raw;
+  for (const container of CONTAINERS) {
+    const place = raw[container];
+    noteUnknown(summary, container, place);
+    if (isRec(place)) for (const inner of PLACES) noteUnknown(summary, `${container}.${inner}`, place[inner]);
+  }
+  for (const place of PLACES) noteUnknown(summary, place, raw[place]);
+  return PAYMENT_METHODS.map((method) => ({ method, amount: methodAmount(method, raw) }));
 }

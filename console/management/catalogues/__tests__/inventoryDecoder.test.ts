@@ -1,0 +1,88 @@
+import fc from 'fast-check';
+
+import { decodeInventory, type InventoryItem } from '../inventoryDecoder';
+
+const one = (raw: unknown) => decodeInventory({ deposits: [], items: [raw] }).value.items[0]!;
+
+describe('an inventory item', () => {
+  it.each<[string, unknown, Partial<InventoryItem>]>([
+    [
+      'as the branch sends it, figures as numbers or decimal texts',
+      { id: 7, name: 'Pollo', unit: 'kg', cost_per_unit: '4.8', min_stock: 5, stocks: [{ deposit_id: '1', quantity: '12.5' }] },
+      { id: 7, idText: '7', name: 'Pollo', unit: 'kg', costPerUnit: 4.8, minStock: 5, stocks: [{ depositId: '1', quantity: 12.5 }] },
+    ],
+    ['an id of 0 compares as "0"', { id: 0, stocks: [{ deposit_id: 0, quantity: 1 }] }, { id: 0, idText: '0', stocks: [{ depositId: '0', quantity: 1 }] }],
+    [
+      'a cost or quantity that does not read is 0, and so is a missing minimum',
+      { cost_per_unit: 'cinco', stocks: [{ deposit_id: 1, quantity: '12,5' }, 'garbled'] },
+      { costPerUnit: 0, minStock: 0, stocks: [{ depositId: '1', quantity: 0 }, { depositId: '', quantity: 0 }] },
+    ],
+    ['stocks that are not a list are none', { stocks: 'garbled' }, { stocks: [] }],
+    ['an entry that is not a record shows its fall-backs', 'not a record', { id: undefined, idText: '', name: '', unit: '', costPerUnit: 0, stocks: [] }],
+  ])('%s', (_case, raw, decoded) => {
+    expect(one(raw)).toMatchObject(decoded);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number past the largest', JSON.parse('{"cost_per_unit": 1e400}')],
+    ['a decimal text too long to be a number', { cost_per_unit: `1${'0'.repeat(400)}` }],
+  ])('keeps a cost that is %s as an overflow, not a quiet 0', (_case, raw) => {
+    expect(one(raw).costPerUnit).toBe(Infinity);
+  });
+});
+
+describe('what the decoder notes', () => {
+  it('deposits under another name: none, and "deposits" missing', () => {
+    const { value, notes } = decodeInventory({ bodegas: [{ id: 1, name: 'Almacén' }], items: [] });
+    expect(value.deposits).toEqual([]);
+    expect(notes).toEqual([{ path: 'deposits', problem: 'missing', count: 1 }]);
+  });
+
+  it('fields the items lack or give unreadable, counted over the list', () => {
+    const { notes } = decodeInventory({
+      deposits: [{ id: 1, name: 'Almacén' }],
+      items: [
+        { id: 1, nombre: 'Pollo', unit: 'kg', cost_per_unit: 4.8, stocks: [{ deposit_id: 1, quantity: '12,5' }] },
+        { id: 2, nombre: 'Queso', unit: 'kg', cost_per_unit: 5.4, stocks: [] },
+        { name: 'Sal', unit: 'kg', cost_per_unit: 1, stocks: { 1: 3 } },
+      ],
+    });
+    expect(notes).toEqual([
+      { path: 'items[].name', problem: 'missing', count: 2 },
+      { path: 'items[].stocks[].quantity', problem: 'wrong type', count: 1 },
+      { path: 'items[].id', problem: 'missing', count: 1 },
+      { path: 'items[].stocks', problem: 'wrong type', count: 1 },
+    ]);
+  });
+});
+
+describe('any answer', () => {
+  const wellFormed = (answer: unknown) => {
+    const { deposits, items } = decodeInventory(answer).value;
+    for (const deposit of deposits) for (const t of [deposit.idText, deposit.name]) expect(typeof t).toBe('string');
+    for (const item of items) {
+      for (const t of [item.idText, item.name, item.unit]) expect(typeof t).toBe('string');
+      expect(Number.isFinite(item.minStock)).toBe(true);
+      // JSON gives no overflow here: every cost is a plain number.
+      expect(Number.isFinite(item.costPerUnit)).toBe(true);
+      for (const entry of item.stocks) {
+        expect(typeof entry.depositId).toBe('string');
+        expect(Number.isFinite(entry.quantity)).toBe(true);
+      }
+    }
+  };
+
+  it('decodes any JSON without throwing, into well-formed records', () => {
+    fc.assert(fc.property(fc.jsonValue(), (answer) => wellFormed(answer)), { numRuns: 500 });
+  });
+
+  it('decodes snapshots shaped like the branch\'s, with any field values', () => {
+    const field = fc.jsonValue();
+    const item = fc.record(
+      { id: field, name: field, unit: field, cost_per_unit: field, min_stock: field, stocks: fc.oneof(field, fc.array(fc.record({ deposit_id: field, quantity: field }))) },
+      { requiredKeys: [] },
+    );
+    const snapshot = fc.record({ deposits: fc.oneof(field, fc.array(fc.record({ id: field, name: field }))), items: fc.oneof(field, fc.array(item, { maxLength: 5 })) });
+    fc.assert(fc.property(snapshot, (answer) => wellFormed(answer)), { numRuns: 500 });
+  });
+});
