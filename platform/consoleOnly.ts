@@ -1,7 +1,6 @@
 // The capabilities that only the console uses: the browser build fetches them
 // in a script of their own on first use (see index.web.tsx), out of the first
 // screen's script.
-export { cachedImage } from './cachedImage';
 export { documentPicker } from './documentPicker';
 export { imagePicker } from './imagePicker';
 export { imageScaler } from './imageScaler';
