@@ -44,7 +44,7 @@ export function text(value: unknown): string {
   return '';
 }
 
-const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+export const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
 
 /**
  * The value as a number: finite numbers as they are, texts holding a plain

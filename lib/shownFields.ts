@@ -7,9 +7,7 @@
  * noted as everywhere else.
  */
 import type { Fields } from './decode';
-import { text } from './readers';
-
-const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+import { PLAIN_DECIMAL, text } from './readers';
 
 /** A figure kept as received: a text as it came, a number as it is; anything else is "". */
 export type Received = string | number;
