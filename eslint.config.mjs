@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
 
 /**
  * The rooms of the app, bottom first: a room imports only from rooms below
@@ -222,4 +223,6 @@ export default tseslint.config(
     files: ['simulator/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
+  // Layout is Prettier's alone: ESLint's layout rules stay off.
+  prettier,
 );

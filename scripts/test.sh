@@ -1,14 +1,15 @@
 #!/usr/bin/env bash
-# Every test of the project, from a fresh clone: install, typecheck, lint,
-# unit and component tests, the phone's JavaScript bundle, the build checks
-# (settings carried by each build, the generated Android manifest), then the
-# browser journeys with their accessibility audit against the simulator
-# serving a fresh web build.
+# Every test of the project, from a fresh clone: install, the layout
+# (Prettier), typecheck, lint, unit and component tests, the phone's
+# JavaScript bundle, the build checks (settings carried by each build, the
+# generated Android manifest), then the browser journeys with their
+# accessibility audit against the simulator serving a fresh web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 node scripts/check-node.mjs
 npm ci --no-audit --no-fund --loglevel=error
+npx prettier --check . --log-level=warn
 npx tsc --noEmit
 npx eslint . --max-warnings=0
 npx jest --ci
