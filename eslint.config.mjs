@@ -12,18 +12,33 @@ import prettier from 'eslint-config-prettier';
  * are not part of the app: only tests may use the simulator.
  */
 const ROOMS = ['lib', 'config', 'ui', 'platform', 'service', 'features', 'app'];
-const FOLDERS = { lib: ['lib'], config: ['config'], ui: ['ui'], platform: ['platform'], service: ['service'], features: ['console'], app: ['app'] };
+const FOLDERS = {
+  lib: ['lib'],
+  config: ['config'],
+  ui: ['ui'],
+  platform: ['platform'],
+  service: ['service'],
+  features: ['console'],
+  app: ['app'],
+};
 const TOOLS = ['simulator', 'e2e', 'bench', 'scripts', 'contract'];
 
 /** An import whose first folder (after any "../") is one of these. */
 const into = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
-const EXPO = { regex: '^(expo|expo-.+|@expo/.+)$', message: 'Device capabilities come through platform/; expo-* modules live only there.' };
+const EXPO = {
+  regex: '^(expo|expo-.+|@expo/.+)$',
+  message: 'Device capabilities come through platform/; expo-* modules live only there.',
+};
 
 function layerRule(room, extra = []) {
   const above = ROOMS.slice(ROOMS.indexOf(room) + 1).flatMap((r) => FOLDERS[r]);
   const patterns = [...extra];
-  if (above.length > 0) patterns.push({ regex: into(above), message: `${room} imports only from the rooms below it (lib < ui < platform < service < console < app).` });
+  if (above.length > 0)
+    patterns.push({
+      regex: into(above),
+      message: `${room} imports only from the rooms below it (lib < ui < platform < service < console < app).`,
+    });
   return patterns;
 }
 
@@ -31,12 +46,16 @@ function layerRule(room, extra = []) {
 const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: "Draw texts and fields with the kit in ui/ (Text, PlainText, TextField, PinField), not react-native's Text or TextInput.",
+  message:
+    "Draw texts and fields with the kit in ui/ (Text, PlainText, TextField, PinField), not react-native's Text or TextInput.",
 };
 /** Every room but ui/ itself, which builds the kit on them. */
 const rawTextFor = (room) => (room === 'ui' ? {} : { paths: [RAW_TEXT] });
 
-const toolsForbidden = { regex: into(TOOLS), message: 'The simulator, the journeys and the benchmarks are not part of the app (tests may use the simulator).' };
+const toolsForbidden = {
+  regex: into(TOOLS),
+  message: 'The simulator, the journeys and the benchmarks are not part of the app (tests may use the simulator).',
+};
 
 /**
  * Answers are read once, by the decoders (files named *Decoder.ts): no view,
@@ -46,7 +65,8 @@ const toolsForbidden = { regex: into(TOOLS), message: 'The simulator, the journe
 const RAW_READING = {
   regex: '(^|/)lib/readers$',
   importNames: ['rec', 'isRec', 'list', 'text', 'num', 'numOrNull', 'at', 'firstText'],
-  message: 'Read answers in a decoder (a *Decoder.ts file, with lib/decode); views, sheets and rules take its typed records.',
+  message:
+    'Read answers in a decoder (a *Decoder.ts file, with lib/decode); views, sheets and rules take its typed records.',
 };
 
 /** One block per room: its own upward ban, expo-* outside platform/, the tools outside tests. */
@@ -57,7 +77,14 @@ const roomBlocks = ROOMS.flatMap((room) =>
     rules: {
       'no-restricted-imports': [
         'error',
-        { ...rawTextFor(room), patterns: layerRule(room, [...(room === 'platform' ? [] : [EXPO]), toolsForbidden, ...(room === 'features' ? [RAW_READING] : [])]) },
+        {
+          ...rawTextFor(room),
+          patterns: layerRule(room, [
+            ...(room === 'platform' ? [] : [EXPO]),
+            toolsForbidden,
+            ...(room === 'features' ? [RAW_READING] : []),
+          ]),
+        },
       ],
     },
   })),
@@ -76,8 +103,10 @@ const decoderBlock = {
       {
         patterns: [
           {
-            regex: '^(?!(\\.\\.?/)+((.*/)?[A-Za-z]+Decoder|(\\.\\./)*lib/[A-Za-z]+|(\\.\\./)*service/(actions|staffActions))$)',
-            message: 'A decoder imports only lib/, other decoders and the service action types: the contract check loads it in Node, without React Native.',
+            regex:
+              '^(?!(\\.\\.?/)+((.*/)?[A-Za-z]+Decoder|(\\.\\./)*lib/[A-Za-z]+|(\\.\\./)*service/(actions|staffActions))$)',
+            message:
+              'A decoder imports only lib/, other decoders and the service action types: the contract check loads it in Node, without React Native.',
           },
         ],
       },
@@ -101,7 +130,13 @@ const subfolders = (area) =>
   readdirSync(new URL(`./console/${area}`, import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
     .map((entry) => `${area}/${entry.name}`);
-const FEATURES = [...subfolders('operations'), ...subfolders('management').filter((f) => f !== MANAGEMENT_SHARED), 'notifications', 'account', 'reports'];
+const FEATURES = [
+  ...subfolders('operations'),
+  ...subfolders('management').filter((f) => f !== MANAGEMENT_SHARED),
+  'notifications',
+  'account',
+  'reports',
+];
 
 /** An import past a console folder's top, from anywhere in the console: "../reports/x", "../hub/x", "../../management/hub/x". */
 const pastTop = (folder) => {
@@ -119,7 +154,11 @@ const FEATURE_RESTRICTIONS = {
   patterns: [
     ...layerRule('features', [EXPO, toolsForbidden]),
     RAW_READING,
-    { regex: `${into(['shell'])}|/features$`, message: 'A feature gets what it needs from data/ and view/; the shell and the registry import it, not the other way.' },
+    {
+      regex: `${into(['shell'])}|/features$`,
+      message:
+        'A feature gets what it needs from data/ and view/; the shell and the registry import it, not the other way.',
+    },
   ],
 };
 
@@ -129,13 +168,24 @@ function boundaries(own) {
     message: `${f} is another feature: import only what its index.ts declares (the folder itself).`,
   }));
   if (own.startsWith('management/')) return others;
-  return [...others, { regex: `^(\\.\\./)+(management/)?catalogues(/|$)`, message: "catalogues/ is the management list modules' shared load and slots." }];
+  return [
+    ...others,
+    {
+      regex: `^(\\.\\./)+(management/)?catalogues(/|$)`,
+      message: "catalogues/ is the management list modules' shared load and slots.",
+    },
+  ];
 }
 
 const featureBlocks = [...FEATURES, MANAGEMENT_SHARED].map((own) => ({
   files: [`console/${own}/**/*.{ts,tsx}`],
   ignores: ['console/**/__tests__/**'],
-  rules: { 'no-restricted-imports': ['error', { ...FEATURE_RESTRICTIONS, patterns: [...FEATURE_RESTRICTIONS.patterns, ...boundaries(own)] }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { ...FEATURE_RESTRICTIONS, patterns: [...FEATURE_RESTRICTIONS.patterns, ...boundaries(own)] },
+    ],
+  },
 }));
 
 const consoleBlocks = [
@@ -150,7 +200,10 @@ const consoleBlocks = [
           patterns: [
             ...layerRule('features', [EXPO, toolsForbidden]),
             RAW_READING,
-            { regex: `${into([...CONSOLE_FEATURES, 'shell'])}|features$`, message: 'data/ and view/ serve every feature and import none of them (nor the shell).' },
+            {
+              regex: `${into([...CONSOLE_FEATURES, 'shell'])}|features$`,
+              message: 'data/ and view/ serve every feature and import none of them (nor the shell).',
+            },
           ],
         },
       ],
@@ -164,7 +217,10 @@ const consoleBlocks = [
 const fetchBlock = {
   files: ['{lib,config,ui,service,console,app}/**/*.{ts,tsx}'],
   rules: {
-    'no-restricted-globals': ['error', { name: 'fetch', message: 'Call the branch through service/; only the entry point and platform/ touch fetch.' }],
+    'no-restricted-globals': [
+      'error',
+      { name: 'fetch', message: 'Call the branch through service/; only the entry point and platform/ touch fetch.' },
+    ],
   },
 };
 
@@ -194,12 +250,30 @@ const promiseBlock = {
   files: ['**/*.{ts,tsx}'],
   languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
   rules: {
-    '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] }] }],
+    '@typescript-eslint/no-floating-promises': [
+      'error',
+      {
+        allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] }],
+      },
+    ],
   },
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-plain/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js', '.expo/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-plain/**',
+      'android/**',
+      'ios/**',
+      'test-results/**',
+      'playwright-report/**',
+      '*.config.js',
+      'babel.config.js',
+      '.expo/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

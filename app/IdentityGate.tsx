@@ -41,7 +41,9 @@ export function IdentityGate({
 }: Props) {
   const canSubmit = pin.length === 6 && !checking;
   const biometricTitle = checking ? 'Validando identidad…' : 'Entrar con biometría';
-  const biometricHelp = biometricsEnabled ? 'Huella o reconocimiento configurado' : 'Usa la seguridad biométrica del dispositivo';
+  const biometricHelp = biometricsEnabled
+    ? 'Huella o reconocimiento configurado'
+    : 'Usa la seguridad biométrica del dispositivo';
   return (
     <FormScreen>
       {canGoBack ? (
@@ -139,7 +141,14 @@ const styles = StyleSheet.create({
   heading: { gap: 6, marginBottom: 18 },
   eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: COLORS.orangeText },
   title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
-  pill: { alignSelf: 'flex-start', gap: 8, paddingHorizontal: 14, paddingVertical: 8, marginBottom: 20, maxWidth: '100%' },
+  pill: {
+    alignSelf: 'flex-start',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginBottom: 20,
+    maxWidth: '100%',
+  },
   pillLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.muted },
   pillName: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: COLORS.ink },
   biometric: {

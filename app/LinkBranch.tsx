@@ -84,7 +84,13 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
           <Text style={styles.help}>
             En la versión web abre Datos de la empresa, presiona Generar token e introduce aquí sus 6 dígitos.
           </Text>
-          <PinField testID="link-token-input" label="Token de la sede" hideLabel value={tokenText} onChangeText={link.editToken} />
+          <PinField
+            testID="link-token-input"
+            label="Token de la sede"
+            hideLabel
+            value={tokenText}
+            onChangeText={link.editToken}
+          />
           <Button
             title={busy ? 'Vinculando…' : 'Vincular sede'}
             disabled={busy}

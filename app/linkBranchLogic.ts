@@ -49,7 +49,6 @@ export function parseScannedText(scanned: string): ScannedLink {
   };
 }
 
-
 /** This phone's identity towards a branch, or null when the system gives no id. */
 export function deviceIdentity(androidId: string | null): string | null {
   return androidId ? `android:${androidId}` : null;

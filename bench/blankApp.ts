@@ -33,7 +33,15 @@ export function buildBlankApp({ sourceMaps = false } = {}): string {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: BLANK, stdio: 'inherit' });
   }
   console.log('Construyendo la app en blanco…');
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_BUILD, ...(sourceMaps ? ['--dump-sourcemap'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    BLANK_BUILD,
+    ...(sourceMaps ? ['--dump-sourcemap'] : []),
+  ];
   execFileSync('npx', args, {
     cwd: BLANK,
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

@@ -61,7 +61,9 @@ async function main(): Promise<void> {
   printLargestModules('Largest modules of the blank app:', blankModules, 15);
 
   const scripts = { app: gzippedTotal(appDir), blank: gzippedTotal(blankDir) };
-  console.log(`Gzipped JavaScript: ${(scripts.app / 1024).toFixed(1)} KB against ${(scripts.blank / 1024).toFixed(1)} KB`);
+  console.log(
+    `Gzipped JavaScript: ${(scripts.app / 1024).toFixed(1)} KB against ${(scripts.blank / 1024).toFixed(1)} KB`,
+  );
   for (const script of scriptSizes(appDir)) console.log(`  ${script.file}: ${(script.gzipped / 1024).toFixed(1)} KB`);
   const firstScreen = await measureFirstScreen(appDir, blankDir, RUNS);
   printFirstScreen(firstScreen);

@@ -33,7 +33,10 @@ function mapsUnder(dir: string): string[] {
 async function sizesBy(maps: readonly string[], gzip: boolean): Promise<Map<string, number>> {
   const totals = new Map<string, number>();
   for (const map of maps) {
-    const result = await explore({ code: map.slice(0, -'.map'.length), map }, { gzip, noBorderChecks: true, noRoot: true });
+    const result = await explore(
+      { code: map.slice(0, -'.map'.length), map },
+      { gzip, noBorderChecks: true, noRoot: true },
+    );
     for (const bundle of result.bundles) {
       for (const [source, data] of Object.entries(bundle.files)) {
         if (source.startsWith('[')) continue; // source-map-explorer's own rows: unmapped bytes, the map comment

@@ -73,7 +73,8 @@ window.__lists = {
 const inPage = (page: Page, call: string): Promise<number> => page.evaluate(`${IN_PAGE}; window.__lists.${call}`);
 
 /** Presses the tile and waits for its first card. */
-const firstRender = (page: Page, row: ListModuleRow) => inPage(page, `firstRender(${JSON.stringify(row.tile)}, ${JSON.stringify(row.cardTestId)})`);
+const firstRender = (page: Page, row: ListModuleRow) =>
+  inPage(page, `firstRender(${JSON.stringify(row.tile)}, ${JSON.stringify(row.cardTestId)})`);
 /** Types one character into the search box and waits for the frame after React drew it. */
 const keystroke = (page: Page, text: string) => inPage(page, `keystroke(${JSON.stringify(text)})`);
 /** Jumps the list's scroll container to its end, again as it grows, until the last entry is drawn. */
@@ -133,12 +134,22 @@ async function main(): Promise<void> {
         module: row.tile,
         small,
         large,
-        ratios: { firstRender: ratio('firstRenderMs'), keystroke: ratio('keystrokeMs'), scrollToEnd: ratio('scrollToEndMs') },
+        ratios: {
+          firstRender: ratio('firstRenderMs'),
+          keystroke: ratio('keystrokeMs'),
+          scrollToEnd: ratio('scrollToEndMs'),
+        },
       });
     }
     console.table(
       rows.flatMap((r) =>
-        (['firstRenderMs', 'keystrokeMs', 'scrollToEndMs'] as const).map((key) => ({ module: r.module, measure: key, '50': r.small[key], '5000': r.large[key], ratio: round2(r.large[key] / r.small[key]) })),
+        (['firstRenderMs', 'keystrokeMs', 'scrollToEndMs'] as const).map((key) => ({
+          module: r.module,
+          measure: key,
+          '50': r.small[key],
+          '5000': r.large[key],
+          ratio: round2(r.large[key] / r.small[key]),
+        })),
       ),
     );
     const out = resolve(__dirname, 'results');

@@ -60,7 +60,12 @@ benchSignedIn(
     const changes: { change: string; calls: number; bytes: number; perAction: Record<string, number> }[] = [];
 
     const inicio = await idle(page, actions, bytes);
-    rows.push({ view: 'Inicio', idleCalls: inicio.calls.length, idleBytes: inicio.bytes, perAction: count(inicio.calls) });
+    rows.push({
+      view: 'Inicio',
+      idleCalls: inicio.calls.length,
+      idleBytes: inicio.bytes,
+      perAction: count(inicio.calls),
+    });
 
     const steps: { view: string; role: 'tab' | 'button'; name: string }[] = [
       { view: 'Salón', role: 'tab', name: 'Salón' },
@@ -78,15 +83,32 @@ benchSignedIn(
       await settle(page);
       await acknowledgeAlerts(page);
       const change = actions.slice(from);
-      changes.push({ change: `→ ${step.view}`, calls: change.length, bytes: bytes() - fromBytes, perAction: count(change) });
+      changes.push({
+        change: `→ ${step.view}`,
+        calls: change.length,
+        bytes: bytes() - fromBytes,
+        perAction: count(change),
+      });
       const window = await idle(page, actions, bytes);
       await acknowledgeAlerts(page);
-      rows.push({ view: step.view, idleCalls: window.calls.length, idleBytes: window.bytes, perAction: count(window.calls) });
+      rows.push({
+        view: step.view,
+        idleCalls: window.calls.length,
+        idleBytes: window.bytes,
+        perAction: count(window.calls),
+      });
     }
 
-    console.log(`\nIdle requests in two minutes, per view (${APP_DIR ?? 'dist/'}, catalogues: ${CATALOGUE_SIZE ?? 'seed'})`);
+    console.log(
+      `\nIdle requests in two minutes, per view (${APP_DIR ?? 'dist/'}, catalogues: ${CATALOGUE_SIZE ?? 'seed'})`,
+    );
     console.table(
-      rows.map((r) => ({ view: r.view, calls: r.idleCalls, 'kB per idle minute': kB(r.idleBytes / (IDLE_MS / 60_000)), ...r.perAction })),
+      rows.map((r) => ({
+        view: r.view,
+        calls: r.idleCalls,
+        'kB per idle minute': kB(r.idleBytes / (IDLE_MS / 60_000)),
+        ...r.perAction,
+      })),
     );
     console.log('Requests sent by one change of tab');
     console.table(changes.map((c) => ({ change: c.change, calls: c.calls, kB: kB(c.bytes), ...c.perAction })));

@@ -17,7 +17,11 @@ export function scriptSizes(dir: string): ScriptSize[] {
     .map((path) => {
       // Without the source-map comments that an export with --dump-sourcemap adds: a release has none.
       const content = Buffer.from(readFileSync(path, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, ''));
-      return { file: path.slice(dir.length + 1), bytes: content.length, gzipped: gzipSync(content, { level: 9 }).length };
+      return {
+        file: path.slice(dir.length + 1),
+        bytes: content.length,
+        gzipped: gzipSync(content, { level: 9 }).length,
+      };
     })
     .sort((a, b) => b.gzipped - a.gzipped);
 }

@@ -44,7 +44,11 @@ function recordBytes(page: Page): () => number {
  * benchmark returns is written to bench/results/{name}.json; the process fails
  * when the benchmark does.
  */
-export function benchSignedIn(name: string, run: (session: SignedIn) => Promise<unknown>, options: BenchOptions = {}): void {
+export function benchSignedIn(
+  name: string,
+  run: (session: SignedIn) => Promise<unknown>,
+  options: BenchOptions = {},
+): void {
   main().catch((error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -32,8 +32,11 @@ export function parseArgs(argv: readonly string[]): ContractOptions | { error: s
       strict = true;
       continue;
     }
-    const [flag, inline] = arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
-    if (!(VALUED as readonly string[]).includes(flag)) return { error: `Opción desconocida: ${flag.startsWith('-') ? flag : '(un valor suelto)'}` };
+    const [flag, inline] = arg.includes('=')
+      ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+      : [arg, undefined];
+    if (!(VALUED as readonly string[]).includes(flag))
+      return { error: `Opción desconocida: ${flag.startsWith('-') ? flag : '(un valor suelto)'}` };
     const value = inline ?? argv[(i += 1)];
     if (value === undefined || value === '') return { error: `Falta el valor de ${flag}.` };
     values.set(flag as Valued, value);
@@ -48,7 +51,8 @@ export function parseArgs(argv: readonly string[]): ContractOptions | { error: s
   const appId = values.get('--app-id') ?? null;
   const linkFile = values.get('--link-file') ?? null;
   if (key !== null || token !== null) {
-    if (key === null || token === null || appId === null) return { error: 'Para vincular hacen falta --app-id, --key y --token.' };
+    if (key === null || token === null || appId === null)
+      return { error: 'Para vincular hacen falta --app-id, --key y --token.' };
   } else if (linkFile === null) {
     return { error: 'Indica --app-id, --key y --token para vincular, o --link-file con un vínculo guardado.' };
   }

@@ -51,19 +51,38 @@ function outcomeOf(error: unknown): Outcome {
 
 function failed(action: string, error: unknown): ReadResult {
   const status = isBranchRefusal(error) || error instanceof StaffError ? ` (${error.status})` : '';
-  return { action, outcome: outcomeOf(error), message: `${failureMessage(error)}${status}`, missingRecords: [], notes: [], unknown: [] };
+  return {
+    action,
+    outcome: outcomeOf(error),
+    message: `${failureMessage(error)}${status}`,
+    missingRecords: [],
+    notes: [],
+    unknown: [],
+  };
 }
 
 function decoded(read: Read, answer: Rec): ReadResult {
   const { notes, unknown } = read.decode(answer);
-  const missingRecords = read.records.filter((path) => notes.some((note) => note.path === path && note.problem !== 'fall-back'));
-  return { action: read.label, outcome: 'answered', message: '', missingRecords, notes: [...notes], unknown: [...unknown] };
+  const missingRecords = read.records.filter((path) =>
+    notes.some((note) => note.path === path && note.problem !== 'fall-back'),
+  );
+  return {
+    action: read.label,
+    outcome: 'answered',
+    message: '',
+    missingRecords,
+    notes: [...notes],
+    unknown: [...unknown],
+  };
 }
 
 /** 0 when every read answered with every view record; 1 otherwise, or with `strict` for any noted field. */
 export function exitStatusOf(reads: readonly ReadResult[], strict: boolean): 0 | 1 {
   const bad = reads.some(
-    (r) => (r.outcome !== 'answered' && r.outcome !== 'skipped') || r.missingRecords.length > 0 || (strict && r.notes.length > 0),
+    (r) =>
+      (r.outcome !== 'answered' && r.outcome !== 'skipped') ||
+      r.missingRecords.length > 0 ||
+      (strict && r.notes.length > 0),
   );
   return bad ? 1 : 0;
 }
@@ -88,7 +107,9 @@ export async function runContract(deps: ServiceDeps, options: ContractOptions): 
     for (const read of BRANCH_READS) {
       if (read.call.service !== 'branch') continue;
       try {
-        reads.push(decoded(read, await service.authorized(branch, session, read.call.action, read.call.fields as never)));
+        reads.push(
+          decoded(read, await service.authorized(branch, session, read.call.action, read.call.fields as never)),
+        );
       } catch (error) {
         reads.push(failed(read.label, error));
       }
@@ -97,7 +118,14 @@ export async function runContract(deps: ServiceDeps, options: ContractOptions): 
     for (const read of STAFF_READS) {
       if (read.call.service !== 'staff') continue;
       if (!staffEnabled) {
-        reads.push({ action: read.label, outcome: 'skipped', message: 'La sede no está en el directorio incorporado.', missingRecords: [], notes: [], unknown: [] });
+        reads.push({
+          action: read.label,
+          outcome: 'skipped',
+          message: 'La sede no está en el directorio incorporado.',
+          missingRecords: [],
+          notes: [],
+          unknown: [],
+        });
         continue;
       }
       try {

@@ -20,7 +20,10 @@ async function main(): Promise<number> {
     return 2;
   }
   const backend = options.backend.replace(/\/+$/, '');
-  const settings = readSettings({ EXPO_PUBLIC_BACKEND_URL: backend, EXPO_PUBLIC_BRANCH_APP_IDS: process.env.EXPO_PUBLIC_BRANCH_APP_IDS }, backend);
+  const settings = readSettings(
+    { EXPO_PUBLIC_BACKEND_URL: backend, EXPO_PUBLIC_BRANCH_APP_IDS: process.env.EXPO_PUBLIC_BRANCH_APP_IDS },
+    backend,
+  );
   const fetchLike: FetchLike = (url, init) => fetch(url, init);
   const { result, secrets } = await runContract({ fetch: fetchLike, settings }, { ...options, backend });
   if ('stopped' in result) {

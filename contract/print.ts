@@ -29,7 +29,8 @@ export function redact(text: string, secrets: readonly string[]): string {
 
 function fieldLines(read: ReadResult): string[] {
   const lines = read.missingRecords.map((path) => `REGISTRO DE VISTA AUSENTE: ${path}`);
-  for (const note of read.notes) lines.push(`${note.path}: ${PROBLEMS[note.problem]}${note.count > 1 ? ` (×${note.count})` : ''}`);
+  for (const note of read.notes)
+    lines.push(`${note.path}: ${PROBLEMS[note.problem]}${note.count > 1 ? ` (×${note.count})` : ''}`);
   return lines;
 }
 
@@ -39,7 +40,8 @@ function pad(text: string, width: number): string {
 
 const GATE: Record<ContractResult['gate'], string> = {
   enforced: 'la sede exigió confirmar la identidad antes de responder (correcto).',
-  'not enforced': 'AVISO: la sede respondió el resumen antes de confirmar la identidad; no exige el PIN. Ver «What the branch must enforce» en el README.',
+  'not enforced':
+    'AVISO: la sede respondió el resumen antes de confirmar la identidad; no exige el PIN. Ver «What the branch must enforce» en el README.',
   unclear: 'no se pudo saber si la sede exige confirmar la identidad (la consulta falló sin una respuesta de la sede).',
 };
 
@@ -63,11 +65,23 @@ export function formatTable(result: ContractResult): string {
     lines.push(pad(row.action, actionWidth) + pad(row.outcome, outcomeWidth) + first);
     for (const more of rest) lines.push(' '.repeat(actionWidth + outcomeWidth) + more);
   }
-  const unknown = result.reads.flatMap((read) => read.unknown.map((u) => `  ${read.action}: ${u.path} = ${JSON.stringify(u.value)}${u.count > 1 ? ` (×${u.count})` : ''}`));
-  lines.push('', unknown.length > 0 ? 'Valores que la app no conoce (se muestran con su valor de respaldo):' : 'Valores que la app no conoce: ninguno.', ...unknown);
+  const unknown = result.reads.flatMap((read) =>
+    read.unknown.map(
+      (u) => `  ${read.action}: ${u.path} = ${JSON.stringify(u.value)}${u.count > 1 ? ` (×${u.count})` : ''}`,
+    ),
+  );
+  lines.push(
+    '',
+    unknown.length > 0
+      ? 'Valores que la app no conoce (se muestran con su valor de respaldo):'
+      : 'Valores que la app no conoce: ninguno.',
+    ...unknown,
+  );
   lines.push('', `Control de identidad: ${GATE[result.gate]}`);
   lines.push(`Sesión: ${result.sessionClosed ? 'cerrada.' : 'no se pudo cerrar (vence sola).'}`);
-  const broken = result.reads.some((r) => (r.outcome !== 'answered' && r.outcome !== 'skipped') || r.missingRecords.length > 0);
+  const broken = result.reads.some(
+    (r) => (r.outcome !== 'answered' && r.outcome !== 'skipped') || r.missingRecords.length > 0,
+  );
   lines.push(
     '',
     result.exitStatus === 0

@@ -16,7 +16,12 @@ import { decodeTextBoard } from '../console/management/textBoard/textBoardDecode
 import { decodeApprovals } from '../console/operations/approvals/approvalsDecoder';
 import { decodeDashboard } from '../console/operations/dashboard/dashboardDecoder';
 import { decodeSalon } from '../console/operations/salon/salonDecoder';
-import { decodeCreditPortfolio, decodeFiscalReports, decodeManagementReport, decodeSecurityActivity } from '../console/reports/reportsDecoder';
+import {
+  decodeCreditPortfolio,
+  decodeFiscalReports,
+  decodeManagementReport,
+  decodeSecurityActivity,
+} from '../console/reports/reportsDecoder';
 
 /**
  * The records a view is built on, by the read that brings them: an answer
@@ -52,9 +57,19 @@ export type Read = {
   records: readonly string[];
 };
 
-function branchRead<A extends AuthorizedAction>(action: A, fields: AuthorizedActions[A], decode: Decoder<unknown>, input = ''): Read {
+function branchRead<A extends AuthorizedAction>(
+  action: A,
+  fields: AuthorizedActions[A],
+  decode: Decoder<unknown>,
+  input = '',
+): Read {
   const records: readonly string[] = (VIEW_RECORDS as Partial<Record<string, readonly string[]>>)[action] ?? [];
-  return { label: input ? `${action} (${input})` : action, call: { service: 'branch', action, fields }, decode, records };
+  return {
+    label: input ? `${action} (${input})` : action,
+    call: { service: 'branch', action, fields },
+    decode,
+    records,
+  };
 }
 
 const PERIODS: readonly Period[] = ['hoy', 'ayer', 'semana', 'mes'];
@@ -79,6 +94,16 @@ export const BRANCH_READS: readonly Read[] = [
 
 /** The staff service's reads, made when the branch is one of the built-in directory's. */
 export const STAFF_READS: readonly Read[] = [
-  { label: 'staff: bootstrap', call: { service: 'staff', action: 'bootstrap' }, decode: decodeStaffBootstrap, records: [] },
-  { label: 'staff: list', call: { service: 'staff', action: 'list' }, decode: decodeStaffList, records: VIEW_RECORDS['staff:list'] },
+  {
+    label: 'staff: bootstrap',
+    call: { service: 'staff', action: 'bootstrap' },
+    decode: decodeStaffBootstrap,
+    records: [],
+  },
+  {
+    label: 'staff: list',
+    call: { service: 'staff', action: 'list' },
+    decode: decodeStaffList,
+    records: VIEW_RECORDS['staff:list'],
+  },
 ];

@@ -35,7 +35,8 @@ async function readLink(path: string, backend: string): Promise<Branch> {
   const deviceId = isRec(saved) ? text(saved.deviceId) : '';
   const linkToken = isRec(saved) ? text(saved.linkToken) : '';
   if (!appId || !deviceId || !linkToken) throw new CannotCheck(`El archivo ${path} no contiene un vínculo.`);
-  if (isRec(saved) && text(saved.backend) !== backend) throw new CannotCheck(`El vínculo de ${path} es de otro backend.`);
+  if (isRec(saved) && text(saved.backend) !== backend)
+    throw new CannotCheck(`El vínculo de ${path} es de otro backend.`);
   return { appId, deviceId, linkToken };
 }
 
@@ -88,7 +89,12 @@ export async function openCheck(deps: ServiceDeps, options: ContractOptions, sec
   const branch = linking ? await linkDevice(deps, options) : await readLink(options.linkFile ?? '', options.backend);
   secrets.push(branch.linkToken ?? '');
   if (linking && options.linkFile !== null) {
-    await saveLink(options.linkFile, { backend: options.backend, appId: branch.appId, deviceId: branch.deviceId, linkToken: branch.linkToken ?? '' });
+    await saveLink(options.linkFile, {
+      backend: options.backend,
+      appId: branch.appId,
+      deviceId: branch.deviceId,
+      linkToken: branch.linkToken ?? '',
+    });
   }
   let session: Session;
   try {

@@ -62,11 +62,15 @@ function addressWhenListening(child: ChildProcess): Promise<string> {
 
 /** Starts a fresh simulator (own port, own memory) serving the web build in dist/ unless SIM_WEB_DIR says otherwise. */
 export async function startStack(env: Record<string, string> = {}): Promise<Stack> {
-  const child = spawn(process.execPath, [resolve(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'simulator/main.ts', '--no-qr'], {
-    cwd: ROOT,
-    env: { ...process.env, SIM_PORT: '0', SIM_HOST: '127.0.0.1', SIM_WEB_DIR: resolve(ROOT, 'dist'), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [resolve(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'simulator/main.ts', '--no-qr'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, SIM_PORT: '0', SIM_HOST: '127.0.0.1', SIM_WEB_DIR: resolve(ROOT, 'dist'), ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   const baseUrl = await addressWhenListening(child);
 
   async function admin(path: string, body?: unknown): Promise<unknown> {

@@ -32,7 +32,8 @@ export function withFontPreloads(html: string, fontFiles: readonly string[]): st
   // The faces as expo-font itself declares them, in the style element it looks for: it then
   // finds them declared, and the inline script has them decoded while the app's script loads.
   const faces = files.map(
-    ({ family, href }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
+    ({ family, href }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
   );
   const block = [
     BEGIN,

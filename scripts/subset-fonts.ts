@@ -35,7 +35,11 @@ const LICENCES = [
 
 /** The icon face: the icons the screens draw (ui/icons.ts), cut from Material Design Icons (Pictogrammers Free License). */
 const ICON_SOURCE = join(ROOT, 'node_modules', '@mdi', 'font');
-const ICON_FACE = { file: 'Icons.ttf', source: join(ICON_SOURCE, 'fonts', 'materialdesignicons-webfont.ttf'), licence: 'Icons-LICENSE.txt' };
+const ICON_FACE = {
+  file: 'Icons.ttf',
+  source: join(ICON_SOURCE, 'fonts', 'materialdesignicons-webfont.ttf'),
+  licence: 'Icons-LICENSE.txt',
+};
 
 function range(from: number, to: number): string {
   let text = '';
@@ -72,9 +76,13 @@ async function main(): Promise<void> {
   for (const licence of LICENCES) copyFileSync(join(PACKAGES, licence.source), join(FONTS, licence.file));
 
   const icons = readFileSync(ICON_FACE.source);
-  const glyphs = Object.values(ICONS).map((code) => String.fromCodePoint(code)).join('');
+  const glyphs = Object.values(ICONS)
+    .map((code) => String.fromCodePoint(code))
+    .join('');
   writeFileSync(join(FONTS, ICON_FACE.file), await subsetFont(icons, glyphs, { targetFormat: 'sfnt' }));
-  console.log(`${ICON_FACE.file}: ${Math.round(icons.length / 1024)} KB → ${Math.round(statSync(join(FONTS, ICON_FACE.file)).size / 1024)} KB`);
+  console.log(
+    `${ICON_FACE.file}: ${Math.round(icons.length / 1024)} KB → ${Math.round(statSync(join(FONTS, ICON_FACE.file)).size / 1024)} KB`,
+  );
   copyFileSync(join(ICON_SOURCE, 'LICENSE'), join(FONTS, ICON_FACE.licence));
 }
 

@@ -39,7 +39,8 @@ export function createBranchService(deps: ServiceDeps): BranchService {
       link_token: branch.linkToken ?? '',
     });
     const accessToken = answer.access_token;
-    if (typeof accessToken !== 'string' || accessToken === '') throw new ConnectionFailure('notBranch', SESSION_NOT_GIVEN);
+    if (typeof accessToken !== 'string' || accessToken === '')
+      throw new ConnectionFailure('notBranch', SESSION_NOT_GIVEN);
     return { accessToken, expiresAt: answer.expires_at };
   }
 

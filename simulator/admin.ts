@@ -86,7 +86,8 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
       return ok({ raised: sim.raiseApprovalRequest(appId || undefined) });
     }
     case 'directory':
-      if (!isDirectoryMode(input.mode)) return refuse(400, `Modo de directorio no válido; usa ${DIRECTORY_MODES.join(', ')}.`);
+      if (!isDirectoryMode(input.mode))
+        return refuse(400, `Modo de directorio no válido; usa ${DIRECTORY_MODES.join(', ')}.`);
       sim.setDirectoryMode(input.mode);
       return ok({ mode: input.mode });
     case 'catalogue': {
@@ -119,13 +120,20 @@ function fromForeignPage(req: SimRequest): boolean {
 
 function hasAdminHeader(req: SimRequest): boolean {
   const wanted = ADMIN_HEADER.toLowerCase();
-  return Object.entries(req.headers).some(([name, value]) => name.toLowerCase() === wanted && value === ADMIN_HEADER_VALUE);
+  return Object.entries(req.headers).some(
+    ([name, value]) => name.toLowerCase() === wanted && value === ADMIN_HEADER_VALUE,
+  );
 }
 
 /** The test and demo controls; only tools on this machine may use them, no page. */
 export function handleAdmin(sim: Simulator, req: SimRequest, pathname: string): SimResponse {
   if (!req.fromLoopback || !hasAdminHeader(req) || fromForeignPage(req)) {
-    return jsonResponse(refuse(403, `La administración del simulador solo responde a herramientas de este equipo, con el encabezado ${ADMIN_HEADER}: ${ADMIN_HEADER_VALUE}.`));
+    return jsonResponse(
+      refuse(
+        403,
+        `La administración del simulador solo responde a herramientas de este equipo, con el encabezado ${ADMIN_HEADER}: ${ADMIN_HEADER_VALUE}.`,
+      ),
+    );
   }
   return jsonResponse(route(sim, req.method.toUpperCase(), pathname.slice(ADMIN_PREFIX.length), req.body));
 }

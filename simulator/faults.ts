@@ -40,7 +40,9 @@ export function createFaultBook(): FaultBook {
     take(action, appId, now = Date.now()) {
       if (loginPage) return LOGIN_PAGE;
       faults = faults.filter((f) => f.left > 0 || (f.holdUntil ?? 0) > now);
-      const entry = faults.find((f) => f.fault.action === action && (f.fault.appId === undefined || f.fault.appId === appId));
+      const entry = faults.find(
+        (f) => f.fault.action === action && (f.fault.appId === undefined || f.fault.appId === appId),
+      );
       if (!entry) return undefined;
       // A retry inside the window of a dropped connection is dropped too, without using up another.
       if (entry.holdUntil !== undefined && now < entry.holdUntil) return entry.fault;
@@ -70,7 +72,12 @@ export function parseFault(value: unknown): Fault | string {
     fault.appId = value.appId;
   }
   if (value.status !== undefined) {
-    if (typeof value.status !== 'number' || !Number.isInteger(value.status) || value.status < 200 || value.status > 599) {
+    if (
+      typeof value.status !== 'number' ||
+      !Number.isInteger(value.status) ||
+      value.status < 200 ||
+      value.status > 599
+    ) {
       return 'status debe ser un código HTTP entre 200 y 599.';
     }
     fault.status = value.status;

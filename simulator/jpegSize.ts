@@ -1,5 +1,6 @@
 /** The frame markers that carry a picture's size: SOF0 to SOF15, less DHT (C4), JPG (C8) and DAC (CC). */
-const isFrameMarker = (marker: number) => marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+const isFrameMarker = (marker: number) =>
+  marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
 
 /**
  * A JPEG's width and height, read from its frame header by walking the

@@ -33,7 +33,9 @@ async function main(): Promise<void> {
     lines.push('');
   }
   lines.push(`Administración (solo desde este equipo, con el encabezado ${ADMIN_HEADER}: ${ADMIN_HEADER_VALUE}):`);
-  lines.push('GET /__admin/state, /__admin/calls; POST /__admin/reset, /__admin/fault, /__admin/clear-faults, /__admin/login-page,');
+  lines.push(
+    'GET /__admin/state, /__admin/calls; POST /__admin/reset, /__admin/fault, /__admin/clear-faults, /__admin/login-page,',
+  );
   lines.push('/__admin/end-sessions, /__admin/new-token, /__admin/raise-request, /__admin/raise-notification,');
   lines.push('/__admin/catalogue, /__admin/directory, /__admin/omit-fields.');
   lines.push('Detén el simulador con Ctrl+C.');

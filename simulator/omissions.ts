@@ -37,7 +37,8 @@ export function parseOmissions(input: unknown): Map<string, string[]> | string {
   if (!isRec(omit)) return 'Indica omit: { acción: [rutas] } (un objeto vacío no omite nada).';
   const out = new Map<string, string[]>();
   for (const [action, paths] of Object.entries(omit)) {
-    if (!Array.isArray(paths) || !paths.every((p): p is string => typeof p === 'string' && p !== '')) return `Las rutas de ${action} deben ser textos.`;
+    if (!Array.isArray(paths) || !paths.every((p): p is string => typeof p === 'string' && p !== ''))
+      return `Las rutas de ${action} deben ser textos.`;
     out.set(action, paths);
   }
   return out;

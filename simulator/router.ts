@@ -45,7 +45,9 @@ function header(headers: Record<string, string>, name: string): string | undefin
 /** The address a request came to, from its Host header; the default one when that does not read as a host. */
 function requestOrigin(headers: Record<string, string>): string {
   const host = header(headers, 'Host') ?? '';
-  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host) ? `http://${host}` : DEFAULT_BACKEND_URL;
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : DEFAULT_BACKEND_URL;
 }
 
 function parseBody(body: string): unknown {
@@ -60,9 +62,17 @@ function directoryResponse(state: SimState): SimResponse {
   const headers = { 'Access-Control-Allow-Origin': '*' };
   const mode: DirectoryMode = state.directoryMode;
   if (mode === 'broken') {
-    return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', ...headers }, body: '<html><body>Mantenimiento programado</body></html>' };
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8', ...headers },
+      body: '<html><body>Mantenimiento programado</body></html>',
+    };
   }
-  const all = [...state.branches.values()].map((b) => ({ appId: b.appId, label: b.profile.label, nickname: b.profile.nickname }));
+  const all = [...state.branches.values()].map((b) => ({
+    appId: b.appId,
+    label: b.profile.label,
+    nickname: b.profile.nickname,
+  }));
   const branches = mode === 'empty' ? [] : mode === 'third' ? all : all.slice(0, 2);
   return jsonResponse({ status: 200, body: { branches } }, headers);
 }
@@ -81,18 +91,27 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
 
   async function handleFunction(appId: string, fn: string, req: SimRequest): Promise<SimResponse> {
     const method = req.method.toUpperCase();
-    if (!(FUNCTIONS as readonly string[]).includes(fn)) return jsonResponse(refuse(404, 'Función no encontrada.'), CORS_HEADERS);
+    if (!(FUNCTIONS as readonly string[]).includes(fn))
+      return jsonResponse(refuse(404, 'Función no encontrada.'), CORS_HEADERS);
     if (method === 'OPTIONS') return { status: 204, headers: { ...CORS_HEADERS }, body: '' };
-    if (method !== 'POST') return jsonResponse(refuse(405, 'Método no permitido: usa POST.'), { ...CORS_HEADERS, Allow: 'POST, OPTIONS' });
+    if (method !== 'POST')
+      return jsonResponse(refuse(405, 'Método no permitido: usa POST.'), { ...CORS_HEADERS, Allow: 'POST, OPTIONS' });
     if (header(req.headers, 'X-App-Id') !== appId) {
-      return jsonResponse(refuse(400, 'El encabezado X-App-Id debe ser igual al identificador de la sede.'), CORS_HEADERS);
+      return jsonResponse(
+        refuse(400, 'El encabezado X-App-Id debe ser igual al identificador de la sede.'),
+        CORS_HEADERS,
+      );
     }
     if (!state.branches.has(appId)) return jsonResponse(refuse(404, MESSAGES.branchNotFound), CORS_HEADERS);
     const payload = parseBody(req.body);
     if (!isRec(payload) || typeof payload.action !== 'string' || !payload.action) {
-      return jsonResponse(refuse(400, 'El cuerpo debe ser un objeto JSON con el nombre de la acción en action.'), CORS_HEADERS);
+      return jsonResponse(
+        refuse(400, 'El cuerpo debe ser un objeto JSON con el nombre de la acción en action.'),
+        CORS_HEADERS,
+      );
     }
-    const counted = typeof payload.mode === 'string' && payload.mode ? `${payload.action}:${payload.mode}` : payload.action;
+    const counted =
+      typeof payload.mode === 'string' && payload.mode ? `${payload.action}:${payload.mode}` : payload.action;
     calls.set(counted, (calls.get(counted) ?? 0) + 1);
     // The branch service's envelope puts `action` first; the staff service's puts it after the action's own fields.
     if (fn === 'employee-access' && Object.keys(payload)[0] !== 'action') {
@@ -106,7 +125,9 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
         fn === 'employee-access'
           ? handleBranchAction(state, branch, payload, new Date(), requestOrigin(req.headers))
           : handleStaffAction(state, branch, payload, new Date());
-      const omitted = omissions.get(fn === 'employee-access' ? String(payload.action) : `staff:${String(payload.action)}`);
+      const omitted = omissions.get(
+        fn === 'employee-access' ? String(payload.action) : `staff:${String(payload.action)}`,
+      );
       return jsonResponse(omitted ? { ...reply, body: omitPaths(reply.body, omitted) } : reply, CORS_HEADERS);
     };
     const fault = state.faults.take(payload.action, appId);
@@ -120,7 +141,8 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       if (pathname === '/__admin' || pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(sim, req, pathname);
       const fn = FUNCTION_PATH.exec(pathname);
       if (fn) return handleFunction(fn[1] ?? '', fn[2] ?? '', req);
-      if (pathname.startsWith(DOCUMENT_PATH) && method === 'GET') return documentResponse(state.branches.values(), pathname.slice(DOCUMENT_PATH.length));
+      if (pathname.startsWith(DOCUMENT_PATH) && method === 'GET')
+        return documentResponse(state.branches.values(), pathname.slice(DOCUMENT_PATH.length));
       if (pathname.startsWith('/api/')) return jsonResponse(refuse(404, 'Ruta no encontrada.'));
       if (pathname === DIRECTORY_PATH && (method === 'GET' || method === 'HEAD')) return directoryResponse(state);
       const media = method === 'GET' || method === 'HEAD' ? serveProductMedia(state, pathname) : undefined;

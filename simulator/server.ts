@@ -72,10 +72,7 @@ async function serve(sim: Simulator, req: IncomingMessage, res: ServerResponse):
 }
 
 /** Binds the simulator to node http on SIM_HOST (127.0.0.1) and SIM_PORT (8787); port 0 takes a free one. */
-export function startServer(
-  sim: Simulator,
-  options: { host?: string; port?: number } = {},
-): Promise<RunningServer> {
+export function startServer(sim: Simulator, options: { host?: string; port?: number } = {}): Promise<RunningServer> {
   const host = options.host ?? (process.env.SIM_HOST || '127.0.0.1');
   const port = options.port ?? Number(process.env.SIM_PORT || SIMULATOR_PORT);
   const server = createServer((req, res) => {

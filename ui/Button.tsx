@@ -18,7 +18,15 @@ type Props = {
  * both draw it at 0.55 opacity; a disabled one ignores presses. Its title is
  * the platform's plain text, in the platform font.
  */
-export function Button({ title, onPress, secondary = false, disabled = false, testID, accessibilityLabel, style }: Props) {
+export function Button({
+  title,
+  onPress,
+  secondary = false,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+  style,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -16,7 +16,13 @@ type Props = {
  * A grey block where a figure will be, until its first answer arrives: an
  * empty figure never reads as a zero. Announced as loading.
  */
-export function Skeleton({ width = '60%', height = 16, onDark = false, label = 'Cargando…', testID = 'skeleton' }: Props) {
+export function Skeleton({
+  width = '60%',
+  height = 16,
+  onDark = false,
+  label = 'Cargando…',
+  testID = 'skeleton',
+}: Props) {
   return (
     <View
       accessible

@@ -27,7 +27,14 @@ type Form = 'dateTime' | 'date' | 'hourMinute';
 
 const OPTIONS: { readonly [K in Form]: Intl.DateTimeFormatOptions } = {
   // The options that toLocaleString, toLocaleDateString and toLocaleTimeString use by default.
-  dateTime: { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' },
+  dateTime: {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  },
   date: { year: 'numeric', month: 'numeric', day: 'numeric' },
   hourMinute: { hour: '2-digit', minute: '2-digit' },
 };

@@ -26,7 +26,12 @@ export function watchStackedModals(): () => void {
     }
   };
   const observer = new MutationObserver(sync);
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal'],
+  });
   sync();
   return () => observer.disconnect();
 }

@@ -21,5 +21,12 @@ export const TYPOGRAPHY = StyleSheet.create({
     borderBottomColor: COLORS.line,
   },
   detailLabel: { flexShrink: 1, fontSize: 14, lineHeight: 20, color: COLORS.muted },
-  detailValue: { flexShrink: 1, fontSize: 14, lineHeight: 20, fontWeight: '800', color: COLORS.ink, textAlign: 'right' },
+  detailValue: {
+    flexShrink: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '800',
+    color: COLORS.ink,
+    textAlign: 'right',
+  },
 });

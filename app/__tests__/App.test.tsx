@@ -30,9 +30,7 @@ describe('App', () => {
     const { platform } = createFakePlatform();
     const offline: FetchLike = () => Promise.reject(new Error('sin red'));
     const services = createServices({ fetch: offline, settings: SETTINGS }, platform.secureStore);
-    render(
-      <App platform={platform} services={services} settingsProblem="La dirección no es válida." />,
-    );
+    render(<App platform={platform} services={services} settingsProblem="La dirección no es válida." />);
     expect(screen.getByText('Configuración no válida')).toBeTruthy();
     expect(screen.getByText('La dirección no es válida.')).toBeTruthy();
     expect(screen.queryByText('Preparando Vorlana Master…')).toBeNull();

@@ -35,10 +35,16 @@ describe('accessReducer', () => {
   });
 
   it('forgets the previous identity check when an opening starts', () => {
-    const typed = run([{ type: 'pinChanged', pin: '12345' }, { type: 'pinRejected', session: first, message: 'x' }], {
-      ...atGate,
-      identityConfirmed: true,
-    });
+    const typed = run(
+      [
+        { type: 'pinChanged', pin: '12345' },
+        { type: 'pinRejected', session: first, message: 'x' },
+      ],
+      {
+        ...atGate,
+        identityConfirmed: true,
+      },
+    );
     expect(run([{ type: 'openingStarted' }], typed)).toMatchObject({
       opening: true,
       identityConfirmed: false,
@@ -65,7 +71,13 @@ describe('accessReducer', () => {
   });
 
   it('an accepted PIN confirms the identity and empties the field', () => {
-    const state = run([{ type: 'pinChanged', pin: '123456' }, { type: 'pinAccepted', session: first }], atGate);
+    const state = run(
+      [
+        { type: 'pinChanged', pin: '123456' },
+        { type: 'pinAccepted', session: first },
+      ],
+      atGate,
+    );
     expect(state).toMatchObject({ identityConfirmed: true, pin: '' });
     expect(chooseScreen(state).kind).toBe('console');
   });

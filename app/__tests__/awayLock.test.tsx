@@ -13,7 +13,12 @@ describe('the away lock', () => {
     const { appState, controls } = createFakeAppState();
     let clock = 0;
     const locks: number[] = [];
-    const lock = createAwayLock({ appState, lockAfterMs: 5 * MINUTE, now: () => clock, onLock: () => void locks.push(clock) });
+    const lock = createAwayLock({
+      appState,
+      lockAfterMs: 5 * MINUTE,
+      now: () => clock,
+      onLock: () => void locks.push(clock),
+    });
     const heard: string[] = [];
     lock.activity.subscribe((state) => void heard.push(state));
     const away = (ms: number) => {

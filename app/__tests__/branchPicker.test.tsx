@@ -21,7 +21,13 @@ function setup(branches: readonly Branch[]) {
   const onLinkAnother = jest.fn();
   const onRemove = jest.fn();
   render(
-    <BranchPicker branches={branches} knownNickname={known} onSelect={onSelect} onLinkAnother={onLinkAnother} onRemove={onRemove} />,
+    <BranchPicker
+      branches={branches}
+      knownNickname={known}
+      onSelect={onSelect}
+      onLinkAnother={onLinkAnother}
+      onRemove={onRemove}
+    />,
   );
   return { onSelect, onLinkAnother, onRemove };
 }

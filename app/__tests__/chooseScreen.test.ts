@@ -14,7 +14,11 @@ const open = { openBranch: alameda, session, sessionNumber: 1 };
 describe('chooseScreen', () => {
   it.each<[string, AccessState, unknown]>([
     ['fonts still loading', { ...two, fontsLoaded: false }, { kind: 'waiting', label: 'Preparando Vorlana Master…' }],
-    ['store still loading', { ...loaded, storeLoaded: false }, { kind: 'waiting', label: 'Preparando Vorlana Master…' }],
+    [
+      'store still loading',
+      { ...loaded, storeLoaded: false },
+      { kind: 'waiting', label: 'Preparando Vorlana Master…' },
+    ],
     ['an opening running', { ...two, opening: true }, { kind: 'waiting', label: 'Abriendo sede…' }],
     ['no branch', loaded, { kind: 'linking', canGoBack: false }],
     ['linking asked with branches', { ...two, linkingRequested: true }, { kind: 'linking', canGoBack: true }],
@@ -39,10 +43,13 @@ describe('chooseScreen', () => {
 
   it('gives a new console key to each session of the same branch, even one without an expiry', () => {
     const keyAfterOpening = (state: AccessState, opened: Session) => {
-      const inside = accessReducer(accessReducer(state, { type: 'openingSucceeded', branch: alameda, session: opened }), {
-        type: 'pinAccepted',
-        session: opened,
-      });
+      const inside = accessReducer(
+        accessReducer(state, { type: 'openingSucceeded', branch: alameda, session: opened }),
+        {
+          type: 'pinAccepted',
+          session: opened,
+        },
+      );
       const shown = chooseScreen(inside);
       return { inside, key: shown.kind === 'console' ? shown.consoleKey : '' };
     };

@@ -10,7 +10,10 @@ import { simulatorFetch } from '../../simulator/fetch';
 import { createSimulator } from '../../simulator/router';
 import { LinkBranch } from '../LinkBranch';
 
-function setup({ canGoBack = false, service }: { canGoBack?: boolean; service?: (real: BranchService) => BranchService } = {}) {
+function setup({
+  canGoBack = false,
+  service,
+}: { canGoBack?: boolean; service?: (real: BranchService) => BranchService } = {}) {
   const sim = createSimulator({ seed: 'link-branch-screen' });
   const real = createBranchService({
     fetch: simulatorFetch(sim),
@@ -71,7 +74,12 @@ describe('key step', () => {
 
   it.each([
     ['too short a key', 'ABCD-EFGH-IJK', 'Llave incompleta', 'Introduce los 16 caracteres de la llave.'],
-    ['a key no branch knows', 'ZZZZ-ZZZZ-ZZZZ-ZZZZ', 'No se pudo vincular', 'La llave no corresponde a una sede disponible o ya venció'],
+    [
+      'a key no branch knows',
+      'ZZZZ-ZZZZ-ZZZZ-ZZZZ',
+      'No se pudo vincular',
+      'La llave no corresponde a una sede disponible o ya venció',
+    ],
   ])('stays in the key step on %s', async (_case, key, title, message) => {
     const { controls } = setup();
     fireEvent.changeText(keyField(), key);
@@ -175,16 +183,32 @@ describe('token step', () => {
       linkedAt: expect.any(String),
     });
     // The credential is the branch's own: it opens a session.
-    if (branch) await expect(branchService.openSession(branch)).resolves.toMatchObject({ accessToken: expect.any(String) });
+    if (branch)
+      await expect(branchService.openSession(branch)).resolves.toMatchObject({ accessToken: expect.any(String) });
   });
 
   it.each([
-    ['five digits', (c: ReturnType<typeof setup>) => c.alameda.token.slice(0, 5), 'Token incompleto', 'Introduce los 6 dígitos generados en el módulo Administrador.'],
-    ['a wrong token', () => '000000', 'Token rechazado', 'Token inválido o vencido. Genera uno nuevo en Datos de la empresa.'],
-    ['a phone with no Android id', (c: ReturnType<typeof setup>) => {
-      c.controls.device.setAndroidId(null);
-      return c.alameda.token;
-    }, 'Token rechazado', 'No se pudo identificar este teléfono'],
+    [
+      'five digits',
+      (c: ReturnType<typeof setup>) => c.alameda.token.slice(0, 5),
+      'Token incompleto',
+      'Introduce los 6 dígitos generados en el módulo Administrador.',
+    ],
+    [
+      'a wrong token',
+      () => '000000',
+      'Token rechazado',
+      'Token inválido o vencido. Genera uno nuevo en Datos de la empresa.',
+    ],
+    [
+      'a phone with no Android id',
+      (c: ReturnType<typeof setup>) => {
+        c.controls.device.setAndroidId(null);
+        return c.alameda.token;
+      },
+      'Token rechazado',
+      'No se pudo identificar este teléfono',
+    ],
   ])('does not link with %s', async (_case, token, title, message) => {
     const context = setup();
     await reachTokenStep(context.alameda.linkKey);
@@ -207,7 +231,9 @@ describe('token step', () => {
     press('Vincular sede');
     await waitFor(() => expect(controls.alerts.last()).toEqual({ title: 'Token rechazado', message, buttons: [] }));
     expect(onLinked).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Vincular sede' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Vincular sede' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('goes back to the key step with "Atrás", keeping the key', async () => {

@@ -97,7 +97,16 @@ describe('buildBranch', () => {
       linkToken: 'lt-secret',
       linkedAt: '2024-05-01T10:00:00Z',
     });
-    expect(Object.keys(branch ?? {})).toEqual(['id', 'appId', 'name', 'shortName', 'legalName', 'deviceId', 'linkToken', 'linkedAt']);
+    expect(Object.keys(branch ?? {})).toEqual([
+      'id',
+      'appId',
+      'name',
+      'shortName',
+      'legalName',
+      'deviceId',
+      'linkToken',
+      'linkedAt',
+    ]);
   });
 
   it.each([
@@ -123,6 +132,8 @@ describe('buildBranch', () => {
     ['a number', { link_token: 5 }],
     ['an object', { link_token: { value: 'lt' } }],
   ])('builds nothing from an answer with %s', (_case, answer) => {
-    expect(buildBranch({ empresa_id: 'emp-7', ...answer }, pending({ nombre_empresa: 'X' }), 'android:abc', known)).toBeNull();
+    expect(
+      buildBranch({ empresa_id: 'emp-7', ...answer }, pending({ nombre_empresa: 'X' }), 'android:abc', known),
+    ).toBeNull();
   });
 });

@@ -19,7 +19,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Kept reachable so the bundler keeps every module.
-globalThis.__blankModules = [Application, Camera, Device, DocumentPicker, FileSystem, Font, Image, ImageManipulator, ImagePicker, LocalAuthentication, Notifications, SecureStore, WebBrowser];
+globalThis.__blankModules = [
+  Application,
+  Camera,
+  Device,
+  DocumentPicker,
+  FileSystem,
+  Font,
+  Image,
+  ImageManipulator,
+  ImagePicker,
+  LocalAuthentication,
+  Notifications,
+  SecureStore,
+  WebBrowser,
+];
 
 function App() {
   return createElement(

@@ -14,7 +14,11 @@ async function profileSettings(profile: string, override: Record<string, string>
 
 describe('eas.json', () => {
   it('is valid and has the development, preview and production profiles', async () => {
-    expect((await EasJsonUtils.getBuildProfileNamesAsync(accessor())).sort()).toEqual(['development', 'preview', 'production']);
+    expect((await EasJsonUtils.getBuildProfileNamesAsync(accessor())).sort()).toEqual([
+      'development',
+      'preview',
+      'production',
+    ]);
   });
 
   it.each([
@@ -22,15 +26,18 @@ describe('eas.json', () => {
     ['development', 'apk', 'internal', false],
     ['preview', 'apk', 'internal', true],
     ['production', 'app-bundle', 'store', true],
-  ] as const)('%s builds the %s for %s distribution, and its settings pass the start-up check', async (profile, buildType, distribution, release) => {
-    const { build, settings } = await profileSettings(profile);
-    expect(build).toMatchObject({ buildType, distribution });
-    expect(build.env?.EXPO_PUBLIC_BACKEND_URL).toBeTruthy();
-    expect(build.env?.EXPO_PUBLIC_BRANCH_APP_IDS).toBeTruthy();
-    expect(settingsProblem(settings, release)).toBeNull();
-    // Phones never get the browser's simulated biometric prompt.
-    expect(settings.demoBiometrics).toBe(false);
-  });
+  ] as const)(
+    '%s builds the %s for %s distribution, and its settings pass the start-up check',
+    async (profile, buildType, distribution, release) => {
+      const { build, settings } = await profileSettings(profile);
+      expect(build).toMatchObject({ buildType, distribution });
+      expect(build.env?.EXPO_PUBLIC_BACKEND_URL).toBeTruthy();
+      expect(build.env?.EXPO_PUBLIC_BRANCH_APP_IDS).toBeTruthy();
+      expect(settingsProblem(settings, release)).toBeNull();
+      // Phones never get the browser's simulated biometric prompt.
+      expect(settings.demoBiometrics).toBe(false);
+    },
+  );
 
   it('only the development profile is a development client', async () => {
     expect((await profileSettings('development')).build.developmentClient).toBe(true);

@@ -78,16 +78,26 @@ describe('deployment settings', () => {
     expect(functionUrl(settings.backendUrl, 'app1', 'employee-access')).toBe(address);
   });
 
-  it.each(['https://a.b/p?x=1', 'https://a.b#x', 'https://user@a.b', 'https://good.com#@evil.com', 'https://a.b\\@evil.com', 'https://a.b/p?'])(
-    'refuses a backend or directory address that could bend the function addresses: %s',
-    (address) => {
-      expect(settingsProblem(readSettings({ EXPO_PUBLIC_BACKEND_URL: address }, LOCAL), false)).toMatch(/servidor no es válida/);
-      expect(settingsProblem(readSettings({ EXPO_PUBLIC_DIRECTORY_URL: address }, LOCAL), false)).toMatch(/directorio de sedes no es válida/);
-    },
-  );
+  it.each([
+    'https://a.b/p?x=1',
+    'https://a.b#x',
+    'https://user@a.b',
+    'https://good.com#@evil.com',
+    'https://a.b\\@evil.com',
+    'https://a.b/p?',
+  ])('refuses a backend or directory address that could bend the function addresses: %s', (address) => {
+    expect(settingsProblem(readSettings({ EXPO_PUBLIC_BACKEND_URL: address }, LOCAL), false)).toMatch(
+      /servidor no es válida/,
+    );
+    expect(settingsProblem(readSettings({ EXPO_PUBLIC_DIRECTORY_URL: address }, LOCAL), false)).toMatch(
+      /directorio de sedes no es válida/,
+    );
+  });
 
   it('an id cannot change the function path', () => {
-    expect(functionUrl('https://a.b', '../x?y#z', 'staff-access')).toBe('https://a.b/api/apps/..%2Fx%3Fy%23z/functions/staff-access');
+    expect(functionUrl('https://a.b', '../x?y#z', 'staff-access')).toBe(
+      'https://a.b/api/apps/..%2Fx%3Fy%23z/functions/staff-access',
+    );
   });
 
   it.each([
@@ -113,7 +123,11 @@ describe('deployment settings', () => {
     ['1', 'true', true, /demostración/],
   ])('demo biometrics %j with https only %j', (demo, httpsOnly, on, problem) => {
     const settings = readSettings(
-      { EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com', EXPO_PUBLIC_DEMO_BIOMETRICS: demo, EXPO_PUBLIC_HTTPS_ONLY: httpsOnly },
+      {
+        EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com',
+        EXPO_PUBLIC_DEMO_BIOMETRICS: demo,
+        EXPO_PUBLIC_HTTPS_ONLY: httpsOnly,
+      },
       LOCAL,
     );
     expect(settings.demoBiometrics).toBe(on);
@@ -129,7 +143,10 @@ describe('deployment settings', () => {
 
   it('a release refuses a plain-http directory even with an https backend', () => {
     const settings = readSettings(
-      { EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com', EXPO_PUBLIC_DIRECTORY_URL: 'http://dir.example.com/android/branches.json' },
+      {
+        EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com',
+        EXPO_PUBLIC_DIRECTORY_URL: 'http://dir.example.com/android/branches.json',
+      },
       LOCAL,
     );
     expect(settingsProblem(settings, true)).toMatch(/directorio/);

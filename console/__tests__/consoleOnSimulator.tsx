@@ -62,7 +62,8 @@ export async function simulatedBranch({ seed, branch: which = 0, deadlineMs, pla
   const session = await services.branch.openSession(branch);
   // What the test itself did to get here is not the app's doing.
   sent.length = 0;
-  const call: BranchCall = (action, fields, options) => services.branch.authorized(branch, session, action, fields, options);
+  const call: BranchCall = (action, fields, options) =>
+    services.branch.authorized(branch, session, action, fields, options);
   return {
     sim,
     credentials,
@@ -153,7 +154,11 @@ export async function openConsole(options: ConsoleOptions) {
 export const SAVE_FAULTS: readonly [string, Omit<Fault, 'action'>, string][] = [
   ['a 5xx', { status: 503, body: { error: 'Sede en mantenimiento.' } }, 'Sede en mantenimiento.'],
   ['a body that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>' }, 'La sede respondió con error 502'],
-  ['an ended session', { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }, 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.'],
+  [
+    'an ended session',
+    { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } },
+    'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.',
+  ],
   ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }, CONNECTION_TIMED_OUT],
 ];
 

@@ -19,60 +19,75 @@ type Editor = {
 };
 
 const EDITORS: [string, Editor][] = [
-  ['the product editor', {
-    at: { module: 'Productos' },
-    open: async () => fireEvent.press(await screen.findByRole('button', { name: 'Editar Café negro' })),
-    field: 'Precio de venta ($)',
-    cancel: 'Cancelar',
-    close: 'Cerrar ventana',
-  }],
-  ['the user editor', {
-    at: { module: 'Usuarios' },
-    open: async () => fireEvent.press(await screen.findByRole('button', { name: /^Editar: Daniela/ })),
-    field: 'Nombre',
-    cancel: 'Cancelar',
-    close: 'Cerrar ventana',
-  }],
-  ['the inventory adjustment', {
-    at: { tab: 'Gestión' },
-    open: async () => fireEvent.press(await screen.findByRole('button', { name: 'Ajustar Pollo' })),
-    field: 'Motivo del ajuste',
-    cancel: 'Cancelar',
-    close: 'Cerrar ventana',
-  }],
-  ['the staff editor', {
-    at: { module: 'Empleados' },
-    open: async () => {
-      fireEvent.press(await screen.findByText('José Gregorio Pérez Salas'));
-      fireEvent.press(await screen.findByRole('button', { name: 'Editar expediente' }));
+  [
+    'the product editor',
+    {
+      at: { module: 'Productos' },
+      open: async () => fireEvent.press(await screen.findByRole('button', { name: 'Editar Café negro' })),
+      field: 'Precio de venta ($)',
+      cancel: 'Cancelar',
+      close: 'Cerrar ventana',
     },
-    field: 'Cargo *',
-    cancel: 'Cancelar',
-    close: 'Cerrar',
-  }],
+  ],
+  [
+    'the user editor',
+    {
+      at: { module: 'Usuarios' },
+      open: async () => fireEvent.press(await screen.findByRole('button', { name: /^Editar: Daniela/ })),
+      field: 'Nombre',
+      cancel: 'Cancelar',
+      close: 'Cerrar ventana',
+    },
+  ],
+  [
+    'the inventory adjustment',
+    {
+      at: { tab: 'Gestión' },
+      open: async () => fireEvent.press(await screen.findByRole('button', { name: 'Ajustar Pollo' })),
+      field: 'Motivo del ajuste',
+      cancel: 'Cancelar',
+      close: 'Cerrar ventana',
+    },
+  ],
+  [
+    'the staff editor',
+    {
+      at: { module: 'Empleados' },
+      open: async () => {
+        fireEvent.press(await screen.findByText('José Gregorio Pérez Salas'));
+        fireEvent.press(await screen.findByRole('button', { name: 'Editar expediente' }));
+      },
+      field: 'Cargo *',
+      cancel: 'Cancelar',
+      close: 'Cerrar',
+    },
+  ],
 ];
 
 describe('an editor with typed changes never drops them silently', () => {
-  it.each(EDITORS)('%s: × asks first, "Seguir editando" keeps the field, "Descartar" closes; untouched it closes at once', async (_name, editor) => {
-    const env = await openConsole({ seed: 'discard-changes', ...editor.at });
-    await editor.open();
-    fireEvent.changeText(screen.getByLabelText(editor.field), 'typed 7');
-    fireEvent.press(screen.getByRole('button', { name: editor.close }));
-    expect(env.alerts.last()).toMatchObject({ title: DISCARD_QUESTION.title });
-    act(() => env.alerts.press(DISCARD_QUESTION.keep));
-    expect(screen.getByLabelText(editor.field).props.value).toBe('typed 7');
+  it.each(EDITORS)(
+    '%s: × asks first, "Seguir editando" keeps the field, "Descartar" closes; untouched it closes at once',
+    async (_name, editor) => {
+      const env = await openConsole({ seed: 'discard-changes', ...editor.at });
+      await editor.open();
+      fireEvent.changeText(screen.getByLabelText(editor.field), 'typed 7');
+      fireEvent.press(screen.getByRole('button', { name: editor.close }));
+      expect(env.alerts.last()).toMatchObject({ title: DISCARD_QUESTION.title });
+      act(() => env.alerts.press(DISCARD_QUESTION.keep));
+      expect(screen.getByLabelText(editor.field).props.value).toBe('typed 7');
 
-    fireEvent.press(screen.getByRole('button', { name: editor.close }));
-    act(() => env.alerts.press(DISCARD_QUESTION.discard));
-    expect(screen.queryByLabelText(editor.field)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: editor.close }));
+      act(() => env.alerts.press(DISCARD_QUESTION.discard));
+      expect(screen.queryByLabelText(editor.field)).toBeNull();
 
-    // Opened again and left untouched, it closes without a question.
-    const asked = env.alerts.shown.length;
-    await editor.open();
-    fireEvent.press(screen.getByRole('button', { name: editor.close }));
-    expect(screen.queryByLabelText(editor.field)).toBeNull();
-    expect(env.alerts.shown).toHaveLength(asked);
-  });
+      // Opened again and left untouched, it closes without a question.
+      const asked = env.alerts.shown.length;
+      await editor.open();
+      fireEvent.press(screen.getByRole('button', { name: editor.close }));
+      expect(screen.queryByLabelText(editor.field)).toBeNull();
+      expect(env.alerts.shown).toHaveLength(asked);
+    },
+  );
 
   it.each(EDITORS)('%s: "Cancelar" drops typed changes without asking', async (_name, editor) => {
     const env = await openConsole({ seed: 'discard-changes', ...editor.at });

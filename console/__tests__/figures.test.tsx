@@ -30,7 +30,11 @@ describe('figures not loaded yet', () => {
 
   it('Inicio shows the figures and the live pill once its answer is in', () => {
     renderInConsole(<DashboardView />, {
-      writes: [put(bootstrapSlot, decodeBootstrap({ user: { name: 'Ana Pérez' } }).value), put(dashboardSlot, dashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy')],
+      writes: [
+        put(bootstrapSlot, decodeBootstrap({ user: { name: 'Ana Pérez' } }).value),
+        put(dashboardSlot, dashboard({ summary: { sales_total: 1234.5 } })),
+        put(dashboardShownPeriodSlot, 'hoy'),
+      ],
     });
     expect(screen.getAllByText('$ 1.234,50').length).toBeGreaterThan(0);
     expect(screen.getByText('Hola, Ana')).toBeTruthy();
@@ -43,7 +47,11 @@ describe('figures of another period', () => {
   it('stay dimmed under "Cargando {período}…" while the chosen one loads', () => {
     renderInConsole(<DashboardView />, {
       state: { busy: true },
-      writes: [put(dashboardSlot, dashboard({ summary: { sales_total: 1234.5 } })), put(dashboardShownPeriodSlot, 'hoy'), put(dashboardPeriodSlot, 'semana')],
+      writes: [
+        put(dashboardSlot, dashboard({ summary: { sales_total: 1234.5 } })),
+        put(dashboardShownPeriodSlot, 'hoy'),
+        put(dashboardPeriodSlot, 'semana'),
+      ],
     });
     expect(screen.getByText('Cargando Semana…')).toBeTruthy();
     expect(screen.getByTestId('previous-period-figures')).toHaveStyle({ opacity: 0.45 });

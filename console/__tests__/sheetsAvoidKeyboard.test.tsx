@@ -42,13 +42,10 @@ describe('sheets with a field stay above the keyboard', () => {
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
   });
 
-  it.each(SHEETS_WITH_FIELDS)(
-    '%s avoids the keyboard on Android',
-    (name) => {
-      const source = readFileSync(join(CONSOLE, name), 'utf8');
-      const framed = /<BottomSheet\b[^>]*\bavoidKeyboard\b/.test(source);
-      const ownFrame = /<KeyboardAvoidingView\b[^>]*behavior="padding"/.test(source);
-      expect(framed || ownFrame).toBe(true);
-    },
-  );
+  it.each(SHEETS_WITH_FIELDS)('%s avoids the keyboard on Android', (name) => {
+    const source = readFileSync(join(CONSOLE, name), 'utf8');
+    const framed = /<BottomSheet\b[^>]*\bavoidKeyboard\b/.test(source);
+    const ownFrame = /<KeyboardAvoidingView\b[^>]*behavior="padding"/.test(source);
+    expect(framed || ownFrame).toBe(true);
+  });
 });

@@ -27,7 +27,9 @@ export function LinkedDevicesSheet() {
           devices.map((device, index) => (
             <Card key={index} testID="device-card">
               <Text style={TYPOGRAPHY.cardTitle}>{deviceLabel(device)}</Text>
-              <Text style={deviceState(device) === 'Revocado' ? styles.revoked : styles.linked}>{deviceLine(device)}</Text>
+              <Text style={deviceState(device) === 'Revocado' ? styles.revoked : styles.linked}>
+                {deviceLine(device)}
+              </Text>
               {canUnlink(device) ? (
                 <Button
                   secondary

@@ -38,7 +38,13 @@ export function UnlinkDeviceSheet() {
             <View style={styles.field}>
               {/* Drawn here, not by the field: this label is shown in capital letters. */}
               <Text style={styles.label}>Tu PIN de autorización</Text>
-              <PinField testID="unlink-pin-input" label="Tu PIN de autorización" hideLabel value={pin} onChangeText={setPin} />
+              <PinField
+                testID="unlink-pin-input"
+                label="Tu PIN de autorización"
+                hideLabel
+                value={pin}
+                onChangeText={setPin}
+              />
             </View>
             <Button
               title={busy ? 'Procesando…' : 'Confirmar desvinculación'}

@@ -6,7 +6,9 @@ export function linkedDevices(activity: SecurityActivity | null): readonly Linke
 }
 
 /** This phone whatever its revoked flag says; then revoked; else still linked. */
-export function deviceState(device: Pick<LinkedDevice, 'current' | 'revoked'>): 'Este dispositivo' | 'Revocado' | 'Vinculado' {
+export function deviceState(
+  device: Pick<LinkedDevice, 'current' | 'revoked'>,
+): 'Este dispositivo' | 'Revocado' | 'Vinculado' {
   if (device.current) return 'Este dispositivo';
   if (device.revoked) return 'Revocado';
   return 'Vinculado';

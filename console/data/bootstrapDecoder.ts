@@ -26,11 +26,9 @@ function textElseNull(fields: Fields, key: string, needed: boolean): string | nu
 }
 
 /** The bootstrap record; the company's short name is a second choice the branch may leave out. */
-export const decodeBootstrap = decoder(
-  (answer): Bootstrap => ({
-    userName: plainText(answer.rec('user'), 'name'),
-    branchNickname: textElseNull(answer.rec('branch'), 'nickname', true),
-    companyShortName: textElseNull(answer.maybeRec('empresa'), 'nombre_corto', false),
-    pendingApprovals: answer.rec('counters').num('pending_approvals'),
-  }),
-);
+export const decodeBootstrap = decoder((answer): Bootstrap => ({
+  userName: plainText(answer.rec('user'), 'name'),
+  branchNickname: textElseNull(answer.rec('branch'), 'nickname', true),
+  companyShortName: textElseNull(answer.maybeRec('empresa'), 'nombre_corto', false),
+  pendingApprovals: answer.rec('counters').num('pending_approvals'),
+}));

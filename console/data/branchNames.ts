@@ -24,8 +24,7 @@ export const branchNames = {
   accountMenu: (s: NameSources): string =>
     nickname(s) || companyShortName(s) || s.branch.shortName || s.knownNickname || s.branch.name || '',
   /** "Esto es lo que está pasando en …" on the dashboard. */
-  dashboardPlace: (s: NameSources): string =>
-    nickname(s) || companyShortName(s) || s.branch.shortName || 'tu sede',
+  dashboardPlace: (s: NameSources): string => nickname(s) || companyShortName(s) || s.branch.shortName || 'tu sede',
   /** The management module pill; the company's short name is not a choice here. */
   modulePill: (s: NameSources): string => `SEDE ${(nickname(s) ?? s.branch.shortName ?? 'ACTUAL').toUpperCase()}`,
   /** The big name of a branch card in the picker and the gate. */

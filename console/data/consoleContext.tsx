@@ -65,7 +65,15 @@ export type SheetOptions = {
 const StateContext = createContext<ConsoleState | null>(null);
 const ActionsContext = createContext<ConsoleActions | null>(null);
 
-export function ConsoleProvider({ state, actions, children }: { state: ConsoleState; actions: ConsoleActions; children: ReactNode }) {
+export function ConsoleProvider({
+  state,
+  actions,
+  children,
+}: {
+  state: ConsoleState;
+  actions: ConsoleActions;
+  children: ReactNode;
+}) {
   return (
     <ActionsContext.Provider value={actions}>
       <StateContext.Provider value={state}>{children}</StateContext.Provider>

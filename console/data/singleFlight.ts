@@ -35,7 +35,10 @@ export function changeKey(action: string, target?: string | number | null): stri
 export type ChangeOptions = { busy?: boolean };
 
 /** The console's `act`: one flight per key, with busy set through `runBusy`. */
-export function createAct(runBusy: <T>(task: () => Promise<T>) => Promise<T>, flights: SingleFlight = createSingleFlight()) {
+export function createAct(
+  runBusy: <T>(task: () => Promise<T>) => Promise<T>,
+  flights: SingleFlight = createSingleFlight(),
+) {
   return <T>(key: string, change: () => Promise<T>, options?: ChangeOptions): Promise<T | undefined> =>
     flights.run(key, () => (options?.busy === false ? change() : runBusy(change)));
 }

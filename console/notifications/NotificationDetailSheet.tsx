@@ -1,7 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, Icon, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
-import { averageTicket, emailEyebrow, emailText, issuedAt, noticeTitle, zSummaryTitle, type Notice, type ZClosing } from './notificationModel';
+import {
+  averageTicket,
+  emailEyebrow,
+  emailText,
+  issuedAt,
+  noticeTitle,
+  zSummaryTitle,
+  type Notice,
+  type ZClosing,
+} from './notificationModel';
 
 function Figure({ label, value, secondary }: { label: string; value: string; secondary: string }) {
   return (
@@ -20,7 +29,11 @@ function ZSummary({ closing, notice }: { closing: ZClosing; notice: Notice }) {
     <View style={styles.section}>
       <Text style={TYPOGRAPHY.cardTitle}>Resultado del día</Text>
       <View style={styles.figures}>
-        <Figure label="VENTA TOTAL" value={formatMoney(closing.totalUsd, '$ ')} secondary={formatMoney(closing.totalBs, 'Bs ')} />
+        <Figure
+          label="VENTA TOTAL"
+          value={formatMoney(closing.totalUsd, '$ ')}
+          secondary={formatMoney(closing.totalBs, 'Bs ')}
+        />
         <Figure
           label="TICKET PROMEDIO"
           value={formatMoney(averageTicket(closing), '$ ')}
@@ -53,7 +66,11 @@ export function NotificationDetailSheet({ notice, onClose }: { notice: Notice; o
           <Text style={TYPOGRAPHY.subsectionTitle}>{noticeTitle(notice)}</Text>
           <Text style={TYPOGRAPHY.dateLine}>{issuedAt(notice)}</Text>
         </View>
-        {notice.closing ? <ZSummary closing={notice.closing} notice={notice} /> : <Text style={styles.body}>{notice.text}</Text>}
+        {notice.closing ? (
+          <ZSummary closing={notice.closing} notice={notice} />
+        ) : (
+          <Text style={styles.body}>{notice.text}</Text>
+        )}
       </ScrollView>
       <Button title="Entendido" onPress={onClose} />
     </BottomSheet>

@@ -44,7 +44,10 @@ export function ReportAccordion({ title, count, emptyText, expanded, onToggle, j
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subline}>{subline}</Text>
         </View>
-        <View style={[styles.bubble, empty ? styles.bubbleEmpty : styles.bubbleFull]} testID={testID ? `${testID}-count` : undefined}>
+        <View
+          style={[styles.bubble, empty ? styles.bubbleEmpty : styles.bubbleFull]}
+          testID={testID ? `${testID}-count` : undefined}
+        >
           <Text style={styles.bubbleText}>{String(count)}</Text>
         </View>
         <Text aria-hidden style={[styles.arrow, open && styles.arrowUp]}>
@@ -77,7 +80,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, lineHeight: 22, fontWeight: '900', color: COLORS.ink },
   subline: { fontSize: 13, lineHeight: 18, color: COLORS.muted },
-  bubble: { minWidth: 30, height: 30, borderRadius: 15, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    minWidth: 30,
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bubbleFull: { backgroundColor: COLORS.amberGround },
   bubbleEmpty: { backgroundColor: COLORS.zeroBubble },
   bubbleText: { fontSize: 13, fontWeight: '800', color: COLORS.ink },

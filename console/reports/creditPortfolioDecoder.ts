@@ -5,7 +5,13 @@
 import { decoder } from '../../lib/decode';
 import { figure, plainText } from '../../lib/shownFields';
 
-export type CreditAccount = { id: string; clientName: string; orderNumber: string; ageDays: string; outstandingUsd: number };
+export type CreditAccount = {
+  id: string;
+  clientName: string;
+  orderNumber: string;
+  ageDays: string;
+  outstandingUsd: number;
+};
 
 export type CreditPortfolio = {
   /** The summary's `outstanding_usd`. */

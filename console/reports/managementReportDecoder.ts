@@ -48,7 +48,13 @@ export type WaiterEntry = { id: string; name: string; orders: string; tipsUsd: n
 export type DeliveryEntry = { id: string; name: string; orders: string; distanceKm: string; commissionUsd: number };
 export type CourtesyEntry = { id: string; name: string; quantity: string; valueUsd: number };
 /** A cancelled line: its quantity as received for the label, and as a number (null when unreadable) for its amount. */
-export type CancelledItem = { id: string; name: string; quantity: Received; count: number | null; price: number | null };
+export type CancelledItem = {
+  id: string;
+  name: string;
+  quantity: Received;
+  count: number | null;
+  price: number | null;
+};
 export type Cancellation = {
   id: string;
   orderNumber: string;
@@ -58,7 +64,14 @@ export type Cancellation = {
   date: string | number | null;
   items: CancelledItem[];
 };
-export type CriticalItem = { id: string; name: string; minStock: string; unit: string; quantity: string; costPerUnit: number };
+export type CriticalItem = {
+  id: string;
+  name: string;
+  minStock: string;
+  unit: string;
+  quantity: string;
+  costPerUnit: number;
+};
 
 export type ManagementReport = {
   summary: ReportSummary;
@@ -75,7 +88,12 @@ const idOf = (entry: Fields) => plainText(entry, 'id', false);
 function methodOf(entry: Fields): PaymentMethod {
   const name = plainText(entry, 'method');
   const sent = entry.value('method');
-  return { name, method: typeof sent === 'string' ? sent : null, amount: figure(entry, 'amount'), zero: isZeroAmount(entry.raw.amount) };
+  return {
+    name,
+    method: typeof sent === 'string' ? sent : null,
+    amount: figure(entry, 'amount'),
+    zero: isZeroAmount(entry.raw.amount),
+  };
 }
 
 function summaryOf(summary: Fields): ReportSummary {

@@ -17,7 +17,15 @@ export type ReportBlock =
 /** What the page's one virtualized list draws, item by item. */
 export type PagePiece =
   | { kind: 'fixed'; key: string; element: ReactElement }
-  | { kind: 'section'; key: string; title: string; count: number; emptyText: string; expanded: boolean; showsRows: boolean }
+  | {
+      kind: 'section';
+      key: string;
+      title: string;
+      count: number;
+      emptyText: string;
+      expanded: boolean;
+      showsRows: boolean;
+    }
   | { kind: 'row'; key: string; element: ReactElement; first: boolean; last: boolean };
 
 /**
@@ -38,7 +46,13 @@ export function pagePieces(blocks: readonly ReportBlock[], isOpen: (key: string)
     const { key, title, count, emptyText } = block;
     pieces.push({ kind: 'section', key, title, count, emptyText, expanded, showsRows: rows.length > 0 });
     rows.forEach((row, index) => {
-      pieces.push({ kind: 'row', key: `${block.key}/${row.key}`, element: row.element, first: index === 0, last: index === rows.length - 1 });
+      pieces.push({
+        kind: 'row',
+        key: `${block.key}/${row.key}`,
+        element: row.element,
+        first: index === 0,
+        last: index === rows.length - 1,
+      });
     });
   }
   return pieces;

@@ -2,4 +2,9 @@
 export { decodeCreditPortfolio, type CreditAccount, type CreditPortfolio } from './creditPortfolioDecoder';
 export { decodeFiscalReports, type CashClosure, type FiscalHistory, type FiscalReport } from './fiscalReportsDecoder';
 export { decodeManagementReport, type ManagementReport } from './managementReportDecoder';
-export { decodeSecurityActivity, type LinkedDevice, type SecurityActivity, type SecurityEvent } from './securityActivityDecoder';
+export {
+  decodeSecurityActivity,
+  type LinkedDevice,
+  type SecurityActivity,
+  type SecurityEvent,
+} from './securityActivityDecoder';

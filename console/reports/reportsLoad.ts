@@ -4,7 +4,13 @@ import { put } from '../data/slots';
 import { decodeCreditPortfolio } from './creditPortfolioDecoder';
 import { decodeFiscalReports } from './fiscalReportsDecoder';
 import { decodeManagementReport } from './managementReportDecoder';
-import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, reportShownPeriodSlot, securityActivitySlot } from './reportSlots';
+import {
+  creditPortfolioSlot,
+  fiscalReportsSlot,
+  managementReportSlot,
+  reportShownPeriodSlot,
+  securityActivitySlot,
+} from './reportSlots';
 import { decodeSecurityActivity } from './securityActivityDecoder';
 
 /** How many security events the branch is asked for. */

@@ -33,7 +33,15 @@ export function useReportPieces(): { pieces: readonly PagePiece[]; loaded: boole
   const pieces = useMemo(() => {
     const shown = report ?? EMPTY_REPORT;
     const blocks = [
-      ...PremiumReportOverview({ report: shown, loaded: report !== null, credit, security, period, shownPeriod, onPeriod: setPeriod }),
+      ...PremiumReportOverview({
+        report: shown,
+        loaded: report !== null,
+        credit,
+        security,
+        period,
+        shownPeriod,
+        onPeriod: setPeriod,
+      }),
       ...FinancialReportDetails({ report: shown }),
       ...FiscalReportHistory({ data: fiscal }),
     ];

@@ -76,7 +76,13 @@ export function AccountMenuSheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: COLORS.backdrop, alignItems: 'flex-end', paddingTop: 70, paddingHorizontal: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: COLORS.backdrop,
+    alignItems: 'flex-end',
+    paddingTop: 70,
+    paddingHorizontal: 16,
+  },
   menu: {
     width: 290,
     maxWidth: '100%',

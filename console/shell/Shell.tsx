@@ -7,7 +7,15 @@ import { BackStackContext, COLORS } from '../../ui';
 import { branchNames } from '../data/branchNames';
 import { ConsoleProvider, useStoreSlot, type ConsoleActions, type SheetOptions } from '../data/consoleContext';
 import type { ManagementModule, Tab, ViewKey } from '../data/feature';
-import { bootstrapSlot, consoleLockedSlot, launchTapSlot, leaveGuardSlot, moduleSlot, openSheetSlot, tabSlot } from '../data/shared';
+import {
+  bootstrapSlot,
+  consoleLockedSlot,
+  launchTapSlot,
+  leaveGuardSlot,
+  moduleSlot,
+  openSheetSlot,
+  tabSlot,
+} from '../data/shared';
 import { createConsoleStore, createSlot, put, type ConsoleStore } from '../data/slots';
 import { ACCOUNT, BELL, MODULE_FEATURES, TAB_FEATURES } from '../features';
 import { AccountMenuSheet } from './AccountMenuSheet';
@@ -44,7 +52,9 @@ export type ShellProps = {
 const NO_PARAMS = createSlot<unknown>('noParams', undefined);
 
 /** Every feature's own hooks, mounted once for the console's life. */
-const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES, BELL].flatMap((f, index) => (f.Background ? [{ index, Run: f.Background }] : []));
+const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES, BELL].flatMap((f, index) =>
+  f.Background ? [{ index, Run: f.Background }] : [],
+);
 
 /** A move to another place goes through the open view's leave guard, if it has one. */
 function guardedMove(store: ConsoleStore, staying: boolean, move: () => void): void {
@@ -60,7 +70,17 @@ function guardedMove(store: ConsoleStore, staying: boolean, move: () => void): v
  * each feature draws its own view and mounts its own hooks.
  */
 export function Shell(props: ShellProps) {
-  const { branch, session, locked = false, biometricsEnabled, services, takeLaunchTap, onLeave, onToggleBiometric, onLinkBranch } = props;
+  const {
+    branch,
+    session,
+    locked = false,
+    biometricsEnabled,
+    services,
+    takeLaunchTap,
+    onLeave,
+    onToggleBiometric,
+    onLinkBranch,
+  } = props;
   const platform = usePlatform();
   const { alerts, appState } = platform;
   const [store] = useState(() => {
@@ -80,7 +100,13 @@ export function Shell(props: ShellProps) {
   // Once the console is being left, its features say nothing more: a change
   // whose answer ended the session does not add its own failure to the session's alert.
   const consolePlatform = useMemo(
-    () => ({ ...platform, alerts: { ...alerts, show: (...shown: Parameters<typeof alerts.show>) => void (ended() || alerts.show(...shown)) } }),
+    () => ({
+      ...platform,
+      alerts: {
+        ...alerts,
+        show: (...shown: Parameters<typeof alerts.show>) => void (ended() || alerts.show(...shown)),
+      },
+    }),
     [platform, alerts, ended],
   );
   const [sheet, setSheet] = useState<ReactElement | null>(null);

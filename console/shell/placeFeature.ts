@@ -1,4 +1,14 @@
-import type { BranchCall, FeatureLoaded, LoadHow, ManagementModule, ModuleFeature, Place, Tab, TabFeature, ViewKey } from '../data/feature';
+import type {
+  BranchCall,
+  FeatureLoaded,
+  LoadHow,
+  ManagementModule,
+  ModuleFeature,
+  Place,
+  Tab,
+  TabFeature,
+  ViewKey,
+} from '../data/feature';
 import type { ConsoleStore } from '../data/slots';
 import { MODULE_FEATURES, TAB_FEATURES } from '../features';
 

@@ -54,7 +54,16 @@ function restoreInput(store: ConsoleStore, shown: ViewKey, failed: ViewKey): boo
  * the store. A new branch or session builds a new engine (a first loud
  * refresh and the timer from zero); a new view reloads loudly.
  */
-export function useConsoleEngine({ view, store, services, branch, session, alerts, appState, onLeave }: Params): ConsoleEngine {
+export function useConsoleEngine({
+  view,
+  store,
+  services,
+  branch,
+  session,
+  alerts,
+  appState,
+  onLeave,
+}: Params): ConsoleEngine {
   const [busy, setBusy] = useState(false);
   const [lastUpdate, setLastUpdate] = useState<Date | null>(null);
   const [freshness, setFreshness] = useState<Freshness>('live');
@@ -107,7 +116,10 @@ export function useConsoleEngine({ view, store, services, branch, session, alert
   }, [view]);
 
   const refresh = useCallback((options?: RefreshOptions) => engine.current?.refresh(options) ?? Promise.resolve(), []);
-  const runBusy = useCallback(<T>(task: () => Promise<T>) => (engine.current ? engine.current.runBusy(task) : task()), []);
+  const runBusy = useCallback(
+    <T>(task: () => Promise<T>) => (engine.current ? engine.current.runBusy(task) : task()),
+    [],
+  );
 
   const [act] = useState(() => createAct(runBusy));
   const ended = useCallback(() => engine.current?.ended() ?? true, []);

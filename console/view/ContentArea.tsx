@@ -53,7 +53,10 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
   const loading = busy && empty;
   const [topLength, setTopLength] = useState(0);
   const listRef = useRef<FlatList<T>>(null);
-  const scrollTo = useCallback((offset: number, animated: boolean) => listRef.current?.scrollToOffset({ offset, animated }), []);
+  const scrollTo = useCallback(
+    (offset: number, animated: boolean) => listRef.current?.scrollToOffset({ offset, animated }),
+    [],
+  );
   // The header's box starts below the content's padding; its own place inside the top comes from its layout.
   const headerReveal = useHeaderReveal(scrollTo, PADDING);
   const rowAt = useCallback(
@@ -112,7 +115,12 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
           // Without it the browser build tells the list of a scroll only once it stops, and a long list draws blank meanwhile.
           scrollEventThrottle={16}
           refreshControl={
-            <RefreshControl refreshing={busy} onRefresh={onRefresh} tintColor={COLORS.orange} colors={[COLORS.orange]} />
+            <RefreshControl
+              refreshing={busy}
+              onRefresh={onRefresh}
+              tintColor={COLORS.orange}
+              colors={[COLORS.orange]}
+            />
           }
           onLayout={headerReveal.onListLayout}
           onContentSizeChange={headerReveal.onContentSizeChange}

@@ -35,7 +35,12 @@ export function PeriodSelector({ period, onChange, look = 'flat' }: Props) {
             }}
             style={[styles.option, selected && styles.selected, selected && raised && styles.raised]}
           >
-            <Text style={[raised ? styles.raisedLabel : styles.label, selected && (raised ? styles.raisedSelectedLabel : styles.selectedLabel)]}>
+            <Text
+              style={[
+                raised ? styles.raisedLabel : styles.label,
+                selected && (raised ? styles.raisedSelectedLabel : styles.selectedLabel),
+              ]}
+            >
               {option.label}
             </Text>
           </Pressable>

@@ -16,7 +16,9 @@ export function updatedLine(lastUpdate: Date | null, freshness: Freshness): stri
 
 /** The live pill: "EN VIVO" while refreshes answer, else what went wrong, in grey. */
 export function livePill(freshness: Freshness): { label: string; live: boolean } {
-  return freshness === 'live' ? { label: 'EN VIVO', live: true } : { label: LOST[freshness].toUpperCase(), live: false };
+  return freshness === 'live'
+    ? { label: 'EN VIVO', live: true }
+    : { label: LOST[freshness].toUpperCase(), live: false };
 }
 
 /** "Cargando Semana…": said by the figures of another period while the chosen one loads. */

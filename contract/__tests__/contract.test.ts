@@ -14,10 +14,24 @@ const BACKEND = 'http://127.0.0.1:8787';
 
 function checkOn(sim: Simulator, options: Partial<ContractOptions> = {}, index = 0): Promise<Checked> {
   const branch = sim.credentials()[index]!;
-  const settings = { backendUrl: BACKEND, directoryUrl: `${BACKEND}/android/branches.json`, branchAppIds: DEFAULT_BRANCH_APP_IDS };
+  const settings = {
+    backendUrl: BACKEND,
+    directoryUrl: `${BACKEND}/android/branches.json`,
+    branchAppIds: DEFAULT_BRANCH_APP_IDS,
+  };
   return runContract(
     { fetch: simulatorFetch(sim, BACKEND), settings },
-    { backend: BACKEND, appId: branch.appId, key: branch.linkKeyGrouped, token: branch.token, pin: branch.pin, linkFile: null, json: null, strict: false, ...options },
+    {
+      backend: BACKEND,
+      appId: branch.appId,
+      key: branch.linkKeyGrouped,
+      token: branch.token,
+      pin: branch.pin,
+      linkFile: null,
+      json: null,
+      strict: false,
+      ...options,
+    },
   );
 }
 
@@ -33,7 +47,9 @@ describe('the contract check on the simulator', () => {
     const sim = createSimulator({ seed: 'contrato' });
     const result = completed(await checkOn(sim));
     expect(result.exitStatus).toBe(0);
-    expect(result.reads.map((r) => [r.action, r.outcome, r.missingRecords])).toEqual(result.reads.map((r) => [r.action, 'answered', []]));
+    expect(result.reads.map((r) => [r.action, r.outcome, r.missingRecords])).toEqual(
+      result.reads.map((r) => [r.action, 'answered', []]),
+    );
     // The bootstrap, four periods, eight reads, four reports and the two staff reads.
     expect(result.reads).toHaveLength(19);
     // The simulator, as the branches it stands for, leaves the identity gate to the app: a warning, not a failure.
@@ -58,7 +74,9 @@ describe('the contract check on the simulator', () => {
     sim.setOmissions(new Map([['android_inventory_snapshot', ['items[].name']]]));
     const loose = completed(await checkOn(sim));
     expect(loose.exitStatus).toBe(0);
-    expect(readOf(loose, 'android_inventory_snapshot').notes).toContainEqual(expect.objectContaining({ path: 'items[].name', problem: 'missing' }));
+    expect(readOf(loose, 'android_inventory_snapshot').notes).toContainEqual(
+      expect.objectContaining({ path: 'items[].name', problem: 'missing' }),
+    );
     sim.reset();
     sim.setOmissions(new Map([['android_inventory_snapshot', ['items[].name']]]));
     expect(completed(await checkOn(sim, { strict: true })).exitStatus).toBe(1);
@@ -88,7 +106,9 @@ describe('the contract check on the simulator', () => {
     expect((await stat(linkFile)).mode & 0o777).toBe(0o600);
     const again = completed(await checkOn(sim, { key: null, token: null, appId: null, linkFile }));
     expect(again.exitStatus).toBe(0);
-    expect(JSON.parse(await readFile(linkFile, 'utf8'))).toEqual(expect.objectContaining({ appId: again.appId, deviceId: again.device.id }));
+    expect(JSON.parse(await readFile(linkFile, 'utf8'))).toEqual(
+      expect.objectContaining({ appId: again.appId, deviceId: again.device.id }),
+    );
   });
 
   it('prints and writes none of the token, the link credential, the access token or the PIN', async () => {
@@ -108,10 +128,26 @@ describe('the command line', () => {
     ['a link', ['--backend', BACKEND, '--app-id', 'a', '--key', 'k', '--token', '123456', '--pin', '123456'], null],
     ['a saved link', ['--backend', BACKEND, '--link-file', 'f.json', '--pin', '123456', '--strict'], null],
     ['no PIN', ['--backend', BACKEND, '--link-file', 'f.json'], 'Falta --pin.'],
-    ['a PIN of letters', ['--backend', BACKEND, '--link-file', 'f', '--pin', 'abcdef'], 'El PIN (--pin) debe tener 6 dígitos.'],
-    ['a key without its token', ['--backend', BACKEND, '--app-id', 'a', '--key', 'k', '--pin', '123456'], 'Para vincular hacen falta --app-id, --key y --token.'],
-    ['neither a link nor a file', ['--backend', BACKEND, '--pin', '123456'], expect.stringContaining('--link-file') as unknown as string],
-    ['an unknown flag, whose value is never echoed', ['--backend', BACKEND, '--pin', '123456', '--tokn', '654321'], 'Opción desconocida: --tokn'],
+    [
+      'a PIN of letters',
+      ['--backend', BACKEND, '--link-file', 'f', '--pin', 'abcdef'],
+      'El PIN (--pin) debe tener 6 dígitos.',
+    ],
+    [
+      'a key without its token',
+      ['--backend', BACKEND, '--app-id', 'a', '--key', 'k', '--pin', '123456'],
+      'Para vincular hacen falta --app-id, --key y --token.',
+    ],
+    [
+      'neither a link nor a file',
+      ['--backend', BACKEND, '--pin', '123456'],
+      expect.stringContaining('--link-file') as unknown as string,
+    ],
+    [
+      'an unknown flag, whose value is never echoed',
+      ['--backend', BACKEND, '--pin', '123456', '--tokn', '654321'],
+      'Opción desconocida: --tokn',
+    ],
   ])('%s', (_case, argv, error) => {
     const parsed = parseArgs(argv);
     if (error === null) expect(parsed).not.toHaveProperty('error');

@@ -23,7 +23,10 @@ test.describe('access', () => {
     await audit('link branch key');
   });
 
-  test('a phone with a stored branch opens a session by itself and shows the identity gate', async ({ linkedPhone: { page, branch: alameda }, stack }) => {
+  test('a phone with a stored branch opens a session by itself and shows the identity gate', async ({
+    linkedPhone: { page, branch: alameda },
+    stack,
+  }) => {
     const before = await stack.openSessions();
     await page.goto(stack.baseUrl);
     await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
@@ -32,7 +35,12 @@ test.describe('access', () => {
     await expect(page.getByText('‹ Cambiar sede')).toHaveCount(0);
   });
 
-  test('links by typed key and token, refuses a wrong PIN, enters, links a second branch and unlinks one', async ({ page, stack, branches: [alameda, ribera], audit }) => {
+  test('links by typed key and token, refuses a wrong PIN, enters, links a second branch and unlinks one', async ({
+    page,
+    stack,
+    branches: [alameda, ribera],
+    audit,
+  }) => {
     await page.goto(stack.baseUrl);
 
     await typeKeyAndContinue(page, alameda.linkKeyGrouped.toLowerCase());
@@ -55,7 +63,11 @@ test.describe('access', () => {
     await expect(page.getByRole('button', { name: /^Abrir opciones de usuario/ })).toBeVisible();
 
     // The only branch cannot be opened: the picker with its single entry offers linking another.
-    await stack.admin('fault', { action: 'android_open_session', status: 503, body: { error: 'Sede en mantenimiento.' } });
+    await stack.admin('fault', {
+      action: 'android_open_session',
+      status: 503,
+      body: { error: 'Sede en mantenimiento.' },
+    });
     await leaveConsole(page);
     await expect(dialog(page).getByText('No se pudo abrir la sede')).toBeVisible();
     await expect(dialog(page).getByText('Sede en mantenimiento.')).toBeVisible();
@@ -75,7 +87,10 @@ test.describe('access', () => {
     await audit('branch picker');
 
     // Removing one of the two opens the other by itself.
-    await page.getByRole('button', { name: /Desvincular/ }).first().click();
+    await page
+      .getByRole('button', { name: /Desvincular/ })
+      .first()
+      .click();
     await expect(dialog(page).getByText('Eliminar sede')).toBeVisible();
     await audit('removal dialog');
     await pressDialogButton(page, 'Eliminar');

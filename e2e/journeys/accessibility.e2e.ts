@@ -13,7 +13,10 @@ async function auditView(page: Page, audit: (screen: string) => Promise<void>, s
 }
 
 test.describe('accessibility of every console screen', () => {
-  test('audits each tab, each management module, the notification centre, the account menu and a dialog', async ({ linkedInConsole: { page }, audit }) => {
+  test('audits each tab, each management module, the notification centre, the account menu and a dialog', async ({
+    linkedInConsole: { page },
+    audit,
+  }) => {
     await expect(page.getByText('Alertas de inventario')).toBeVisible();
     await auditView(page, audit, 'Inicio');
 

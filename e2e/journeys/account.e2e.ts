@@ -8,7 +8,12 @@ async function openAccountEntry(page: Page, entry: string): Promise<void> {
 }
 
 test.describe('the account menu', () => {
-  test('lists the linked devices, unlinks another phone with the PIN, and that phone is sent back at its next poll', async ({ linkedPhone: { page, branch }, stack, newPhone, audit }) => {
+  test('lists the linked devices, unlinks another phone with the PIN, and that phone is sent back at its next poll', async ({
+    linkedPhone: { page, branch },
+    stack,
+    newPhone,
+    audit,
+  }) => {
     // A second browser linked to the same branch as another phone.
     await stack.admin('new-token', { appId: branch.appId });
     const fresh = (await stack.branches()).find((b) => b.appId === branch.appId);
@@ -65,8 +70,11 @@ test.describe('the account menu', () => {
     await expect(dialog(other.page).getByText('Sesión finalizada')).toBeVisible();
   });
 
-  test('with one linked branch, links a second from the menu; leaving the linking screen returns to the console', async ({ linkedInConsole: { page, branch }, branches: [, ribera], audit }) => {
-
+  test('with one linked branch, links a second from the menu; leaving the linking screen returns to the console', async ({
+    linkedInConsole: { page, branch },
+    branches: [, ribera],
+    audit,
+  }) => {
     await openAccountEntry(page, 'Vincular otra sede');
     await expect(page.getByText('Agregar sede o sucursal')).toBeVisible();
     await audit('linking from the console');

@@ -5,7 +5,10 @@ import { dialog, pressDialogButton } from '../steps';
 /** The number the Inicio shortcut to Aprobar shows: a card whose name says its count ("4 Aprobaciones"). */
 async function expectPending(page: Page, n: number): Promise<void> {
   await page.getByRole('tab', { name: 'Inicio', exact: true }).click();
-  await expect(page.getByRole('button', { name: /Aprobaciones$/ })).toHaveAttribute('aria-label', new RegExp(`^\\D*${n}\\D*$`));
+  await expect(page.getByRole('button', { name: /Aprobaciones$/ })).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^\\D*${n}\\D*$`),
+  );
 }
 
 async function openApprovals(page: Page): Promise<void> {
@@ -26,7 +29,12 @@ test.describe('the Aprobar tab', () => {
   // The browser's biometric stand-in; the gate does not prompt by itself while biometrics are off.
   test.use({ pageClock: true, entry: '/?biometria=demo' });
 
-  test('decides requests with the PIN and with biometrics, refuses a wrong PIN, and brings a new request with the next poll', async ({ linkedInConsole: { page, branch: alameda }, stack, actions, audit }) => {
+  test('decides requests with the PIN and with biometrics, refuses a wrong PIN, and brings a new request with the next poll', async ({
+    linkedInConsole: { page, branch: alameda },
+    stack,
+    actions,
+    audit,
+  }) => {
     await expectPending(page, 4);
 
     await openApprovals(page);

@@ -5,7 +5,10 @@ test.describe('biometrics in the browser demo', () => {
   // The page clock lets the journey skip past any second prompt the gate might raise.
   test.use({ pageClock: true, entry: '/?biometria=demo' });
 
-  test('enters with a simulated prompt, turns biometrics on, and is asked once by itself on the next session', async ({ linkedAtGate: { page }, audit }) => {
+  test('enters with a simulated prompt, turns biometrics on, and is asked once by itself on the next session', async ({
+    linkedAtGate: { page },
+    audit,
+  }) => {
     // Biometrics are off: no prompt by itself; the gate's button asks, and a cancel changes nothing.
     await expect(dialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Entrar con biometría' }).click();

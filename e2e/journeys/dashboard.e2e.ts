@@ -15,7 +15,12 @@ const PAYMENT_LABELS = [
 test.describe('the Inicio tab', () => {
   test.use({ pageClock: true });
 
-  test('shows the period figures, reloads a chosen period and leaves when the session ends', async ({ linkedInConsole: { page }, stack, actions, audit }) => {
+  test('shows the period figures, reloads a chosen period and leaves when the session ends', async ({
+    linkedInConsole: { page },
+    stack,
+    actions,
+    audit,
+  }) => {
     await expect(page.getByText('VENTA DEL PERÍODO')).toBeVisible();
     await expect(page.getByText(/^\$ [1-9][\d.]*,\d\d$/).first()).toBeVisible();
     await expect(page.getByText(/^Bs [1-9][\d.]*,\d\d$/).first()).toBeVisible();

@@ -5,8 +5,10 @@ import { dialog, enterWithPin, pressDialogButton } from '../steps';
 const SALES = /^\$ [1-9][\d.]*,\d\d$/;
 
 test.describe('behind a Wi-Fi login page', () => {
-  test('the gate refuses the PIN, and Inicio keeps its figures and says why', async ({ linkedAtGate: { page, branch }, stack }) => {
-
+  test('the gate refuses the PIN, and Inicio keeps its figures and says why', async ({
+    linkedAtGate: { page, branch },
+    stack,
+  }) => {
     // The network answers every call of the branch with its own page, at 200.
     await stack.admin('login-page', { on: true });
     await enterWithPin(page, branch.pin);
@@ -20,7 +22,10 @@ test.describe('behind a Wi-Fi login page', () => {
     const sales = page.getByText(SALES).first();
     await expect(sales).toBeVisible();
     const shown = await sales.innerText();
-    const greeting = await page.getByText(/^Hola, /).first().innerText();
+    const greeting = await page
+      .getByText(/^Hola, /)
+      .first()
+      .innerText();
     const stamp = await page.getByText(/^Actualizado /).innerText();
 
     await stack.admin('login-page', { on: true });

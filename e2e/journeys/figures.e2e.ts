@@ -9,16 +9,23 @@ const POLL_MS = 30_000;
 /** The reload's bar is on screen below the period selector, which the page scrolled away. */
 async function expectBarInSightBelow(page: Page, period: string): Promise<void> {
   await expect
-    .poll(async () => {
-      const bar = await page.getByTestId('loading-bar').boundingBox();
-      const selector = await page.getByRole('tab', { name: period, exact: true }).boundingBox();
-      return Boolean(bar && selector && bar.y >= 0 && selector.y + selector.height < bar.y);
-    }, { message: 'the bar is in sight, the selector scrolled away' })
+    .poll(
+      async () => {
+        const bar = await page.getByTestId('loading-bar').boundingBox();
+        const selector = await page.getByRole('tab', { name: period, exact: true }).boundingBox();
+        return Boolean(bar && selector && bar.y >= 0 && selector.y + selector.height < bar.y);
+      },
+      { message: 'the bar is in sight, the selector scrolled away' },
+    )
     .toBe(true);
 }
 
 test.describe('figures a manager can trust', () => {
-  test('before the first answer shows placeholders, never zeros, a default name or a live pill', async ({ linkedAtGate: { page, branch }, stack, audit }) => {
+  test('before the first answer shows placeholders, never zeros, a default name or a live pill', async ({
+    linkedAtGate: { page, branch },
+    stack,
+    audit,
+  }) => {
     await stack.admin('fault', { action: 'android_dashboard_summary', delayMs: 3000 });
     await enterWithPin(page, branch.pin);
 
@@ -48,7 +55,11 @@ test.describe('figures a manager can trust', () => {
 test.describe('figures a manager can trust, on the page clock', () => {
   test.use({ pageClock: true });
 
-  test('says so when silent refreshes stop reaching the branch, and is live again on the next answer', async ({ linkedInConsole: { page }, stack, audit }) => {
+  test('says so when silent refreshes stop reaching the branch, and is live again on the next answer', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
     await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
     const stamp = (await page.getByText(/^Actualizado /).innerText()).replace(/^Actualizado /, '');
     expect(stamp).not.toBe('');
@@ -81,12 +92,22 @@ test.describe('figures a manager can trust, on the page clock', () => {
   });
 
   // A stray reload after the failed change would come at once or after a delay: the page clock skips the delay.
-  test('a period change that fails puts the selector back on the period shown', async ({ linkedInConsole: { page }, stack, actions, audit }) => {
+  test('a period change that fails puts the selector back on the period shown', async ({
+    linkedInConsole: { page },
+    stack,
+    actions,
+    audit,
+  }) => {
     const sales = page.getByText(SALES).first();
     await expect(sales).toBeVisible();
     const shown = await sales.innerText();
 
-    await stack.admin('fault', { action: 'android_dashboard_summary', delayMs: 2000, status: 500, body: { error: 'Resumen no disponible' } });
+    await stack.admin('fault', {
+      action: 'android_dashboard_summary',
+      delayMs: 2000,
+      status: 500,
+      body: { error: 'Resumen no disponible' },
+    });
     await page.getByRole('tab', { name: 'Semana', exact: true }).click();
     await expect(page.getByText('Cargando Semana…', { exact: true })).toBeVisible();
     // The reload's bar stays in sight with the page scrolled to its end.
@@ -111,7 +132,11 @@ test.describe('figures a manager can trust, on the page clock', () => {
     await audit('Inicio after a failed period change');
   });
 
-  test('on Reportes, a held first answer shows no hero of zeros, and a failed period change goes back', async ({ linkedInConsole: { page }, stack, actions }) => {
+  test('on Reportes, a held first answer shows no hero of zeros, and a failed period change goes back', async ({
+    linkedInConsole: { page },
+    stack,
+    actions,
+  }) => {
     await stack.admin('fault', { action: 'android_management_reports', delayMs: 3000 });
     await page.getByRole('tab', { name: 'Gestión' }).click();
     await page.getByRole('tab', { name: 'Reportes' }).click();
@@ -119,7 +144,12 @@ test.describe('figures a manager can trust, on the page clock', () => {
     await expect(page.getByText('$ 0,00', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('report-sales').getByText(SALES)).toBeVisible();
 
-    await stack.admin('fault', { action: 'android_management_reports', delayMs: 2000, status: 500, body: { error: 'Reporte no disponible' } });
+    await stack.admin('fault', {
+      action: 'android_management_reports',
+      delayMs: 2000,
+      status: 500,
+      body: { error: 'Reporte no disponible' },
+    });
     await page.getByRole('tab', { name: 'Mes', exact: true }).click();
     await expect(page.getByText('Cargando Mes…', { exact: true })).toBeVisible();
     await page.mouse.move(200, 500);

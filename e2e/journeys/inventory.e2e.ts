@@ -11,7 +11,11 @@ function sheet(page: Page, title: string) {
 }
 
 test.describe('the inventory module', () => {
-  test('finds an item across two fields, adjusts its stock and transfers between deposits', async ({ linkedInConsole: { page }, stack, audit }) => {
+  test('finds an item across two fields, adjusts its stock and transfers between deposits', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
     await page.getByRole('tab', { name: 'Gestión' }).click();
     await expect(card(page, 'Queso blanco')).toBeVisible();
     await expect(page.getByTestId('busy-indicator')).toHaveCount(0);
@@ -48,9 +52,15 @@ test.describe('the inventory module', () => {
     const transfer = sheet(page, 'Trasladar inventario');
     await expect(transfer).toBeVisible();
     await audit('transfer sheet');
-    await expect(transfer.getByRole('radiogroup', { name: 'Bodega de destino' }).getByRole('radio', { name: 'Cocina' })).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      transfer.getByRole('radiogroup', { name: 'Bodega de destino' }).getByRole('radio', { name: 'Cocina' }),
+    ).toHaveAttribute('aria-checked', 'true');
     await transfer.getByLabel('Cantidad a trasladar').fill('4');
-    await stack.admin('fault', { action: 'android_transfer_inventory', status: 500, body: { error: 'Servicio no disponible' } });
+    await stack.admin('fault', {
+      action: 'android_transfer_inventory',
+      status: 500,
+      body: { error: 'Servicio no disponible' },
+    });
     await transfer.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect(dialog(page).getByText('No se pudo completar')).toBeVisible();
     await expect(dialog(page).getByText('Servicio no disponible')).toBeVisible();

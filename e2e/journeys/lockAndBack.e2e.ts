@@ -15,7 +15,11 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 test.describe('a phone in the hand, on the page clock', () => {
   test.use({ pageClock: true });
 
-  test('six minutes away brings the gate back with nothing of the console on screen; the PIN brings the console back', async ({ linkedInConsole: { page, branch }, stack, audit }) => {
+  test('six minutes away brings the gate back with nothing of the console on screen; the PIN brings the console back', async ({
+    linkedInConsole: { page, branch },
+    stack,
+    audit,
+  }) => {
     await page.getByRole('tab', { name: 'Salón' }).click();
     await expect(page.getByText('MESAS EN SERVICIO')).toBeVisible();
 
@@ -30,7 +34,9 @@ test.describe('a phone in the hand, on the page clock', () => {
     expect(await stack.calls('android_operational_snapshot')).toBe(loads);
 
     // The console comes back as it was, on Salón, and refreshes.
-    const refreshed = page.waitForRequest((request) => request.postData()?.includes('android_operational_snapshot') === true);
+    const refreshed = page.waitForRequest(
+      (request) => request.postData()?.includes('android_operational_snapshot') === true,
+    );
     await typePin(page, branch.pin);
     await page.getByRole('button', { name: /Acceder a Vorlana/ }).click();
     await expect(page.getByText('MESAS EN SERVICIO')).toBeVisible();
@@ -40,7 +46,9 @@ test.describe('a phone in the hand, on the page clock', () => {
 });
 
 test.describe('a phone in the hand', () => {
-  test("the browser's back closes a sheet, then returns from Salón to Inicio, without leaving the page", async ({ linkedInConsole: { page } }) => {
+  test("the browser's back closes a sheet, then returns from Salón to Inicio, without leaving the page", async ({
+    linkedInConsole: { page },
+  }) => {
     const address = page.url();
 
     await page.getByRole('tab', { name: 'Salón' }).click();

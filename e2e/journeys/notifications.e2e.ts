@@ -3,7 +3,11 @@ import { expect, screenshot, test } from '../fixtures';
 test.describe('the notification centre', () => {
   test.use({ pageClock: true });
 
-  test('the bell opens the centre; an unread Z closing turns read and shows its summary; a raised notice comes with the next poll', async ({ linkedInConsole: { page, branch }, stack, audit }) => {
+  test('the bell opens the centre; an unread Z closing turns read and shows its summary; a raised notice comes with the next poll', async ({
+    linkedInConsole: { page, branch },
+    stack,
+    audit,
+  }) => {
     const badge = page.getByTestId('unread-badge');
     await expect(badge.getByText('4', { exact: true })).toBeVisible();
 

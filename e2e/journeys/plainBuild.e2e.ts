@@ -7,7 +7,11 @@ test.use({ webDir: 'dist-plain' });
 test.describe('a browser build without the demonstration', () => {
   test.use({ entry: '/?biometria=demo' });
 
-  test('offers no biometric entry, even when the address asks for the demo, and opens the console only after the PIN', async ({ linkedAtGate: { page, branch }, stack, audit }) => {
+  test('offers no biometric entry, even when the address asks for the demo, and opens the console only after the PIN', async ({
+    linkedAtGate: { page, branch },
+    stack,
+    audit,
+  }) => {
     await expect(page.getByText('Entrar con biometría')).toHaveCount(0);
     await expect(page.getByText('O USA TU PIN MASTER')).toHaveCount(0);
     await audit('gate without biometrics');

@@ -32,7 +32,12 @@ function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const PHOTO_PNG = solidPng(64, [5, 150, 105]);
@@ -40,7 +45,12 @@ const PHOTO_PNG = solidPng(64, [5, 150, 105]);
 /** The last photo the simulated branch received: its type, bytes and pixels. */
 async function lastUpload(stack: Stack) {
   const image = rec(rec(await stack.admin('product-image')).image);
-  return { mimeType: text(image.mimeType), bytes: num(image.bytes), width: num(image.width), height: num(image.height) };
+  return {
+    mimeType: text(image.mimeType),
+    bytes: num(image.bytes),
+    width: num(image.width),
+    height: num(image.height),
+  };
 }
 
 /** The product changes the page sent, with their operation. */
@@ -81,7 +91,11 @@ async function startRecipe(page: Page, name: string): Promise<void> {
 }
 
 test.describe('the products module', () => {
-  test('creates a product with a two-item recipe, kept through a refusal, saved once on a double press, and lists it', async ({ linkedInConsole: { page }, stack, audit }) => {
+  test('creates a product with a two-item recipe, kept through a refusal, saved once on a double press, and lists it', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
     const mutations = recordMutations(page);
     await openProducts(page);
     await audit('Productos');
@@ -97,7 +111,11 @@ test.describe('the products module', () => {
     await audit('product sheet, creating with a recipe');
 
     // The branch refuses once: the sheet stays with what was typed, and the next try goes through.
-    await stack.admin('fault', { action: 'android_product_mutation', status: 500, body: { error: 'Base de datos ocupada.' } });
+    await stack.admin('fault', {
+      action: 'android_product_mutation',
+      status: 500,
+      body: { error: 'Base de datos ocupada.' },
+    });
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
     await expect(dialog(page).getByText('No se pudo completar')).toBeVisible();
     await expect(dialog(page).getByText('Base de datos ocupada.')).toBeVisible();
@@ -127,12 +145,18 @@ test.describe('the products module', () => {
     await expect(sheet(page, 'Eliminar producto').getByText(/desactivado en lugar de eliminarse/)).toBeVisible();
     await audit('product sheet, deleting');
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
-    await expect(dialog(page).getByText('El producto tiene historial y fue desactivado para preservarlo.')).toBeVisible();
+    await expect(
+      dialog(page).getByText('El producto tiene historial y fue desactivado para preservarlo.'),
+    ).toBeVisible();
     await pressDialogButton(page, 'Aceptar');
     await expect(page.getByRole('button', { name: 'Activar Café negro', exact: true })).toBeVisible();
   });
 
-  test('attaches a photo through the file chooser, saves it and shows it on the card, fetched once', async ({ linkedInConsole: { page }, stack, audit }) => {
+  test('attaches a photo through the file chooser, saves it and shows it on the card, fetched once', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
     await openProducts(page);
 
     await page.getByRole('button', { name: 'Editar Refresco', exact: true }).click();
@@ -141,7 +165,8 @@ test.describe('the products module', () => {
     // The browser fetches the uploaded photo from the address the branch answered, once for the sheet and the card.
     const photoFetches: string[] = [];
     page.on('response', (response) => {
-      if (response.url().includes('/media/products/up-')) photoFetches.push(`${response.status()} ${response.headers()['content-type'] ?? ''}`);
+      if (response.url().includes('/media/products/up-'))
+        photoFetches.push(`${response.status()} ${response.headers()['content-type'] ?? ''}`);
     });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galería', exact: true }).click();
@@ -154,21 +179,32 @@ test.describe('the products module', () => {
     await pressDialogButton(page, 'Aceptar');
     const card = page.getByRole('img', { name: 'Foto de Refresco', exact: true });
     await expect(card).toBeVisible();
-    await expect.poll(() => card.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => card.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
     expect((await card.getAttribute('src')) ?? '').toMatch(/\/media\/products\/up-[0-9a-f]+\.jpg$/);
     // A small picture is not enlarged; whatever was picked, the branch receives a JPEG.
-    expect({ ...(await lastUpload(stack)), bytes: 0 }).toEqual({ mimeType: 'image/jpeg', bytes: 0, width: 64, height: 64 });
+    expect({ ...(await lastUpload(stack)), bytes: 0 }).toEqual({
+      mimeType: 'image/jpeg',
+      bytes: 0,
+      width: 64,
+      height: 64,
+    });
     expect(photoFetches).toEqual(['200 image/jpeg']);
     await audit('Productos, a card with its photo');
     await screenshot(page, 'products-photo');
   });
 
-  test('sends a 4000×3000 photo scaled to 1600 px on its longer side, as one JPEG', async ({ linkedInConsole: { page }, stack }) => {
+  test('sends a 4000×3000 photo scaled to 1600 px on its longer side, as one JPEG', async ({
+    linkedInConsole: { page },
+    stack,
+  }) => {
     const photo = await drawTestPhoto(page, 4000, 3000);
     const uploads: { mimeType: string; chars: number }[] = [];
     page.on('request', (request) => {
       const body = rec(JSON.parse(request.postData() ?? '{}'));
-      if (body.action === 'android_upload_product_image') uploads.push({ mimeType: text(body.mime_type), chars: text(body.data_base64).length });
+      if (body.action === 'android_upload_product_image')
+        uploads.push({ mimeType: text(body.mime_type), chars: text(body.data_base64).length });
     });
     await openProducts(page);
 
@@ -182,7 +218,9 @@ test.describe('the products module', () => {
     const received = await lastUpload(stack);
     expect(received.mimeType).toBe('image/jpeg');
     expect([received.width, received.height]).toEqual([1600, 1200]);
-    expect(received.bytes * 4, `${received.bytes} bytes sent of a ${photo.length}-byte photo`).toBeLessThan(photo.length);
+    expect(received.bytes * 4, `${received.bytes} bytes sent of a ${photo.length}-byte photo`).toBeLessThan(
+      photo.length,
+    );
     expect(uploads).toEqual([{ mimeType: 'image/jpeg', chars: Math.ceil(received.bytes / 3) * 4 }]);
   });
 });

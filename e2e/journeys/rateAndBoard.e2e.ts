@@ -66,7 +66,11 @@ async function addMessage(page: Page, message: string): Promise<void> {
 }
 
 test.describe('the cashier text board', () => {
-  test('adds, chooses and publishes a message that a new load still shows; refuses a duplicate', async ({ linkedInConsole: { page }, stack, audit }) => {
+  test('adds, chooses and publishes a message that a new load still shows; refuses a duplicate', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
     await openModule(page, 'Mensajes');
     await expect(page.getByText('Biblioteca de mensajes')).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Bienvenidos a Casa Brelio' })).toBeVisible();
@@ -129,12 +133,21 @@ test.describe('the cashier text board', () => {
   const endings: [string, (stack: Stack) => Promise<unknown>][] = [
     [
       "the branch's refusal of the session",
-      (stack) => stack.admin('fault', { action: BOARD_MUTATION, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } }),
+      (stack) =>
+        stack.admin('fault', {
+          action: BOARD_MUTATION,
+          status: 401,
+          body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' },
+        }),
     ],
     ['every session ended at the branch', (stack) => stack.admin('end-sessions')],
   ];
   for (const [how, endSession] of endings) {
-    test(`a publication answered with an ended session (${how}) goes back to the gate with the session's alert alone`, async ({ linkedInConsole: { page }, stack, audit }) => {
+    test(`a publication answered with an ended session (${how}) goes back to the gate with the session's alert alone`, async ({
+      linkedInConsole: { page },
+      stack,
+      audit,
+    }) => {
       await openModule(page, 'Mensajes');
       const chosen = page.getByRole('checkbox', { name: 'Bienvenidos a Casa Brelio' });
       await expect(chosen).toBeVisible();
@@ -152,6 +165,6 @@ test.describe('the cashier text board', () => {
       await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
       await expect(dialog(page)).toHaveCount(0);
       expect(await stack.calls(BOARD_MUTATION)).toBe(1);
-      });
+    });
   }
 });

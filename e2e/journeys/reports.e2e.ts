@@ -19,7 +19,12 @@ async function openReports(page: Page) {
 }
 
 test.describe('the Reportes module', () => {
-  test('shows the period figures, reloads the four reports for a new period and keeps an open section across reloads', async ({ linkedInConsole: { page }, stack, actions, audit }) => {
+  test('shows the period figures, reloads the four reports for a new period and keeps an open section across reloads', async ({
+    linkedInConsole: { page },
+    stack,
+    actions,
+    audit,
+  }) => {
     await openReports(page);
 
     const hero = page.getByTestId('report-hero');
@@ -51,7 +56,11 @@ test.describe('the Reportes module', () => {
     await expect(page.getByText(/^ORD-\d{6} · \d+ días$/)).toHaveCount(30);
 
     // A failing report: the alert names it, and what was shown stays.
-    await stack.admin('fault', { action: 'android_security_activity', status: 500, body: { error: 'Actividad no disponible' } });
+    await stack.admin('fault', {
+      action: 'android_security_activity',
+      status: 500,
+      body: { error: 'Actividad no disponible' },
+    });
     await page.getByTestId('refresh-button').click();
     await expect(dialog(page).getByText('No se pudo actualizar')).toBeVisible();
     await expect(dialog(page).getByText('Actividad no disponible')).toBeVisible();

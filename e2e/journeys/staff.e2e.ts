@@ -4,10 +4,18 @@ import { dialog, pressDialogButton } from '../steps';
 /** The simulator's document links name a host of its own; the phone's browser reaches it through the simulator. */
 const DOCUMENT_HOST = 'https://documentos.simulador.test';
 
-const PDF = Buffer.from('%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+const PDF = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 
 test.describe('Empleados', () => {
-  test('lists, searches, edits, suspends, attaches and opens a document, and leaves on a 401', async ({ linkedInConsole: { page, branch }, context, stack, actions, audit }) => {
+  test('lists, searches, edits, suspends, attaches and opens a document, and leaves on a 401', async ({
+    linkedInConsole: { page, branch },
+    context,
+    stack,
+    actions,
+    audit,
+  }) => {
     const served: { status: number; bytes: number }[] = [];
     await context.route(`${DOCUMENT_HOST}/**`, async (route) => {
       const url = new URL(route.request().url());
@@ -84,7 +92,12 @@ test.describe('Empleados', () => {
     await sheet.getByRole('button', { name: 'Cerrar' }).click();
 
     // The staff service says the session is gone: back to the gate, with no message.
-    await stack.admin('fault', { action: 'get', appId: branch.appId, status: 401, body: { error: 'Sesión no válida.' } });
+    await stack.admin('fault', {
+      action: 'get',
+      appId: branch.appId,
+      status: 401,
+      body: { error: 'Sesión no válida.' },
+    });
     await page.getByText('Andrés Gómez Lira').click();
     await expect(page.getByTestId('pin-input')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);

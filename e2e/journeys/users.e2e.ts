@@ -36,7 +36,11 @@ async function expectChecked(page: Page, names: string[]): Promise<void> {
 }
 
 test.describe('the users module', () => {
-  test('creates a user whose role brings its defaults, finds it, and resets a PIN', async ({ linkedInConsole: { page }, stack, audit }) => {
+  test('creates a user whose role brings its defaults, finds it, and resets a PIN', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
     await openUsers(page);
     await expect(page.getByText('INACTIVO')).toBeVisible();
     await screenshot(page, 'users');
@@ -78,7 +82,10 @@ test.describe('the users module', () => {
     await page.getByTestId('management-search').fill('GABRIELA.ORTIZ');
     await page.getByRole('button', { name: 'Editar: Gabriela Ortiz' }).click();
     await expect(sheet(page).getByText('Editar usuario')).toBeVisible();
-    await expect(sheet(page).getByRole('radio', { name: 'contador', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet(page).getByRole('radio', { name: 'contador', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expectChecked(page, CONTADOR);
     await audit('user sheet, edit');
     await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
@@ -91,7 +98,9 @@ test.describe('the users module', () => {
     await audit('user sheet, reset');
     await sheet(page).getByTestId('user-new-pin').fill('135790');
     await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
-    await expect(dialog(page).getByText('El PIN fue restablecido y las sesiones anteriores fueron cerradas.')).toBeVisible();
+    await expect(
+      dialog(page).getByText('El PIN fue restablecido y las sesiones anteriores fueron cerradas.'),
+    ).toBeVisible();
     await pressDialogButton(page, 'Aceptar');
 
     // A refusal of the branch keeps the sheet open with its form.
@@ -104,7 +113,11 @@ test.describe('the users module', () => {
     await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
     await expect(sheet(page)).toHaveCount(0);
 
-    for (const [action, title] of [['Desactivar', 'Desactivar usuario'], ['Activar', 'Activar usuario'], ['Eliminar', 'Eliminar usuario']] as const) {
+    for (const [action, title] of [
+      ['Desactivar', 'Desactivar usuario'],
+      ['Activar', 'Activar usuario'],
+      ['Eliminar', 'Eliminar usuario'],
+    ] as const) {
       const who = action === 'Activar' ? 'Carlos Ibarra' : 'Daniela Rondón';
       await page.getByRole('button', { name: `${action}: ${who}` }).click();
       await expect(page.getByRole('dialog', { name: title })).toBeVisible();

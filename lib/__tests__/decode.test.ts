@@ -14,7 +14,13 @@ describe('reading a field', () => {
     ['a number as text', { name: 12 }, (f) => f.text('name'), '12', []],
     ['an absent text: missing', {}, (f) => f.text('name', 'Sin nombre'), 'Sin nombre', ['name: missing']],
     ['a null text: missing', { name: null }, (f) => f.text('name'), '', ['name: missing']],
-    ['an empty text with a fall-back', { name: '' }, (f) => f.text('name', 'Sin nombre'), 'Sin nombre', ['name: fall-back']],
+    [
+      'an empty text with a fall-back',
+      { name: '' },
+      (f) => f.text('name', 'Sin nombre'),
+      'Sin nombre',
+      ['name: fall-back'],
+    ],
     ['an empty text without one: nothing to note', { name: '' }, (f) => f.text('name'), '', []],
     ['an object where a text belongs', { name: { a: 1 } }, (f) => f.text('name', 'x'), 'x', ['name: wrong type']],
     ['"A or B": the second when the first has no text', { a: '', b: 'B' }, (f) => f.text(['a', 'b']), 'B', []],
@@ -28,16 +34,36 @@ describe('reading a field', () => {
     ['an optional number, absent', {}, (f) => f.maybeNum('n', 1), 1, []],
     ['a flag', { on: 'true' }, (f) => f.flag('on'), true, []],
     ['a flag of another kind', { on: 'sí' }, (f) => f.flag('on'), false, ['on: wrong type']],
-    ['a nested field, by its path', { summary: {} }, (f) => f.rec('summary').num('total'), 0, ['summary.total: missing']],
-    ['a missing record and what is read in it', {}, (f) => f.rec('summary').num('total'), 0, ['summary: missing', 'summary.total: missing']],
+    [
+      'a nested field, by its path',
+      { summary: {} },
+      (f) => f.rec('summary').num('total'),
+      0,
+      ['summary.total: missing'],
+    ],
+    [
+      'a missing record and what is read in it',
+      {},
+      (f) => f.rec('summary').num('total'),
+      0,
+      ['summary: missing', 'summary.total: missing'],
+    ],
     ['a list that is no list', { items: 'x' }, (f) => f.list('items', () => 1), [], ['items: wrong type']],
-    ['texts, dropping what has no text', { tags: ['a', '', 3, {}] }, (f) => f.texts('tags'), ['a', '3'], ['tags[]: wrong type']],
+    [
+      'texts, dropping what has no text',
+      { tags: ['a', '', 3, {}] },
+      (f) => f.texts('tags'),
+      ['a', '3'],
+      ['tags[]: wrong type'],
+    ],
   ])('%s', (_case, raw, read, value, notes) => {
     expect(reading(raw, read)).toEqual({ value, notes });
   });
 
   it('counts a note once per place over a list, with how many entries gave it', () => {
-    const { notes } = decoder((f) => f.list('items', (item) => item.text('name')))({ items: [{ name: 'a' }, {}, 7, {}] });
+    const { notes } = decoder((f) => f.list('items', (item) => item.text('name')))({
+      items: [{ name: 'a' }, {}, 7, {}],
+    });
     expect(notes).toEqual([
       { path: 'items[].name', problem: 'missing', count: 3 },
       { path: 'items[]', problem: 'wrong type', count: 1 },
@@ -50,7 +76,14 @@ describe('reading a field', () => {
       if (method !== 'cash') f.unknownValue('method', method);
       return method;
     });
-    expect(decode([1])).toEqual({ value: '', notes: [{ path: '(answer)', problem: 'wrong type', count: 1 }, { path: 'method', problem: 'missing', count: 1 }], unknown: [{ path: 'method', value: '', count: 1 }] });
+    expect(decode([1])).toEqual({
+      value: '',
+      notes: [
+        { path: '(answer)', problem: 'wrong type', count: 1 },
+        { path: 'method', problem: 'missing', count: 1 },
+      ],
+      unknown: [{ path: 'method', value: '', count: 1 }],
+    });
     expect(decode({ method: 'qr' }).unknown).toEqual([{ path: 'method', value: 'qr', count: 1 }]);
   });
 

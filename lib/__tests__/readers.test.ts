@@ -21,11 +21,14 @@ describe('readers', () => {
   it('read any finite number as itself, and its plain text back to it', () => {
     fc.assert(
       // Very large and very small numbers print in exponent form, which is not a plain decimal.
-      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !/e/.test(String(n))), (n) => {
-        expect(num(n)).toBe(n);
-        expect(numOrNull(n)).toBe(n);
-        expect(num(String(n))).toBe(Object.is(n, -0) ? 0 : n);
-      }),
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !/e/.test(String(n))),
+        (n) => {
+          expect(num(n)).toBe(n);
+          expect(numOrNull(n)).toBe(n);
+          expect(num(String(n))).toBe(Object.is(n, -0) ? 0 : n);
+        },
+      ),
     );
   });
 

@@ -5,11 +5,15 @@ import { newRequestId } from '../requestId';
 describe('newRequestId', () => {
   it('is "android-", the time in ms, "-" and eight of 0-9a-z, whatever the random source gives', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 2 ** 45 }), fc.array(fc.double({ min: 0, max: 1, noNaN: true }), { minLength: 8, maxLength: 8 }), (now, draws) => {
-        let i = 0;
-        const id = newRequestId(now, () => draws[i++] ?? 0);
-        expect(id).toMatch(new RegExp(`^android-${now}-[0-9a-z]{8}$`));
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: 2 ** 45 }),
+        fc.array(fc.double({ min: 0, max: 1, noNaN: true }), { minLength: 8, maxLength: 8 }),
+        (now, draws) => {
+          let i = 0;
+          const id = newRequestId(now, () => draws[i++] ?? 0);
+          expect(id).toMatch(new RegExp(`^android-${now}-[0-9a-z]{8}$`));
+        },
+      ),
       { numRuns: 1000 },
     );
   });

@@ -20,4 +20,6 @@ const pageHistory: PageHistory = {
 };
 
 export const backButton: BackButton =
-  typeof window === 'undefined' ? { subscribe: () => () => undefined, setDepth: () => undefined } : createHistoryBackButton(pageHistory);
+  typeof window === 'undefined'
+    ? { subscribe: () => () => undefined, setDepth: () => undefined }
+    : createHistoryBackButton(pageHistory);

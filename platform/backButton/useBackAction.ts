@@ -13,5 +13,8 @@ export function useBackAction(action: (() => boolean) | null): void {
     latest.current = action;
   });
   const listening = action !== null;
-  useEffect(() => (listening ? backButton.subscribe(() => latest.current?.() ?? false) : undefined), [backButton, listening]);
+  useEffect(
+    () => (listening ? backButton.subscribe(() => latest.current?.() ?? false) : undefined),
+    [backButton, listening],
+  );
 }

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -24,10 +33,17 @@ const temp = mkdtempSync(join(tmpdir(), 'vorlana-prebuild-'));
 
 /** A Firebase project's file as a deployer would give it; prebuild only copies it. */
 const GOOGLE_SERVICES = {
-  project_info: { project_number: '000000000000', project_id: 'vorlana-check', storage_bucket: 'vorlana-check.appspot.com' },
+  project_info: {
+    project_number: '000000000000',
+    project_id: 'vorlana-check',
+    storage_bucket: 'vorlana-check.appspot.com',
+  },
   client: [
     {
-      client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: 'com.vorlana.master' } },
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: 'com.vorlana.master' },
+      },
       api_key: [{ current_key: 'check-only' }],
     },
   ],
@@ -48,11 +64,15 @@ async function prebuild(name: string, withFirebase: boolean): Promise<string> {
     writeFileSync(file, JSON.stringify(GOOGLE_SERVICES));
     env.GOOGLE_SERVICES_JSON = file;
   }
-  await run(process.execPath, [resolve(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '-p', 'android', '--no-install'], {
-    cwd: project,
-    env,
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  await run(
+    process.execPath,
+    [resolve(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '-p', 'android', '--no-install'],
+    {
+      cwd: project,
+      env,
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
   return join(project, 'android');
 }
 
@@ -82,7 +102,9 @@ describe('the generated Android manifest', () => {
 
   it('allows plain http only in debug builds', () => {
     const sources = join(android, 'app', 'src');
-    const variants = readdirSync(sources).filter((variant) => existsSync(join(sources, variant, 'AndroidManifest.xml')));
+    const variants = readdirSync(sources).filter((variant) =>
+      existsSync(join(sources, variant, 'AndroidManifest.xml')),
+    );
     assert.ok(variants.includes('main'));
     for (const variant of variants.filter((name) => !name.startsWith('debug'))) {
       assert.doesNotMatch(manifest(variant), /usesCleartextTraffic/, `${variant} allows plain http`);
@@ -100,7 +122,10 @@ describe('the generated Android manifest', () => {
 
   it('declares the monochrome notification icon, with or without a Firebase file', () => {
     for (const root of [android, androidWithFirebase]) {
-      assert.match(manifest('main', root), /android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@drawable\/notification_icon"/);
+      assert.match(
+        manifest('main', root),
+        /android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@drawable\/notification_icon"/,
+      );
       assert.ok(existsSync(join(root, 'app', 'src', 'main', 'res', 'drawable-xxxhdpi', 'notification_icon.png')));
     }
   });

@@ -25,7 +25,9 @@ after(() => server.close());
 
 function contract(args: string[]): Promise<{ status: number | null; out: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'contract/main.ts', '--backend', server.url, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', ['tsx', 'contract/main.ts', '--backend', server.url, ...args], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let out = '';
     child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
@@ -57,7 +59,10 @@ it('passes on a fresh simulator, then fails naming the fields it leaves out', { 
     assert.ok(!fresh.out.includes(secret) && !written.includes(secret), 'a secret reached the output');
   }
   const saved = JSON.parse(await readFile(linkFile, 'utf8')) as { linkToken: string };
-  assert.ok(!fresh.out.includes(saved.linkToken) && !written.includes(saved.linkToken), 'the link credential reached the output');
+  assert.ok(
+    !fresh.out.includes(saved.linkToken) && !written.includes(saved.linkToken),
+    'the link credential reached the output',
+  );
 
   // The token is spent: the second run opens its session with the saved link.
   await omit({ android_list_approval_requests: ['requests'], android_inventory_snapshot: ['items[].name'] });

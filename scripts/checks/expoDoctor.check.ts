@@ -21,7 +21,8 @@ const ALLOWED: { check: string; reason: string; applies(output: string): boolean
   },
   {
     check: 'Check Expo config (app.json/ app.config.js) schema',
-    reason: 'the schema is fetched from the Expo API, which these machines cannot reach: only a network failure is reported',
+    reason:
+      'the schema is fetched from the Expo API, which these machines cannot reach: only a network failure is reported',
     applies: (output) => output.includes('requires a connection to the Expo API'),
   },
   {
@@ -52,15 +53,24 @@ it('expo-doctor finds nothing outside its short allow-list', { timeout: 120_000 
       EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1',
     },
     maxBuffer: 16 * 1024 * 1024,
-  }).catch((error: { stdout?: string; stderr?: string }) => ({ stdout: error.stdout ?? '', stderr: error.stderr ?? '' }));
+  }).catch((error: { stdout?: string; stderr?: string }) => ({
+    stdout: error.stdout ?? '',
+    stderr: error.stderr ?? '',
+  }));
   const output = `${result.stdout}\n${result.stderr}`;
   assert.match(output, /checks passed/, `expo-doctor did not run:\n${output}`);
-  const unexpected = failedChecks(output).filter((check) => !ALLOWED.some((entry) => entry.check === check && entry.applies(output)));
+  const unexpected = failedChecks(output).filter(
+    (check) => !ALLOWED.some((entry) => entry.check === check && entry.applies(output)),
+  );
   assert.deepEqual(unexpected, [], `expo-doctor reports:\n${output}`);
 });
 
 it('no reanimated or worklets until the SDK with the Hermes fix', () => {
-  const lock = JSON.parse(readFileSync(resolve(ROOT, 'package-lock.json'), 'utf8')) as { packages?: Record<string, unknown> };
-  const installed = Object.keys(lock.packages ?? {}).filter((path) => /node_modules\/react-native-(reanimated|worklets)$/.test(path));
+  const lock = JSON.parse(readFileSync(resolve(ROOT, 'package-lock.json'), 'utf8')) as {
+    packages?: Record<string, unknown>;
+  };
+  const installed = Object.keys(lock.packages ?? {}).filter((path) =>
+    /node_modules\/react-native-(reanimated|worklets)$/.test(path),
+  );
   assert.deepEqual(installed, []);
 });

@@ -26,7 +26,13 @@ function textsOf(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const texts: string[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isStringLiteralLike(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node) || ts.isJsxText(node)) {
+    if (
+      ts.isStringLiteralLike(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node) ||
+      ts.isJsxText(node)
+    ) {
       texts.push(node.text);
     }
     ts.forEachChild(node, visit);
@@ -42,7 +48,8 @@ export function appCharacters(folders: readonly string[] = APP_FOLDERS): Map<str
     for (const file of sourceFiles(join(ROOT, folder))) {
       for (const text of textsOf(file)) {
         for (const character of text) {
-          if ((character.codePointAt(0) ?? 0) > 0x7e && !found.has(character)) found.set(character, relative(ROOT, file));
+          if ((character.codePointAt(0) ?? 0) > 0x7e && !found.has(character))
+            found.set(character, relative(ROOT, file));
         }
       }
     }
@@ -52,12 +59,22 @@ export function appCharacters(folders: readonly string[] = APP_FOLDERS): Map<str
 
 it('every character the app draws is held by a bundled face, or is drawn as an icon', () => {
   const held = new Set<number>();
-  for (const face of FACES) for (const code of fontCodepoints(readFileSync(join(ROOT, 'assets', 'fonts', face)))) held.add(code);
+  for (const face of FACES)
+    for (const code of fontCodepoints(readFileSync(join(ROOT, 'assets', 'fonts', face)))) held.add(code);
   const icons = fontCodepoints(readFileSync(join(ROOT, 'assets', 'fonts', 'Icons.ttf')));
   const missing = [...appCharacters()]
     .filter(([character]) => !held.has(character.codePointAt(0) ?? 0))
-    .map(([character, file]) => `"${character}" (U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}) in ${file}`);
-  assert.deepEqual(missing, [], 'no bundled face holds these; draw them as icons (ui/icons.ts) or use a character the faces hold');
-  const absent = Object.entries(ICONS).filter(([, code]) => !icons.has(code)).map(([name]) => name);
+    .map(
+      ([character, file]) =>
+        `"${character}" (U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}) in ${file}`,
+    );
+  assert.deepEqual(
+    missing,
+    [],
+    'no bundled face holds these; draw them as icons (ui/icons.ts) or use a character the faces hold',
+  );
+  const absent = Object.entries(ICONS)
+    .filter(([, code]) => !icons.has(code))
+    .map(([name]) => name);
   assert.deepEqual(absent, [], 'icons missing from assets/fonts/Icons.ttf: run npx tsx scripts/subset-fonts.ts');
 });

@@ -24,11 +24,15 @@ export function webBuilds(prefix: string) {
       if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
     }
     const out = join(temp, name);
-    await run(process.execPath, [resolve(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: ROOT,
-      env: { ...env, ...settings },
-      maxBuffer: 16 * 1024 * 1024,
-    });
+    await run(
+      process.execPath,
+      [resolve(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+      {
+        cwd: ROOT,
+        env: { ...env, ...settings },
+        maxBuffer: 16 * 1024 * 1024,
+      },
+    );
     const scripts = join(out, '_expo', 'static', 'js', 'web');
     return readdirSync(scripts)
       .filter((file) => file.endsWith('.js'))

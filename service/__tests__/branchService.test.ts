@@ -28,8 +28,16 @@ describe('branch service answers', () => {
     ['message when error is not text', { status: 400, json: { error: { code: 1 }, message: 'Datos' } }, 'Datos'],
     ['the status for an empty 500', { status: 500, raw: '' }, 'La sede respondió con error 500'],
     ['the status for a 502 page', { status: 502, raw: '<html>' }, 'La sede respondió con error 502'],
-    ['a 403 error text exactly', { status: 403, json: { error: 'DISPOSITIVO NO AUTORIZADO' } }, 'DISPOSITIVO NO AUTORIZADO'],
-    ['a text that speaks of the connection', { status: 500, json: { error: 'Sin conexión con la base de datos' } }, 'Sin conexión con la base de datos'],
+    [
+      'a 403 error text exactly',
+      { status: 403, json: { error: 'DISPOSITIVO NO AUTORIZADO' } },
+      'DISPOSITIVO NO AUTORIZADO',
+    ],
+    [
+      'a text that speaks of the connection',
+      { status: 500, json: { error: 'Sin conexión con la base de datos' } },
+      'Sin conexión con la base de datos',
+    ],
   ])('fails a refusal with %s', async (_, reply, message) => {
     const { service } = serviceReplying(reply);
     const failure = service.authorized(branch, session, 'android_app_bootstrap');
@@ -38,7 +46,10 @@ describe('branch service answers', () => {
   });
 
   it('fails a 2xx page that is not JSON as a connection failure, not as an empty success', async () => {
-    const { service } = serviceReplying({ status: 200, raw: '<html><body>Inicia sesión en la red Wi-Fi</body></html>' });
+    const { service } = serviceReplying({
+      status: 200,
+      raw: '<html><body>Inicia sesión en la red Wi-Fi</body></html>',
+    });
     const failure = service.authorized(branch, session, 'android_verify_identity', { pin: '000000' });
     await expect(failure).rejects.toBeInstanceOf(ConnectionFailure);
     await expect(failure).rejects.toMatchObject({ reason: 'notBranch', message: NOT_THE_BRANCH });
@@ -124,7 +135,13 @@ describe('a call with its own deadline', () => {
     jest.useFakeTimers();
     const { service } = serviceReplying('hang');
     const upload = service
-      .authorized(branch, session, 'android_upload_product_image', { data_base64: 'AAAA', mime_type: 'image/png' }, { timeoutMs: 120000 })
+      .authorized(
+        branch,
+        session,
+        'android_upload_product_image',
+        { data_base64: 'AAAA', mime_type: 'image/png' },
+        { timeoutMs: 120000 },
+      )
       .catch((error: unknown) => error);
     const other = service.authorized(branch, session, 'android_product_catalog').catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(30000);

@@ -11,7 +11,10 @@ describe('loadDirectory', () => {
   it.each<[string, Reply]>([
     ['an empty list', { status: 200, json: { branches: [] } }],
     ['entries without a text appId', { status: 200, json: { branches: [{ appId: 7 }, 'x', null, { appId: '' }] } }],
-    ['entries whose appId is not letters and digits', { status: 200, json: { branches: [{ appId: '..' }, { appId: 'a/b' }] } }],
+    [
+      'entries whose appId is not letters and digits',
+      { status: 200, json: { branches: [{ appId: '..' }, { appId: 'a/b' }] } },
+    ],
     ['a login page', { status: 200, raw: '<html><form>Acceso Wi-Fi</form></html>' }],
     ['no branches array', { status: 200, json: { branches: { appId: 'c' } } }],
     ['broken JSON', { status: 200, raw: '{"branches": [' }],
@@ -20,11 +23,15 @@ describe('loadDirectory', () => {
   ])('falls back to the built-in directory on %s', async (_, reply) => {
     const { fetch, calls } = fakeFetch(() => reply);
     await expect(loadDirectory(depsWith(fetch))).resolves.toEqual(BUILT_IN);
-    expect(calls[0]).toEqual(expect.objectContaining({ url: DIRECTORY, method: 'GET', headers: { Accept: 'application/json' } }));
+    expect(calls[0]).toEqual(
+      expect.objectContaining({ url: DIRECTORY, method: 'GET', headers: { Accept: 'application/json' } }),
+    );
   });
 
   it('replaces the built-in list whole with the usable remote entries, as they come', async () => {
-    const remote = { branches: [{ appId: 'c1', label: 'Centro', nickname: 5, extra: 1 }, { label: 'sin id' }, { appId: 'c2' }] };
+    const remote = {
+      branches: [{ appId: 'c1', label: 'Centro', nickname: 5, extra: 1 }, { label: 'sin id' }, { appId: 'c2' }],
+    };
     const { fetch } = fakeFetch(() => ({ status: 200, json: remote }));
     await expect(loadDirectory(depsWith(fetch))).resolves.toEqual([
       { appId: 'c1', label: 'Centro', nickname: 5 },
@@ -42,7 +49,9 @@ describe('loadDirectory', () => {
 
 /** A fake where the directory answers `directory` and each branch answers from `branches`. */
 function discovery(branches: Record<string, Reply>, directory: Reply = 'fail') {
-  const fake = fakeFetch((call: SeenCall) => (call.url === DIRECTORY ? directory : branches[appIdOf(call.url)] ?? 'fail'));
+  const fake = fakeFetch((call: SeenCall) =>
+    call.url === DIRECTORY ? directory : (branches[appIdOf(call.url)] ?? 'fail'),
+  );
   const asked = () => fake.calls.filter((call) => call.url !== DIRECTORY).map((call) => appIdOf(call.url));
   return { service: createBranchService(depsWith(fake.fetch)), asked, calls: fake.calls };
 }
@@ -80,8 +89,18 @@ describe('discoverBranch', () => {
     ['both unreachable', 'fail', 'fail', DISCOVERY_UNREACHABLE],
     ['unreachable and an HTTP error', 'fail', { status: 500, raw: '' }, DISCOVERY_NOT_FOUND],
     ['both not valid', notValid, { status: 200, json: {} }, DISCOVERY_NOT_FOUND],
-    ['a server text that is not about the connection', { status: 403, json: { error: 'Llave vencida' } }, 'fail', DISCOVERY_NOT_FOUND],
-    ['a refusal that speaks of the connection', { status: 500, json: { error: 'Sin conexión con la base de datos' } }, 'fail', DISCOVERY_NOT_FOUND],
+    [
+      'a server text that is not about the connection',
+      { status: 403, json: { error: 'Llave vencida' } },
+      'fail',
+      DISCOVERY_NOT_FOUND,
+    ],
+    [
+      'a refusal that speaks of the connection',
+      { status: 500, json: { error: 'Sin conexión con la base de datos' } },
+      'fail',
+      DISCOVERY_NOT_FOUND,
+    ],
     ['a login page and not valid', LOGIN_PAGE, notValid, NOT_THE_BRANCH],
     ['a login page at both', LOGIN_PAGE, LOGIN_PAGE, NOT_THE_BRANCH],
     ['a login page and unreachable', LOGIN_PAGE, 'fail', DISCOVERY_UNREACHABLE],
@@ -97,7 +116,8 @@ describe('discoverBranch', () => {
     let inFlight = 0;
     let most = 0;
     const fetch = fakeFetch((call) => {
-      if (call.url === DIRECTORY) return { status: 200, json: { branches: [{ appId: 'r1' }, { appId: 'r2', nickname: 'Dos' }] } };
+      if (call.url === DIRECTORY)
+        return { status: 200, json: { branches: [{ appId: 'r1' }, { appId: 'r2', nickname: 'Dos' }] } };
       return appIdOf(call.url) === 'r2' ? valid : notValid;
     }).fetch;
     const tracked: typeof fetch = async (url, init) => {
@@ -110,7 +130,9 @@ describe('discoverBranch', () => {
       }
     };
     const service = createBranchService(depsWith(tracked));
-    await expect(service.discoverBranch(KEY)).resolves.toEqual(expect.objectContaining({ appId: 'r2', directoryNickname: 'Dos' }));
+    await expect(service.discoverBranch(KEY)).resolves.toEqual(
+      expect.objectContaining({ appId: 'r2', directoryNickname: 'Dos' }),
+    );
     expect(most).toBe(1);
   });
 });

@@ -55,12 +55,31 @@ describe('staff service', () => {
     ['a 500 that is not JSON', { status: 500, raw: 'Internal' }, 'No se pudo completar la operación.', 500],
     ['a 401 with its text', { status: 401, json: { error: 'Sesión vencida' } }, 'Sesión vencida', 401],
     ['a 403 with an empty text', { status: 403, json: { error: '' } }, 'No se pudo completar la operación.', 403],
-    ['a success without the echo', { status: 200, json: { workers: [] } }, 'La respuesta no corresponde a la sede seleccionada.', 403],
-    ['a success for the other branch', { status: 200, json: { app_id: APP_B, sede: 'Alameda' } }, 'La respuesta no corresponde a la sede seleccionada.', 403],
-    ['a success for the other app', { status: 200, json: { app_id: APP_A, sede: 'Ribera' } }, 'La respuesta no corresponde a la sede seleccionada.', 403],
+    [
+      'a success without the echo',
+      { status: 200, json: { workers: [] } },
+      'La respuesta no corresponde a la sede seleccionada.',
+      403,
+    ],
+    [
+      'a success for the other branch',
+      { status: 200, json: { app_id: APP_B, sede: 'Alameda' } },
+      'La respuesta no corresponde a la sede seleccionada.',
+      403,
+    ],
+    [
+      'a success for the other app',
+      { status: 200, json: { app_id: APP_A, sede: 'Ribera' } },
+      'La respuesta no corresponde a la sede seleccionada.',
+      403,
+    ],
   ])('fails %s with a StaffError', async (_, reply, message, status) => {
     const { staff } = staffReplying(reply);
-    await expect(failure(staff.request(branch, session, 'list', {}))).resolves.toEqual({ message, status, isStaff: true });
+    await expect(failure(staff.request(branch, session, 'list', {}))).resolves.toEqual({
+      message,
+      status,
+      isStaff: true,
+    });
   });
 
   // A login page is no refusal of access: as a StaffError 403 it would make the module leave the branch.

@@ -8,7 +8,13 @@ const newSim = () => createSimulator({ seed: 'pruebas' });
 const validate = (key: string) => ({ action: 'validate_branch_identity', branch_key: key });
 const ADMIN = { [ADMIN_HEADER]: '1' };
 const adminCall = (sim: ReturnType<typeof newSim>, name: string, body: unknown = {}) =>
-  sim.handle({ method: 'POST', path: `/__admin/${name}`, headers: ADMIN, body: JSON.stringify(body), fromLoopback: true });
+  sim.handle({
+    method: 'POST',
+    path: `/__admin/${name}`,
+    headers: ADMIN,
+    body: JSON.stringify(body),
+    fromLoopback: true,
+  });
 
 describe('admin route', () => {
   const PAGE = { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8787' };
@@ -17,9 +23,14 @@ describe('admin route', () => {
     ['a tool on this machine without the header', true, {}, 403],
     ['another machine', false, ADMIN, 403],
     // A page cannot set a "Sec-" header: its own POST carries Origin, its GET nothing at all.
-    ['the simulator\'s own page', true, PAGE, 403],
-    ['the simulator\'s own page, by GET', true, { host: PAGE.host }, 403],
-    ['a page of another site in this machine\'s browser', true, { ...ADMIN, host: PAGE.host, origin: 'https://example.com' }, 403],
+    ["the simulator's own page", true, PAGE, 403],
+    ["the simulator's own page, by GET", true, { host: PAGE.host }, 403],
+    [
+      "a page of another site in this machine's browser",
+      true,
+      { ...ADMIN, host: PAGE.host, origin: 'https://example.com' },
+      403,
+    ],
   ])('admin call from %s', async (caller, fromLoopback, headers, status) => {
     const method = caller.endsWith('by GET') ? 'GET' : 'POST';
     const path = method === 'GET' ? '/__admin/state' : '/__admin/end-sessions';
@@ -52,7 +63,13 @@ describe('admin route', () => {
     const sim = newSim();
     const { authorized } = await linkAndOpen(sim, 0);
     const calls = async () => {
-      const res = await sim.handle({ method: 'GET', path: '/__admin/calls', headers: ADMIN, body: '', fromLoopback: true });
+      const res = await sim.handle({
+        method: 'GET',
+        path: '/__admin/calls',
+        headers: ADMIN,
+        body: '',
+        fromLoopback: true,
+      });
       return JSON.parse(String(res.body)).calls;
     };
     sim.injectFault({ action: 'android_exchange_rate', status: 503, body: { error: 'Sede en mantenimiento.' } });
@@ -92,7 +109,9 @@ describe('faults', () => {
   it('fails like a transport failure when the fault drops the connection', async () => {
     const sim = newSim();
     sim.injectFault({ action: 'validate_branch_identity', network: true });
-    await expect(clientOf(sim)(sim.credentials()[0]!.appId, validate('X'))).rejects.toEqual(new TypeError('Network request failed'));
+    await expect(clientOf(sim)(sim.credentials()[0]!.appId, validate('X'))).rejects.toEqual(
+      new TypeError('Network request failed'),
+    );
   });
 
   it("keeps dropping the connection for a short window, so a browser's own retries fail too", async () => {
@@ -137,7 +156,10 @@ describe('faults', () => {
     const controller = new AbortController();
     const pending = clientOf(sim)(sim.credentials()[0]!.appId, validate('X'), 'employee-access', controller.signal);
     let settled = false;
-    pending.then(() => (settled = true), () => (settled = true));
+    pending.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
     await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
 

@@ -36,13 +36,28 @@ describe('approval requests', () => {
     expect(wrong).toEqual({ status: 401, body: { error: 'PIN incorrecto. Verifica e inténtalo nuevamente.' } });
     expect(await counter()).toBe(4);
 
-    const byPin = await authorized('android_resolve_approval_request', { request_id: first, decision: 'approved', pin: branch.pin, biometric_verified: false });
-    const byFinger = await authorized('android_resolve_approval_request', { request_id: second, decision: 'rejected', pin: '', biometric_verified: true });
+    const byPin = await authorized('android_resolve_approval_request', {
+      request_id: first,
+      decision: 'approved',
+      pin: branch.pin,
+      biometric_verified: false,
+    });
+    const byFinger = await authorized('android_resolve_approval_request', {
+      request_id: second,
+      decision: 'rejected',
+      pin: '',
+      biometric_verified: true,
+    });
     expect([byPin.status, byFinger.status]).toEqual([200, 200]);
     expect(await pendingIds(authorized)).not.toEqual(expect.arrayContaining([first, second]));
     expect(await counter()).toBe(2);
 
-    const again = await authorized('android_resolve_approval_request', { request_id: first, decision: 'approved', pin: branch.pin, biometric_verified: false });
+    const again = await authorized('android_resolve_approval_request', {
+      request_id: first,
+      decision: 'approved',
+      pin: branch.pin,
+      biometric_verified: false,
+    });
     expect(again.status).toBe(404);
   });
 

@@ -19,7 +19,10 @@ describe('linking and sessions', () => {
     const own = await call(alameda!.appId, { action: 'validate_branch_identity', branch_key: grouped });
     const foreign = await call(ribera!.appId, { action: 'validate_branch_identity', branch_key: alameda!.linkKey });
 
-    expect(own).toMatchObject({ status: 200, body: { valid: true, empresa: { nombre_empresa: 'Casa Brelio Alameda C.A.' } } });
+    expect(own).toMatchObject({
+      status: 200,
+      body: { valid: true, empresa: { nombre_empresa: 'Casa Brelio Alameda C.A.' } },
+    });
     expect(foreign).toEqual({ status: 200, body: { valid: false } });
   });
 
@@ -39,7 +42,9 @@ describe('linking and sessions', () => {
     expect(again.status).toBeGreaterThanOrEqual(400);
     expect(again.body.error).toMatch(/^Token inválido o vencido/);
 
-    const wrongPin = await authorized('android_verify_identity', { pin: branch.pin === '000000' ? '111111' : '000000' });
+    const wrongPin = await authorized('android_verify_identity', {
+      pin: branch.pin === '000000' ? '111111' : '000000',
+    });
     expect(wrongPin).toEqual({ status: 401, body: { error: 'PIN incorrecto. Verifica e inténtalo nuevamente.' } });
     expect((await authorized('android_verify_identity', { pin: branch.pin })).status).toBe(200);
 
@@ -49,11 +54,18 @@ describe('linking and sessions', () => {
     expect(closed.body.error).toContain('SESIÓN');
   });
 
-  it('opens sessions that tell themselves apart and refuses a link token that is not the device\'s', async () => {
+  it("opens sessions that tell themselves apart and refuses a link token that is not the device's", async () => {
     const sim = newSim();
     const { branch, opened, call } = await linkAndOpen(sim, 1, 'android:abc');
-    const second = await call(branch.appId, { action: 'android_open_session', device_id: 'android:abc', link_token: 'otro' });
-    expect(second).toEqual({ status: 403, body: { error: 'DISPOSITIVO NO AUTORIZADO. Vincula nuevamente este teléfono.' } });
+    const second = await call(branch.appId, {
+      action: 'android_open_session',
+      device_id: 'android:abc',
+      link_token: 'otro',
+    });
+    expect(second).toEqual({
+      status: 403,
+      body: { error: 'DISPOSITIVO NO AUTORIZADO. Vincula nuevamente este teléfono.' },
+    });
 
     const token = sim.newToken(branch.appId)[0]?.token;
     const relinked = await call(branch.appId, {
@@ -64,11 +76,15 @@ describe('linking and sessions', () => {
       device_name: 'Pixel',
     });
     expect(relinked.body).toMatchObject({ branch_nickname: 'Ribera' });
-    const third = await call(branch.appId, { action: 'android_open_session', device_id: 'android:abc', link_token: relinked.body.link_token });
+    const third = await call(branch.appId, {
+      action: 'android_open_session',
+      device_id: 'android:abc',
+      link_token: relinked.body.link_token,
+    });
     expect(third.body.expires_at).not.toEqual(opened.body.expires_at);
   });
 
-  it('answers the console with the branch\'s own figures and a 400 for a period it does not know', async () => {
+  it("answers the console with the branch's own figures and a 400 for a period it does not know", async () => {
     const sim = newSim();
     const alameda = await linkAndOpen(sim, 0);
     const ribera = await linkAndOpen(sim, 1);
@@ -86,7 +102,10 @@ describe('linking and sessions', () => {
       const { value, notes, unknown } = decodeDashboard(answer.body);
       const { payments } = value.summary;
       expect(payments.every(({ amount }) => amount > 0)).toBe(true);
-      const inDollars = payments.reduce((sum, { method, amount }) => sum + (method.prefix === 'Bs ' ? amount / num(answer.body.rate_bs) : amount), 0);
+      const inDollars = payments.reduce(
+        (sum, { method, amount }) => sum + (method.prefix === 'Bs ' ? amount / num(answer.body.rate_bs) : amount),
+        0,
+      );
       expect(inDollars).toBeCloseTo(value.summary.salesTotal, 0);
       // Nested or flat, nothing is missing, and every method the branches name is one the app knows.
       expect(notes).toEqual([]);
@@ -100,17 +119,46 @@ describe('linking and sessions', () => {
 
 describe('envelope', () => {
   const appId = APP_IDS[0];
-  const post = (body: string, headers: Record<string, string> = { 'X-App-Id': appId }) => ({ method: 'POST', headers, body });
+  const post = (body: string, headers: Record<string, string> = { 'X-App-Id': appId }) => ({
+    method: 'POST',
+    headers,
+    body,
+  });
 
   it.each([
-    ['a GET', `/api/apps/${appId}/functions/employee-access`, { method: 'GET', headers: { 'X-App-Id': appId }, body: '' }, 405],
-    ['another X-App-Id', `/api/apps/${appId}/functions/employee-access`, post('{"action":"x"}', { 'X-App-Id': APP_IDS[1] }), 400],
-    ['an unknown branch', '/api/apps/ffff/functions/employee-access', post('{"action":"x"}', { 'X-App-Id': 'ffff' }), 404],
+    [
+      'a GET',
+      `/api/apps/${appId}/functions/employee-access`,
+      { method: 'GET', headers: { 'X-App-Id': appId }, body: '' },
+      405,
+    ],
+    [
+      'another X-App-Id',
+      `/api/apps/${appId}/functions/employee-access`,
+      post('{"action":"x"}', { 'X-App-Id': APP_IDS[1] }),
+      400,
+    ],
+    [
+      'an unknown branch',
+      '/api/apps/ffff/functions/employee-access',
+      post('{"action":"x"}', { 'X-App-Id': 'ffff' }),
+      404,
+    ],
     ['a body that is not JSON', `/api/apps/${appId}/functions/employee-access`, post('acción'), 400],
     ['a body without action', `/api/apps/${appId}/functions/staff-access`, post('{"device_id":"android:1"}'), 400],
-    ['a body whose first field is not action', `/api/apps/${appId}/functions/employee-access`, post('{"branch_key":"X","action":"validate_branch_identity"}'), 400],
+    [
+      'a body whose first field is not action',
+      `/api/apps/${appId}/functions/employee-access`,
+      post('{"branch_key":"X","action":"validate_branch_identity"}'),
+      400,
+    ],
     ['an unknown action', `/api/apps/${appId}/functions/employee-access`, post('{"action":"borrar_todo"}'), 400],
-    ['an authorized action without a session', `/api/apps/${appId}/functions/employee-access`, post('{"action":"android_fiscal_reports"}'), 401],
+    [
+      'an authorized action without a session',
+      `/api/apps/${appId}/functions/employee-access`,
+      post('{"action":"android_fiscal_reports"}'),
+      401,
+    ],
   ])('refuses %s with a JSON error', async (_name, path, init, status) => {
     const res = await newSim().handle({ ...init, path, fromLoopback: false });
     expect(res.status).toBe(status);
@@ -131,7 +179,7 @@ describe('envelope', () => {
 });
 
 describe('staff access', () => {
-  it('echoes the branch on bootstrap and refuses the branch outside the app\'s directory', async () => {
+  it("echoes the branch on bootstrap and refuses the branch outside the app's directory", async () => {
     const sim = newSim();
     const alameda = await linkAndOpen(sim, 0);
     const centro = await linkAndOpen(sim, 2);

@@ -6,7 +6,13 @@ import { linkAndOpen } from './simClient';
 
 const newSim = () => createSimulator({ seed: 'inventario' });
 const admin = (sim: ReturnType<typeof newSim>, name: string, body: unknown) =>
-  sim.handle({ method: 'POST', path: `/__admin/${name}`, headers: { [ADMIN_HEADER]: '1' }, body: JSON.stringify(body), fromLoopback: true });
+  sim.handle({
+    method: 'POST',
+    path: `/__admin/${name}`,
+    headers: { [ADMIN_HEADER]: '1' },
+    body: JSON.stringify(body),
+    fromLoopback: true,
+  });
 
 async function stockOf(authorized: (a: string) => Promise<{ body: Record<string, unknown> }>, name: string) {
   const items = list((await authorized('android_inventory_snapshot')).body.items).map(rec);
@@ -16,7 +22,15 @@ async function stockOf(authorized: (a: string) => Promise<{ body: Record<string,
 describe('the simulated inventory', () => {
   it('changes the stock by an adjustment, once per request id', async () => {
     const { authorized } = await linkAndOpen(newSim(), 0);
-    const fields = { item_id: 1, deposit_id: '1', new_quantity: '40,5', new_cost_per_unit: '5', expected_quantity: 32.5, expected_cost_per_unit: 4.8, reason: 'conteo' };
+    const fields = {
+      item_id: 1,
+      deposit_id: '1',
+      new_quantity: '40,5',
+      new_cost_per_unit: '5',
+      expected_quantity: 32.5,
+      expected_cost_per_unit: 4.8,
+      reason: 'conteo',
+    };
     const request_id = newRequestId();
     expect((await authorized('android_adjust_inventory', { ...fields, request_id })).status).toBe(200);
     expect((await authorized('android_adjust_inventory', { ...fields, request_id })).status).toBe(200);
@@ -33,10 +47,18 @@ describe('the simulated inventory', () => {
     ['a quantity of no number', { from_deposit_id: 1, to_deposit_id: 2, quantity: null }, 422],
   ])('answers %s', async (_case, { quantity, ...deposits }, status) => {
     const { authorized } = await linkAndOpen(newSim(), 0);
-    const answer = await authorized('android_transfer_inventory', { request_id: newRequestId(), ...deposits, transfers: [{ item_id: 5, quantity }] });
+    const answer = await authorized('android_transfer_inventory', {
+      request_id: newRequestId(),
+      ...deposits,
+      transfers: [{ item_id: 5, quantity }],
+    });
     expect(answer.status).toBe(status);
     if (status === 200) {
-      expect(await stockOf(authorized, 'Harina de maíz')).toEqual([{ deposit_id: 1, quantity: 62 }, { deposit_id: 2, quantity: 11 }, { deposit_id: 3, quantity: 2 }]);
+      expect(await stockOf(authorized, 'Harina de maíz')).toEqual([
+        { deposit_id: 1, quantity: 62 },
+        { deposit_id: 2, quantity: 11 },
+        { deposit_id: 3, quantity: 2 },
+      ]);
     }
   });
 

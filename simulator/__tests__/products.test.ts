@@ -18,7 +18,10 @@ async function opened() {
 }
 
 /** A JPEG's head as cameras write it: an APP0 segment, a fill byte, then a progressive frame header (SOF2). */
-const PROGRESSIVE_1600x1200 = Buffer.from('ffd8ffe000104a46494600010100000100010000ffffc200110804b006400301220002110103110100ffd9', 'hex');
+const PROGRESSIVE_1600x1200 = Buffer.from(
+  'ffd8ffe000104a46494600010100000100010000ffffc200110804b006400301220002110103110100ffd9',
+  'hex',
+);
 
 describe('the simulated product catalogue', () => {
   it('has one- and multi-item recipes, photos and an inactive first department', async () => {
@@ -39,7 +42,9 @@ describe('the simulated product catalogue', () => {
     const id = created.body.id;
     expect((await products()).find((p) => p.id === id)?.name).toBe('Empanada');
 
-    expect((await mutate('product_edit', { item_id: id, data: { name: 'Empanada de queso', price: 2.5 } })).status).toBe(200);
+    expect(
+      (await mutate('product_edit', { item_id: id, data: { name: 'Empanada de queso', price: 2.5 } })).status,
+    ).toBe(200);
     expect((await mutate('product_toggle', { item_id: id, data: { available: true } })).status).toBe(200);
     expect((await products()).find((p) => p.id === id)).toMatchObject({ name: 'Empanada de queso', available: false });
 
@@ -60,8 +65,16 @@ describe('the simulated product catalogue', () => {
     expect(again.body).toEqual(first.body);
     expect((await products()).length).toBe(before + 1);
 
-    const noName = await authorized('android_product_mutation', { ...same, request_id: requestId(), data: { name: ' ', price: 1 } });
-    const badPrice = await authorized('android_product_mutation', { ...same, request_id: requestId(), data: { name: 'Jugo', price: '2,5' } });
+    const noName = await authorized('android_product_mutation', {
+      ...same,
+      request_id: requestId(),
+      data: { name: ' ', price: 1 },
+    });
+    const badPrice = await authorized('android_product_mutation', {
+      ...same,
+      request_id: requestId(),
+      data: { name: 'Jugo', price: '2,5' },
+    });
     expect([noName.status, badPrice.status]).toEqual([400, 400]);
   });
 
@@ -69,7 +82,9 @@ describe('the simulated product catalogue', () => {
     const { sim, authorized, products } = await opened();
     const catalog = (await authorized('android_product_catalog')).body;
     const snapshot = (await authorized('android_inventory_snapshot')).body;
-    expect(list(catalog.inventory).map((item) => rec(item).id)).toEqual(list(snapshot.items).map((item) => rec(item).id));
+    expect(list(catalog.inventory).map((item) => rec(item).id)).toEqual(
+      list(snapshot.items).map((item) => rec(item).id),
+    );
     const itemIds = new Set(list(catalog.inventory).map((item) => text(rec(item).id)));
     for (const product of await products()) {
       for (const line of list(product.insumos)) expect(itemIds.has(text(rec(line).inventory_item_id))).toBe(true);
@@ -83,29 +98,58 @@ describe('the simulated product catalogue', () => {
   it('stores an uploaded photo and serves it at the address it answers', async () => {
     const { sim, authorized } = await opened();
     const png = Buffer.from('89504e470d0a1a0a', 'hex');
-    const uploaded = await authorized('android_upload_product_image', { data_base64: png.toString('base64'), mime_type: 'image/png' });
+    const uploaded = await authorized('android_upload_product_image', {
+      data_base64: png.toString('base64'),
+      mime_type: 'image/png',
+    });
     const address = text(uploaded.body.file_url);
     expect(address.startsWith(BASE)).toBe(true);
-    const served = await sim.handle({ method: 'GET', path: new URL(address).pathname, headers: {}, body: '', fromLoopback: true });
+    const served = await sim.handle({
+      method: 'GET',
+      path: new URL(address).pathname,
+      headers: {},
+      body: '',
+      fromLoopback: true,
+    });
     expect(served.status).toBe(200);
     expect(served.headers['Content-Type']).toBe('image/png');
     expect(served.headers['Cache-Control']).toMatch(/immutable/);
     expect(Buffer.from(served.body).equals(png)).toBe(true);
 
-    const garbled = await authorized('android_upload_product_image', { data_base64: 'no es base64!', mime_type: 'image/jpeg' });
+    const garbled = await authorized('android_upload_product_image', {
+      data_base64: 'no es base64!',
+      mime_type: 'image/jpeg',
+    });
     expect(garbled.status).toBe(400);
   });
 
   it('reports the last photo uploaded: its bytes and, for a JPEG, the size its frame header says', async () => {
     const { sim, authorized } = await opened();
     const lastImage = async () => {
-      const res = await sim.handle({ method: 'GET', path: '/__admin/product-image', headers: { [ADMIN_HEADER]: ADMIN_HEADER_VALUE }, body: '', fromLoopback: true });
+      const res = await sim.handle({
+        method: 'GET',
+        path: '/__admin/product-image',
+        headers: { [ADMIN_HEADER]: ADMIN_HEADER_VALUE },
+        body: '',
+        fromLoopback: true,
+      });
       return rec(JSON.parse(String(res.body))).image;
     };
     expect(await lastImage()).toBeNull();
-    await authorized('android_upload_product_image', { data_base64: PROGRESSIVE_1600x1200.toString('base64'), mime_type: 'image/jpeg' });
-    expect(await lastImage()).toEqual({ mimeType: 'image/jpeg', bytes: PROGRESSIVE_1600x1200.length, width: 1600, height: 1200 });
-    await authorized('android_upload_product_image', { data_base64: Buffer.from('89504e470d0a1a0a', 'hex').toString('base64'), mime_type: 'image/png' });
+    await authorized('android_upload_product_image', {
+      data_base64: PROGRESSIVE_1600x1200.toString('base64'),
+      mime_type: 'image/jpeg',
+    });
+    expect(await lastImage()).toEqual({
+      mimeType: 'image/jpeg',
+      bytes: PROGRESSIVE_1600x1200.length,
+      width: 1600,
+      height: 1200,
+    });
+    await authorized('android_upload_product_image', {
+      data_base64: Buffer.from('89504e470d0a1a0a', 'hex').toString('base64'),
+      mime_type: 'image/png',
+    });
     expect(await lastImage()).toEqual({ mimeType: 'image/png', bytes: 8, width: null, height: null });
   });
 

@@ -8,7 +8,9 @@ const SESSION_MS = 8 * 3_600_000;
 
 /** Link keys compare in canonical form: upper case, letters and digits only. */
 export function normalizeKey(value: unknown): string {
-  return text(value).toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return text(value)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '');
 }
 
 function empresaOf(branch: BranchState): Rec {
@@ -18,7 +20,9 @@ function empresaOf(branch: BranchState): Rec {
 /** Linking a phone and opening a session: the actions before a session exists. */
 export const ACCESS_PLAIN: PlainHandlers = {
   validate_branch_identity: ({ branch, payload }) =>
-    normalizeKey(payload.branch_key) === branch.linkKey ? ok({ valid: true, empresa: empresaOf(branch) }) : ok({ valid: false }),
+    normalizeKey(payload.branch_key) === branch.linkKey
+      ? ok({ valid: true, empresa: empresaOf(branch) })
+      : ok({ valid: false }),
 
   confirm_branch_token: ({ state, branch, payload, now }) => {
     if (normalizeKey(payload.branch_key) !== branch.linkKey) return refuse(403, 'La llave no corresponde a esta sede.');
@@ -86,7 +90,10 @@ export const ACCESS_AUTHORIZED: AuthorizedHandlers = {
     ok({
       user: { name: branch.profile.userName },
       branch: { nickname: branch.profile.nickname },
-      empresa: { nombre_empresa: branch.profile.empresa.nombre_empresa, nombre_corto: branch.profile.empresa.nombre_corto },
+      empresa: {
+        nombre_empresa: branch.profile.empresa.nombre_empresa,
+        nombre_corto: branch.profile.empresa.nombre_corto,
+      },
       counters: { pending_approvals: pendingApprovalCount(branch, now) },
     }),
 };

@@ -54,7 +54,10 @@ export const INVENTORY_ACTIONS: AuthorizedHandlers = {
     const cost = decimal(payload.new_cost_per_unit);
     if (cost === null) return refuse(422, 'El nuevo costo unitario debe ser un número mayor o igual a 0.');
     if (!text(payload.reason).trim()) return refuse(422, 'Indica el motivo del ajuste.');
-    if (typeof payload.expected_quantity !== 'number' || round(payload.expected_quantity) !== stockOf(item, deposit.id)) {
+    if (
+      typeof payload.expected_quantity !== 'number' ||
+      round(payload.expected_quantity) !== stockOf(item, deposit.id)
+    ) {
       return refuse(409, 'La existencia cambió desde que abriste el ajuste. Actualiza e inténtalo de nuevo.');
     }
     setStock(item, deposit.id, quantity);
@@ -79,8 +82,10 @@ export const INVENTORY_ACTIONS: AuthorizedHandlers = {
       const item = book.items.find((i) => String(i.id) === text(line.item_id));
       if (!item) return refuse(404, 'Artículo de inventario no encontrado.');
       const quantity = line.quantity;
-      if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) return refuse(422, 'La cantidad a trasladar debe ser mayor que 0.');
-      if (quantity > stockOf(item, from.id) + 1e-9) return refuse(422, `No hay suficiente ${item.name} en ${from.name}.`);
+      if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0)
+        return refuse(422, 'La cantidad a trasladar debe ser mayor que 0.');
+      if (quantity > stockOf(item, from.id) + 1e-9)
+        return refuse(422, `No hay suficiente ${item.name} en ${from.name}.`);
       moves.push({ item, quantity });
     }
     for (const { item, quantity } of moves) {

@@ -5,7 +5,14 @@ import { isRec, text, type Rec } from '../../lib/readers';
 import { jpegSize } from '../jpegSize';
 import { ok, refuse, type Reply } from '../reply';
 import { inventoryOf } from '../seed/inventory';
-import { grownProducts, PRODUCT_MEDIA_PREFIX, PRODUCTS_WITH_SALES, SEED_DEPARTMENTS, seedPhotoSvg, seedProducts } from '../seed/products';
+import {
+  grownProducts,
+  PRODUCT_MEDIA_PREFIX,
+  PRODUCTS_WITH_SALES,
+  SEED_DEPARTMENTS,
+  seedPhotoSvg,
+  seedProducts,
+} from '../seed/products';
 import type { BranchState, SimState } from '../state';
 import type { SimResponse, UploadedImage } from '../types';
 import type { AuthorizedHandlers, SessionContext } from './context';
@@ -31,7 +38,12 @@ type Operation = (typeof OPERATIONS)[number];
 
 /** Uploads past this size are refused, as a branch's storage would. */
 const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
-const IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+const IMAGE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const originOf = (ctx: SessionContext) => ctx.origin ?? DEFAULT_BACKEND_URL;
@@ -55,7 +67,8 @@ const sameId = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
 /** What the branch checks of a product it is given to keep. */
 function dataProblem(data: Rec): string | null {
   if (text(data.name).trim() === '') return 'El nombre del producto es obligatorio.';
-  if (typeof data.price !== 'number' || !Number.isFinite(data.price) || data.price < 0) return 'El precio debe ser un número mayor o igual a cero.';
+  if (typeof data.price !== 'number' || !Number.isFinite(data.price) || data.price < 0)
+    return 'El precio debe ser un número mayor o igual a cero.';
   return null;
 }
 
@@ -95,7 +108,8 @@ function productMutation(ctx: SessionContext): Reply {
   const { payload } = ctx;
   const requestId = text(payload.request_id);
   if (!/^android-\d+-[0-9a-z]{8}$/.test(requestId)) return refuse(400, 'request_id no válido.');
-  if (!isOperation(payload.operation)) return refuse(400, `Operación no válida: ${text(payload.operation) || '(vacía)'}.`);
+  if (!isOperation(payload.operation))
+    return refuse(400, `Operación no válida: ${text(payload.operation) || '(vacía)'}.`);
   if (!isRec(payload.data)) return refuse(400, 'data debe ser un objeto con los campos del producto.');
   const book = bookOf(ctx);
   const earlier = book.answered.get(requestId);
@@ -123,7 +137,12 @@ function uploadImage(ctx: SessionContext): Reply {
   stored.set(file, { type: mime, body });
   // What tests ask of an upload: how large it arrived, and a JPEG's size as its frame header says.
   const size = mime === 'image/jpeg' ? jpegSize(body) : null;
-  lastUploads.set(ctx.state, { mimeType: mime, bytes: body.length, width: size?.width ?? null, height: size?.height ?? null });
+  lastUploads.set(ctx.state, {
+    mimeType: mime,
+    bytes: body.length,
+    width: size?.width ?? null,
+    height: size?.height ?? null,
+  });
   return ok({ file_url: `${originOf(ctx)}${PRODUCT_MEDIA_PREFIX}${file}` });
 }
 
@@ -154,9 +173,19 @@ export function serveProductMedia(state: SimState, pathname: string): SimRespons
   const file = pathname.slice(PRODUCT_MEDIA_PREFIX.length);
   const headers = { 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' };
   const seeded = seedPhotoSvg(file);
-  if (seeded !== undefined) return { status: 200, headers: { ...headers, 'Content-Type': 'image/svg+xml' }, body: seeded };
+  if (seeded !== undefined)
+    return { status: 200, headers: { ...headers, 'Content-Type': 'image/svg+xml' }, body: seeded };
   const uploaded = images.get(state)?.get(file);
   // An upload's name is new each time and its bytes never change: the browser may keep it, as the phone's image cache does.
-  if (uploaded) return { status: 200, headers: { ...headers, 'Cache-Control': 'public, max-age=31536000, immutable', 'Content-Type': uploaded.type }, body: uploaded.body };
-  return { status: 404, headers: { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Imagen no encontrada.' };
+  if (uploaded)
+    return {
+      status: 200,
+      headers: { ...headers, 'Cache-Control': 'public, max-age=31536000, immutable', 'Content-Type': uploaded.type },
+      body: uploaded.body,
+    };
+  return {
+    status: 404,
+    headers: { ...headers, 'Content-Type': 'text/plain; charset=utf-8' },
+    body: 'Imagen no encontrada.',
+  };
 }

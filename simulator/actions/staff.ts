@@ -10,7 +10,12 @@ import type { SessionContext, StaffHandlers } from './context';
 type StoredDocument = SeedDocument & { removed: boolean };
 type Entry = SeedHistory & { id: string; at: number };
 type Worker = Omit<SeedWorker, 'documents' | 'history'> & { documents: StoredDocument[]; history: Entry[]; extra: Rec };
-type Book = { workers: Worker[]; erpUsers: SeedErpUser[]; links: Map<string, { appId: string; workerId: string; docId: string; until: number }>; serial: number };
+type Book = {
+  workers: Worker[];
+  erpUsers: SeedErpUser[];
+  links: Map<string, { appId: string; workerId: string; docId: string; until: number }>;
+  serial: number;
+};
 
 /** Links to a document are good for five minutes. */
 const LINK_MS = 5 * 60_000;
@@ -106,16 +111,44 @@ const REQUIRED: readonly [string, string][] = [
 ];
 
 const EDITABLE = [
-  'nombres', 'apellidos', 'documento', 'documento_tipo', 'fecha_nacimiento', 'telefono', 'correo', 'departamento', 'cargo',
-  'fecha_ingreso', 'tipo_contratacion', 'frecuencia_pago', 'supervisor_id',
+  'nombres',
+  'apellidos',
+  'documento',
+  'documento_tipo',
+  'fecha_nacimiento',
+  'telefono',
+  'correo',
+  'departamento',
+  'cargo',
+  'fecha_ingreso',
+  'tipo_contratacion',
+  'frecuencia_pago',
+  'supervisor_id',
 ] as const;
 
 function blankWorker(id: string, codigo: string): Worker {
   return {
-    id, codigo, estado: 'activo', nombres: '', apellidos: '', documento_tipo: 'V', documento: '', cargo: '', departamento: '',
-    fecha_ingreso: '', fecha_nacimiento: '', telefono: '', correo: '', tipo_contratacion: 'indeterminado', frecuencia_pago: 'quincenal',
-    salario_referencial_usd: 0, supervisor_id: '', horario: { descripcion: '', entrada: '', salida: '', dias_libres: [] },
-    documents: [], history: [], extra: {},
+    id,
+    codigo,
+    estado: 'activo',
+    nombres: '',
+    apellidos: '',
+    documento_tipo: 'V',
+    documento: '',
+    cargo: '',
+    departamento: '',
+    fecha_ingreso: '',
+    fecha_nacimiento: '',
+    telefono: '',
+    correo: '',
+    tipo_contratacion: 'indeterminado',
+    frecuencia_pago: 'quincenal',
+    salario_referencial_usd: 0,
+    supervisor_id: '',
+    horario: { descripcion: '', entrada: '', salida: '', dias_libres: [] },
+    documents: [],
+    history: [],
+    extra: {},
   };
 }
 
@@ -130,14 +163,44 @@ function save({ book, payload, nickname, canSalary, actor, now }: Ctx): Reply {
   if (payload.id !== undefined && !w) return refuse(404, 'Expediente no encontrado.');
   if (!w) {
     book.serial += 1;
-    w = blankWorker(`trab-${randomUUID().slice(0, 8)}`, `${nickname.slice(0, 3).toUpperCase()}-${String(100 + book.serial)}`);
+    w = blankWorker(
+      `trab-${randomUUID().slice(0, 8)}`,
+      `${nickname.slice(0, 3).toUpperCase()}-${String(100 + book.serial)}`,
+    );
     book.workers.push(w);
-    note(book, w, { tipo: 'alta', actor_nombre: actor, valor_anterior: '', valor_nuevo: 'activo', nota: 'Expediente creado desde el teléfono.' }, now.getTime());
+    note(
+      book,
+      w,
+      {
+        tipo: 'alta',
+        actor_nombre: actor,
+        valor_anterior: '',
+        valor_nuevo: 'activo',
+        nota: 'Expediente creado desde el teléfono.',
+      },
+      now.getTime(),
+    );
   } else {
-    note(book, w, { tipo: 'actualizacion', actor_nombre: actor, valor_anterior: '', valor_nuevo: '', nota: 'Expediente actualizado.' }, now.getTime());
+    note(
+      book,
+      w,
+      {
+        tipo: 'actualizacion',
+        actor_nombre: actor,
+        valor_anterior: '',
+        valor_nuevo: '',
+        nota: 'Expediente actualizado.',
+      },
+      now.getTime(),
+    );
   }
   for (const field of EDITABLE) if (data[field] !== undefined) Object.assign(w, { [field]: text(data[field]) });
-  w.extra = { direccion: text(data.direccion), contacto_emergencia_nombre: text(data.contacto_emergencia_nombre), contacto_emergencia_telefono: text(data.contacto_emergencia_telefono), observaciones: text(data.observaciones) };
+  w.extra = {
+    direccion: text(data.direccion),
+    contacto_emergencia_nombre: text(data.contacto_emergencia_nombre),
+    contacto_emergencia_telefono: text(data.contacto_emergencia_telefono),
+    observaciones: text(data.observaciones),
+  };
   const schedule = rec(data.horario);
   w.horario = {
     descripcion: text(schedule.descripcion),
@@ -146,7 +209,18 @@ function save({ book, payload, nickname, canSalary, actor, now }: Ctx): Reply {
     dias_libres: list(schedule.dias_libres).map(text).filter(Boolean),
   };
   if (canSalary && typeof salary === 'number' && salary !== w.salario_referencial_usd) {
-    note(book, w, { tipo: 'salario', actor_nombre: actor, valor_anterior: String(w.salario_referencial_usd), valor_nuevo: String(salary), nota: '' }, now.getTime());
+    note(
+      book,
+      w,
+      {
+        tipo: 'salario',
+        actor_nombre: actor,
+        valor_anterior: String(w.salario_referencial_usd),
+        valor_nuevo: String(salary),
+        nota: '',
+      },
+      now.getTime(),
+    );
     w.salario_referencial_usd = salary;
   }
   return ok({ trabajador: { id: w.id } });
@@ -161,7 +235,13 @@ export const STAFF_RECORD_ACTIONS: StaffHandlers = {
       trabajador: fullRecord(book, w, nickname, canSalary),
       acceso: user ? { nombre: user.nombre, rol: user.rol, activo: user.activo } : null,
       historial: w.history.map(({ id, tipo, at, actor_nombre, valor_anterior, valor_nuevo, nota }) => ({
-        id, tipo, fecha: new Date(at).toISOString(), actor_nombre, valor_anterior, valor_nuevo, nota,
+        id,
+        tipo,
+        fecha: new Date(at).toISOString(),
+        actor_nombre,
+        valor_anterior,
+        valor_nuevo,
+        nota,
       })),
     });
   }),
@@ -171,18 +251,33 @@ export const STAFF_RECORD_ACTIONS: StaffHandlers = {
     if (!estado) return refuse(400, 'Estado laboral no válido.');
     if (estado === w.estado) return refuse(400, `El empleado ya está en estado ${estado}.`);
     const motivo = text(payload.motivo);
-    if (estado !== 'activo' && motivo.trim().length < 3) return refuse(400, 'Indica el motivo del cambio (al menos 3 caracteres).');
+    if (estado !== 'activo' && motivo.trim().length < 3)
+      return refuse(400, 'Indica el motivo del cambio (al menos 3 caracteres).');
     const before = w.estado;
     w.estado = estado;
     const leave = estado === 'baja' ? ` Fecha de baja: ${text(payload.fecha_baja)}.` : '';
-    note(book, w, { tipo: 'estado', actor_nombre: actor, valor_anterior: before, valor_nuevo: estado, nota: `${motivo}${leave}`.trim() }, now.getTime());
+    note(
+      book,
+      w,
+      {
+        tipo: 'estado',
+        actor_nombre: actor,
+        valor_anterior: before,
+        valor_nuevo: estado,
+        nota: `${motivo}${leave}`.trim(),
+      },
+      now.getTime(),
+    );
     const user = book.erpUsers.find((u) => u.id === w.erpUserId);
     return ok({ access_warning: estado !== 'activo' && user?.activo === true });
   }),
   erp_users: withBook(({ book }) =>
     ok({
       usuarios: book.erpUsers.map((u) => ({
-        id: u.id, nombre: u.nombre, rol: u.rol, gestionable: u.gestionable,
+        id: u.id,
+        nombre: u.nombre,
+        rol: u.rol,
+        gestionable: u.gestionable,
         vinculado_a: book.workers.find((w) => w.erpUserId === u.id)?.id ?? '',
       })),
     }),
@@ -190,17 +285,34 @@ export const STAFF_RECORD_ACTIONS: StaffHandlers = {
   link_access: onWorker(({ book, payload, actor, now }, w) => {
     const user = book.erpUsers.find((u) => u.id === text(payload.employee_id));
     if (!user || !user.gestionable) return refuse(400, 'Ese usuario no se puede vincular desde aquí.');
-    if (book.workers.some((o) => o.erpUserId === user.id)) return refuse(409, 'Ese usuario ya está vinculado a otro expediente.');
+    if (book.workers.some((o) => o.erpUserId === user.id))
+      return refuse(409, 'Ese usuario ya está vinculado a otro expediente.');
     if (w.estado === 'baja') return refuse(400, 'Un empleado de baja no puede recibir acceso.');
     w.erpUserId = user.id;
-    note(book, w, { tipo: 'acceso', actor_nombre: actor, valor_anterior: '', valor_nuevo: user.nombre, nota: 'Usuario del ERP vinculado.' }, now.getTime());
+    note(
+      book,
+      w,
+      {
+        tipo: 'acceso',
+        actor_nombre: actor,
+        valor_anterior: '',
+        valor_nuevo: user.nombre,
+        nota: 'Usuario del ERP vinculado.',
+      },
+      now.getTime(),
+    );
     return ok({});
   }),
   unlink_access: onWorker(({ book, actor, now }, w) => {
     const user = book.erpUsers.find((u) => u.id === w.erpUserId);
     if (!user) return refuse(400, 'El expediente no tiene usuario vinculado.');
     delete w.erpUserId;
-    note(book, w, { tipo: 'acceso', actor_nombre: actor, valor_anterior: user.nombre, valor_nuevo: '', nota: 'Vínculo retirado.' }, now.getTime());
+    note(
+      book,
+      w,
+      { tipo: 'acceso', actor_nombre: actor, valor_anterior: user.nombre, valor_nuevo: '', nota: 'Vínculo retirado.' },
+      now.getTime(),
+    );
     return ok({});
   }),
   upload_document: onWorker(({ book, payload, actor, now }, w) => {
@@ -208,12 +320,25 @@ export const STAFF_RECORD_ACTIONS: StaffHandlers = {
     if (!MEDIA_TYPES.includes(mime)) return refuse(415, 'Solo se aceptan PDF, JPG, PNG o WEBP.');
     const base64 = text(payload.data_base64);
     const bytes = Buffer.from(base64, 'base64');
-    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64) || bytes.length === 0) return refuse(400, 'El documento llegó vacío o dañado.');
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64) || bytes.length === 0)
+      return refuse(400, 'El documento llegó vacío o dañado.');
     if (bytes.length > MAX_BYTES) return refuse(413, 'El documento debe pesar como máximo 5 MB.');
     book.serial += 1;
     const nombre = text(payload.nombre) || 'documento';
-    w.documents.push({ id: `doc-${book.serial}-${randomUUID().slice(0, 6)}`, nombre, tipo: text(payload.tipo) || 'otro', mime, content: base64, removed: false });
-    note(book, w, { tipo: 'documento', actor_nombre: actor, valor_anterior: '', valor_nuevo: nombre, nota: 'Documento adjuntado.' }, now.getTime());
+    w.documents.push({
+      id: `doc-${book.serial}-${randomUUID().slice(0, 6)}`,
+      nombre,
+      tipo: text(payload.tipo) || 'otro',
+      mime,
+      content: base64,
+      removed: false,
+    });
+    note(
+      book,
+      w,
+      { tipo: 'documento', actor_nombre: actor, valor_anterior: '', valor_nuevo: nombre, nota: 'Documento adjuntado.' },
+      now.getTime(),
+    );
     return ok({});
   }),
   document_url: onWorker(({ book, branch, payload, now }, w) => {
@@ -228,13 +353,28 @@ export const STAFF_RECORD_ACTIONS: StaffHandlers = {
     if (!doc) return refuse(404, 'Documento no encontrado.');
     // Withdrawn, not erased: it stays in the historical record.
     doc.removed = true;
-    note(book, w, { tipo: 'documento', actor_nombre: actor, valor_anterior: doc.nombre, valor_nuevo: '', nota: 'Documento retirado.' }, now.getTime());
+    note(
+      book,
+      w,
+      {
+        tipo: 'documento',
+        actor_nombre: actor,
+        valor_anterior: doc.nombre,
+        valor_nuevo: '',
+        nota: 'Documento retirado.',
+      },
+      now.getTime(),
+    );
     return ok({});
   }),
 };
 
 /** The stored file behind a document link, while the link is good; seed documents are text, uploads Base64. */
-export function documentBehind(branches: Iterable<BranchState>, token: string, now: number): { mime: string; nombre: string; body: Buffer } | undefined {
+export function documentBehind(
+  branches: Iterable<BranchState>,
+  token: string,
+  now: number,
+): { mime: string; nombre: string; body: Buffer } | undefined {
   for (const branch of branches) {
     const book = books.get(branch);
     const link = book?.links.get(token);
@@ -242,11 +382,14 @@ export function documentBehind(branches: Iterable<BranchState>, token: string, n
     const doc = findWorker(book, link.workerId)?.documents.find((d) => d.id === link.docId);
     if (!doc) return undefined;
     const seeded = doc.content.startsWith('%PDF');
-    return { mime: doc.mime, nombre: doc.nombre, body: seeded ? Buffer.from(doc.content, 'utf8') : Buffer.from(doc.content, 'base64') };
+    return {
+      mime: doc.mime,
+      nombre: doc.nombre,
+      body: seeded ? Buffer.from(doc.content, 'utf8') : Buffer.from(doc.content, 'base64'),
+    };
   }
   return undefined;
 }
-
 
 /** GET of a document link: the file inline, or 404 once the link has expired. */
 export function documentResponse(branches: Iterable<BranchState>, token: string): SimResponse {

@@ -13,7 +13,8 @@ function texts(value: unknown): string[] | null {
  * `custom_messages`, the others `messages` (older backends).
  */
 function answer(branch: BranchState, board: TextBoardState): Reply {
-  const library = branch.profile.nickname === 'Alameda' ? { custom_messages: board.custom } : { messages: board.custom };
+  const library =
+    branch.profile.nickname === 'Alameda' ? { custom_messages: board.custom } : { messages: board.custom };
   return ok({ ...library, selected_messages: board.selected, updated_at: board.updatedAt });
 }
 

@@ -79,7 +79,8 @@ export const USER_ACTIONS: AuthorizedHandlers = {
   android_user_mutation: ({ state: sim, branch, payload }) => {
     const requestId = text(payload.request_id);
     if (!requestId) return refuse(400, 'Falta el identificador de la solicitud.');
-    if (!isOperation(payload.operation)) return refuse(400, `Operación no válida: ${text(payload.operation) || '(vacía)'}.`);
+    if (!isOperation(payload.operation))
+      return refuse(400, `Operación no válida: ${text(payload.operation) || '(vacía)'}.`);
     if (!isRec(payload.data)) return refuse(400, 'Faltan los datos del usuario.');
     const state = usersOf(sim, branch);
     // A repeated request (a retry of a change already made) is answered without doing it twice.

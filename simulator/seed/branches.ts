@@ -80,9 +80,27 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
     staff: { can_salary: true, can_manage_access: true },
     lastReportNumber: 1245,
     notices: [
-      { type: 'approval_request', title: 'Solicitud de anulación', text: 'Caja 2 solicita anular la factura 004512 por $ 18,50.', hoursAgo: 0.4, read: false },
-      { type: 'stock_alert', title: 'Stock bajo mínimo', text: '12 insumos están por debajo del mínimo en el depósito principal.', hoursAgo: 2, read: false },
-      { type: 'cash_opening', title: '', text: 'Apertura de caja registrada por Luisa Fernández.', hoursAgo: 5, read: true },
+      {
+        type: 'approval_request',
+        title: 'Solicitud de anulación',
+        text: 'Caja 2 solicita anular la factura 004512 por $ 18,50.',
+        hoursAgo: 0.4,
+        read: false,
+      },
+      {
+        type: 'stock_alert',
+        title: 'Stock bajo mínimo',
+        text: '12 insumos están por debajo del mínimo en el depósito principal.',
+        hoursAgo: 2,
+        read: false,
+      },
+      {
+        type: 'cash_opening',
+        title: '',
+        text: 'Apertura de caja registrada por Luisa Fernández.',
+        hoursAgo: 5,
+        read: true,
+      },
     ],
   },
   {
@@ -108,8 +126,20 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
     staff: { can_salary: false, can_manage_access: true },
     lastReportNumber: 876,
     notices: [
-      { type: 'price_update', title: 'Tasa del día actualizada', text: 'La tasa de cambio se actualizó a Bs 36,50 por dólar.', hoursAgo: 3, read: false },
-      { type: 'approval_request', title: 'Cortesía por aprobar', text: 'Mesa 7 solicita una cortesía de $ 12,00.', hoursAgo: 6, read: true },
+      {
+        type: 'price_update',
+        title: 'Tasa del día actualizada',
+        text: 'La tasa de cambio se actualizó a Bs 36,50 por dólar.',
+        hoursAgo: 3,
+        read: false,
+      },
+      {
+        type: 'approval_request',
+        title: 'Cortesía por aprobar',
+        text: 'Mesa 7 solicita una cortesía de $ 12,00.',
+        hoursAgo: 6,
+        read: true,
+      },
     ],
   },
   {
@@ -135,7 +165,13 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
     staff: null,
     lastReportNumber: 312,
     notices: [
-      { type: 'system', title: 'Sede habilitada', text: 'La sede Centro ya puede recibir pedidos desde el punto de venta.', hoursAgo: 30, read: true },
+      {
+        type: 'system',
+        title: 'Sede habilitada',
+        text: 'La sede Centro ya puede recibir pedidos desde el punto de venta.',
+        hoursAgo: 30,
+        read: true,
+      },
     ],
   },
 ];
@@ -143,6 +179,7 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
 /** The third branch's id: like the built-in ones, but never equal to either of them. */
 export function thirdAppId(builtIn: readonly [string, string]): string {
   let candidate = '6650a1f0c3b2d4e5f6a7b8c3';
-  for (let n = 4; builtIn.includes(candidate); n++) candidate = `6650a1f0c3b2d4e5f6a7b8${n.toString(16).padStart(2, '0')}`;
+  for (let n = 4; builtIn.includes(candidate); n++)
+    candidate = `6650a1f0c3b2d4e5f6a7b8${n.toString(16).padStart(2, '0')}`;
   return candidate;
 }

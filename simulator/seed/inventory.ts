@@ -34,18 +34,99 @@ const DEPOSITS: readonly SimDeposit[] = [
 type Seed = Omit<SimItem, 'id' | 'stocks'> & { stocks: readonly (readonly [number | string, number])[] };
 
 const ITEMS: readonly Seed[] = [
-  { name: 'Pollo', unit: 'kg', cost_per_unit: 4.8, min_stock: 10, stocks: [[1, 32.5], ['2', 6]] },
+  {
+    name: 'Pollo',
+    unit: 'kg',
+    cost_per_unit: 4.8,
+    min_stock: 10,
+    stocks: [
+      [1, 32.5],
+      ['2', 6],
+    ],
+  },
   { name: 'Pollo entero', unit: 'und', cost_per_unit: 7.25, min_stock: 4, stocks: [[1, 12]] },
-  { name: 'Carne molida', unit: 'kg', cost_per_unit: 6.1, min_stock: 8, stocks: [[1, 18], ['2', 4.5]] },
+  {
+    name: 'Carne molida',
+    unit: 'kg',
+    cost_per_unit: 6.1,
+    min_stock: 8,
+    stocks: [
+      [1, 18],
+      ['2', 4.5],
+    ],
+  },
   // Critical with all its stock in one deposit: 3 kg in the kitchen against a minimum of 5.
   { name: 'Queso blanco', unit: 'kg', cost_per_unit: 5.4, min_stock: 5, stocks: [['2', 3]] },
-  { name: 'Harina de maíz', unit: 'kg', cost_per_unit: 1.15, min_stock: 20, stocks: [[1, 64], [2, 11]] },
-  { name: 'Café molido', unit: 'kg', cost_per_unit: 9.9, min_stock: 2, stocks: [[1, 6], ['3', 1.5]] },
-  { name: 'Azúcar', unit: 'kg', cost_per_unit: 1.05, stocks: [[1, 40], [3, 3]] },
-  { name: 'Leche completa', unit: 'lt', cost_per_unit: 1.6, min_stock: 12, stocks: [[1, 30], ['2', 8], [3, 6]] },
-  { name: 'Refresco de cola 355 ml', unit: 'und', cost_per_unit: 0.65, min_stock: 24, stocks: [[1, 96], ['3', 40]] },
-  { name: 'Cerveza nacional', unit: 'und', cost_per_unit: 0.9, min_stock: 48, stocks: [[1, 120], [3, 36]] },
-  { name: 'Aceite vegetal', unit: 'lt', cost_per_unit: 2.7, min_stock: 6, stocks: [[1, 14], ['2', 3]] },
+  {
+    name: 'Harina de maíz',
+    unit: 'kg',
+    cost_per_unit: 1.15,
+    min_stock: 20,
+    stocks: [
+      [1, 64],
+      [2, 11],
+    ],
+  },
+  {
+    name: 'Café molido',
+    unit: 'kg',
+    cost_per_unit: 9.9,
+    min_stock: 2,
+    stocks: [
+      [1, 6],
+      ['3', 1.5],
+    ],
+  },
+  {
+    name: 'Azúcar',
+    unit: 'kg',
+    cost_per_unit: 1.05,
+    stocks: [
+      [1, 40],
+      [3, 3],
+    ],
+  },
+  {
+    name: 'Leche completa',
+    unit: 'lt',
+    cost_per_unit: 1.6,
+    min_stock: 12,
+    stocks: [
+      [1, 30],
+      ['2', 8],
+      [3, 6],
+    ],
+  },
+  {
+    name: 'Refresco de cola 355 ml',
+    unit: 'und',
+    cost_per_unit: 0.65,
+    min_stock: 24,
+    stocks: [
+      [1, 96],
+      ['3', 40],
+    ],
+  },
+  {
+    name: 'Cerveza nacional',
+    unit: 'und',
+    cost_per_unit: 0.9,
+    min_stock: 48,
+    stocks: [
+      [1, 120],
+      [3, 36],
+    ],
+  },
+  {
+    name: 'Aceite vegetal',
+    unit: 'lt',
+    cost_per_unit: 2.7,
+    min_stock: 6,
+    stocks: [
+      [1, 14],
+      ['2', 3],
+    ],
+  },
   { name: 'Tomate', unit: 'kg', cost_per_unit: 1.4, min_stock: 0, stocks: [['2', 9]] },
 ];
 

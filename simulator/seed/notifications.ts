@@ -37,7 +37,11 @@ export function notificationsFor(profile: BranchProfile, slug: string, now: Date
         created_at: when,
         email_status: 'sent',
         read: false,
-        payload: { average_ticket_usd: round2(sales / orders), totals: { net_usd: round2(sales * 0.92) }, orders_count: orders },
+        payload: {
+          average_ticket_usd: round2(sales / orders),
+          totals: { net_usd: round2(sales * 0.92) },
+          orders_count: orders,
+        },
       };
     }
     if (daysBack === 1) {
@@ -76,7 +80,13 @@ function timeOf(n: Record<string, unknown>): number {
 }
 
 /** A notice raised by the admin route: a new Z closing, or an operational notice. */
-export function raisedNotice(profile: BranchProfile, slug: string, kind: 'z_report' | 'notice', serial: number, now: Date): Record<string, unknown> {
+export function raisedNotice(
+  profile: BranchProfile,
+  slug: string,
+  kind: 'z_report' | 'notice',
+  serial: number,
+  now: Date,
+): Record<string, unknown> {
   const created_at = now.toISOString();
   if (kind === 'notice') {
     return {

@@ -131,7 +131,18 @@ export function seedProducts(origin: string): SeedRecord[] {
   ];
 }
 
-const FILLER_NAMES = ['Arepa', 'Empanada', 'Jugo', 'Pasta', 'Ensalada', 'Sopa', 'Batido', 'Pizza', 'Torta', 'Hamburguesa'];
+const FILLER_NAMES = [
+  'Arepa',
+  'Empanada',
+  'Jugo',
+  'Pasta',
+  'Ensalada',
+  'Sopa',
+  'Batido',
+  'Pizza',
+  'Torta',
+  'Hamburguesa',
+];
 const FILLER_DEPARTMENTS = ['Cocina', 'Bebidas', 'Postres'];
 
 /** Exactly `size` products (the seed first), for trying a large catalogue; recipes use the first items. */
@@ -150,7 +161,13 @@ export function grownProducts(origin: string, size: number): SeedRecord[] {
       deposit_id: 1,
       inventory_item_id: n % 4 === 0 ? ITEM.harina : '',
       quantity_per_unit: n % 4 === 0 ? 0.1 : 0,
-      insumos: n % 4 === 2 ? [{ inventory_item_id: ITEM.harina, quantity_per_unit: 0.1 }, { inventory_item_id: ITEM.queso, quantity_per_unit: 0.05 }] : [],
+      insumos:
+        n % 4 === 2
+          ? [
+              { inventory_item_id: ITEM.harina, quantity_per_unit: 0.1 },
+              { inventory_item_id: ITEM.queso, quantity_per_unit: 0.05 },
+            ]
+          : [],
       paga_impuesto: true,
       imprime_comanda: n % 3 !== 0,
       tipo_comanda: 'unica',

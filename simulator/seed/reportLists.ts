@@ -8,7 +8,17 @@ function round2(n: number): number {
   return Math.round(n * 100) / 100;
 }
 
-const CLIENTS = ['Inversiones Marín', 'Transporte El Llano', 'Clínica San Rafael', 'Colegio Los Próceres', 'Ferretería La Llave', 'Dra. Milagros Ortega', 'Eventos Aurora', 'Bufete Herrera & Asoc.', 'Panadería Monte Carmelo'];
+const CLIENTS = [
+  'Inversiones Marín',
+  'Transporte El Llano',
+  'Clínica San Rafael',
+  'Colegio Los Próceres',
+  'Ferretería La Llave',
+  'Dra. Milagros Ortega',
+  'Eventos Aurora',
+  'Bufete Herrera & Asoc.',
+  'Panadería Monte Carmelo',
+];
 
 /** Alameda sells on credit to 45 clients, more than the 30 listed; Ribera to 3. */
 export function creditPortfolio(profile: BranchProfile): Record<string, unknown> {
@@ -35,7 +45,12 @@ const EVENTS: readonly [string, string, string][] = [
 const PEOPLE = ['Mariana Quintero', 'Luisa Fernández', 'Pedro Salas', 'Carmen Ávila'];
 
 /** The devices linked to the branch, this phone among them, and 42 security events, more than the 30 listed. */
-export function securityActivity(branch: BranchState, session: OpenSession, now: Date, limit: number): Record<string, unknown> {
+export function securityActivity(
+  branch: BranchState,
+  session: OpenSession,
+  now: Date,
+  limit: number,
+): Record<string, unknown> {
   const devices = [...branch.devices.values()].map((device) => {
     const { owner, role } = deviceOwner(device.deviceId, branch.profile.userName);
     return {
@@ -83,12 +98,26 @@ export function fiscalReports(profile: BranchProfile, now: Date): Record<string,
       orders_count: Math.round(profile.dayInvoices * (1 - day * 0.04)),
       items_sold: Math.round(profile.dayInvoices * 3.2),
     };
-    const x = { ...z, id: `x-${day}`, type: 'X', report_number: 40 + day, date: at(12 + day * 24), cashier_name: day === 2 ? '' : 'Pedro Salas' };
+    const x = {
+      ...z,
+      id: `x-${day}`,
+      type: 'X',
+      report_number: 40 + day,
+      date: at(12 + day * 24),
+      cashier_name: day === 2 ? '' : 'Pedro Salas',
+    };
     return [x, z];
   });
   // A Z report that came without number or date.
   reports.push({ ...reports[1], id: 'z-sin-fecha', report_number: '', date: '' });
-  const closure = (id: string, cashier: string, hoursAgo: number, expected: number, difference: number, rate: number | null) => ({
+  const closure = (
+    id: string,
+    cashier: string,
+    hoursAgo: number,
+    expected: number,
+    difference: number,
+    rate: number | null,
+  ) => ({
     id,
     cashier_name: cashier,
     closed_at: at(hoursAgo),

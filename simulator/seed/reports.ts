@@ -60,7 +60,8 @@ export function managementReport(profile: BranchProfile, period: DashboardPeriod
     method: flat && method === 'Pago Móvil' ? 'pago movil' : method,
     amount: bs(f.sales * share),
   }));
-  const at = (daysBack: number, hour: number) => new Date(now.getTime() - daysBack * DAY - hour * 3_600_000).toISOString();
+  const at = (daysBack: number, hour: number) =>
+    new Date(now.getTime() - daysBack * DAY - hour * 3_600_000).toISOString();
   return {
     period,
     generated_at: now.toISOString(),
@@ -75,7 +76,13 @@ export function managementReport(profile: BranchProfile, period: DashboardPeriod
     },
     top_products: PRODUCTS.map(([name, share, price], index) => {
       const sales = round2(f.sales * share);
-      return { id: `top-${index + 1}`, name, quantity: Math.max(1, Math.round(sales / price)), sales_usd: sales, sales_bs: bs(sales) };
+      return {
+        id: `top-${index + 1}`,
+        name,
+        quantity: Math.max(1, Math.round(sales / price)),
+        sales_usd: sales,
+        sales_bs: bs(sales),
+      };
     }),
     waiters: (flat ? WAITERS.slice(0, 3) : WAITERS).map(([name, share], index) => ({
       id: `mes-${index + 1}`,
@@ -87,8 +94,20 @@ export function managementReport(profile: BranchProfile, period: DashboardPeriod
     delivery: flat
       ? []
       : [
-          { id: 'del-1', name: 'Kelvin Rondón', orders: Math.round(9 * f.invoices / profile.dayInvoices), distance_km: 38.4, commission_usd: round2(f.sales * 0.02) },
-          { id: 'del-2', name: 'Yorman Castillo', orders: Math.round(6 * f.invoices / profile.dayInvoices), distance_km: '21.7', commission_usd: round2(f.sales * 0.013) },
+          {
+            id: 'del-1',
+            name: 'Kelvin Rondón',
+            orders: Math.round((9 * f.invoices) / profile.dayInvoices),
+            distance_km: 38.4,
+            commission_usd: round2(f.sales * 0.02),
+          },
+          {
+            id: 'del-2',
+            name: 'Yorman Castillo',
+            orders: Math.round((6 * f.invoices) / profile.dayInvoices),
+            distance_km: '21.7',
+            commission_usd: round2(f.sales * 0.013),
+          },
         ],
     courtesies: [
       { name: 'Postre de cumpleaños', quantity: 2, value_usd: 13 },
@@ -107,7 +126,15 @@ export function managementReport(profile: BranchProfile, period: DashboardPeriod
           { name: 'Limonada de hierbabuena', quantity: 2, price: 3.75 },
         ],
       },
-      { id: 'anu-2', order_number: '', authorized_by_name: null, amount_usd: 5, amount_bs: bs(5), date: at(0, 4), items: [{ name: 'Papas rústicas', quantity: 1, price: 5 }] },
+      {
+        id: 'anu-2',
+        order_number: '',
+        authorized_by_name: null,
+        amount_usd: 5,
+        amount_bs: bs(5),
+        date: at(0, 4),
+        items: [{ name: 'Papas rústicas', quantity: 1, price: 5 }],
+      },
     ],
     critical_items: profile.lowStock.slice(0, 4).map((item, index) => ({
       id: item.id ?? `crit-${index}`,

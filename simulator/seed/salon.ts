@@ -68,7 +68,14 @@ function alamedaTables(now: Date): Table[] {
       id: 'mesa-6',
       name: 'Terraza 2',
       occupied: false,
-      orders: [{ id: 'ord-4498', order_number: '004498', status: 'por cobrar', items: [{ name: 'Café americano', quantity: 2 }] }],
+      orders: [
+        {
+          id: 'ord-4498',
+          order_number: '004498',
+          status: 'por cobrar',
+          items: [{ name: 'Café americano', quantity: 2 }],
+        },
+      ],
     },
     {
       id: 'mesa-7',

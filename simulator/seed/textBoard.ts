@@ -22,7 +22,11 @@ function seedFor(branch: BranchState): TextBoardState {
       updatedAt: null,
     };
   }
-  return { custom: ['Gracias por su visita', 'Hoy: 2x1 en jugos naturales', 'Wifi: CasaBrelio-Clientes'], selected: [], updatedAt: null };
+  return {
+    custom: ['Gracias por su visita', 'Hoy: 2x1 en jugos naturales', 'Wifi: CasaBrelio-Clientes'],
+    selected: [],
+    updatedAt: null,
+  };
 }
 
 /** A reset makes new branch states, so every board starts again from its seed. */

@@ -23,7 +23,12 @@ describe('PinField', () => {
   it('is a masked numeric field, named by its label even when the label is not drawn, with no length cap', () => {
     render(<PinField label="PIN Master" hideLabel value="12" onChangeText={jest.fn()} testID="pin" />);
     const field = screen.getByLabelText('PIN Master');
-    expect(field.props).toMatchObject({ testID: 'pin', secureTextEntry: true, keyboardType: 'number-pad', placeholder: '••••••' });
+    expect(field.props).toMatchObject({
+      testID: 'pin',
+      secureTextEntry: true,
+      keyboardType: 'number-pad',
+      placeholder: '••••••',
+    });
     // A cap would cut a pasted " 769 312" before the filter sees its last digits.
     expect(field.props.maxLength).toBeUndefined();
     expect(screen.queryByText('PIN Master')).toBeNull();
@@ -69,7 +74,10 @@ describe('ChipGroup', () => {
   it('announces the chosen radio as checked, and moves the announcement with the choice', () => {
     render(<OneChoice start={true} />);
     // A container, not one focusable node: TalkBack still reaches each chip.
-    expect(screen.getByTestId('tax').props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Aplica impuesto' });
+    expect(screen.getByTestId('tax').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Aplica impuesto',
+    });
     expect(screen.getByRole('radio', { name: 'Sí' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'No' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
@@ -85,7 +93,9 @@ describe('ChipGroup', () => {
   it('with several allowed, announces each chosen chip as a checked check box', () => {
     const days = ['Lunes', 'Martes', 'Miércoles'].map((day) => ({ label: day, value: day }));
     const onSelect = jest.fn();
-    render(<ChipGroup label="Días libres" multiple options={days} selected={['Lunes', 'Miércoles']} onSelect={onSelect} />);
+    render(
+      <ChipGroup label="Días libres" multiple options={days} selected={['Lunes', 'Miércoles']} onSelect={onSelect} />,
+    );
     expect(screen.getByRole('checkbox', { name: 'Lunes' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Martes' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Miércoles' })).toBeChecked();
@@ -95,7 +105,15 @@ describe('ChipGroup', () => {
 
   it('when disabled, says so and ignores presses', () => {
     const onSelect = jest.fn();
-    render(<ChipGroup label="Bodega" options={[{ label: 'Principal', value: 1 }]} selected={1} onSelect={onSelect} disabled />);
+    render(
+      <ChipGroup
+        label="Bodega"
+        options={[{ label: 'Principal', value: 1 }]}
+        selected={1}
+        onSelect={onSelect}
+        disabled
+      />,
+    );
     const chip = screen.getByRole('radio', { name: 'Principal' });
     expect(chip).toBeDisabled();
     fireEvent.press(chip);

@@ -25,7 +25,12 @@ describe('kit controls', () => {
   it('PressableCard is named by its title alone and says its help line as a hint', () => {
     const onPress = jest.fn();
     render(
-      <PressableCard label="Entrar con biometría" hint={{ id: 'h', text: 'Huella configurada' }} onPress={onPress} style={() => null}>
+      <PressableCard
+        label="Entrar con biometría"
+        hint={{ id: 'h', text: 'Huella configurada' }}
+        onPress={onPress}
+        style={() => null}
+      >
         <Text>Entrar con biometría</Text>
         <Text>Huella configurada</Text>
       </PressableCard>,

@@ -21,7 +21,13 @@ const device = (raw: unknown) => activity({ devices: [raw] }).devices[0]!;
 const THIS_PHONE = { id: 'android:me', label: 'Mi teléfono', owner_name: 'Mariana', current: true, revoked: true };
 const REVOKED = { id: 'android:old', label: 'Tablet de caja', owner_name: 'Luisa', revoked: true };
 const OTHER = { id: 'android:other', label: 'Teléfono de gerencia', owner_name: 'Carlos' };
-const SECOND = { id: 'android:second', label: 'Teléfono de cocina', owner_name: 'Pedro', current: false, revoked: false };
+const SECOND = {
+  id: 'android:second',
+  label: 'Teléfono de cocina',
+  owner_name: 'Pedro',
+  current: false,
+  revoked: false,
+};
 
 describe('device cards', () => {
   it.each([
@@ -35,7 +41,10 @@ describe('device cards', () => {
   });
 
   it('lists the records of the answer only, and nothing before the first one', () => {
-    expect(linkedDevices(activity({ devices: [OTHER, 'texto', null, SECOND] })).map((d) => d.id)).toEqual(['android:other', 'android:second']);
+    expect(linkedDevices(activity({ devices: [OTHER, 'texto', null, SECOND] })).map((d) => d.id)).toEqual([
+      'android:other',
+      'android:second',
+    ]);
     expect(linkedDevices(null)).toEqual([]);
   });
 
@@ -134,7 +143,10 @@ describe('unlink sheet', () => {
       ['android_revoke_device', { target_device_id: 'android:other', pin: '111111' }],
     ]);
     await act(async () => branch.fail('android_revoke_device', 'PIN incorrecto. Verifica e inténtalo nuevamente.'));
-    expect(alerts.last()).toMatchObject({ title: 'No se pudo desvincular', message: 'PIN incorrecto. Verifica e inténtalo nuevamente.' });
+    expect(alerts.last()).toMatchObject({
+      title: 'No se pudo desvincular',
+      message: 'PIN incorrecto. Verifica e inténtalo nuevamente.',
+    });
     expect(store.get(deviceToUnlinkSlot)).toBe(OTHER_DEVICE);
     expect(store.get(unlinkPinSlot)).toBe('111111');
 
@@ -144,7 +156,10 @@ describe('unlink sheet', () => {
     expect(store.get(deviceToUnlinkSlot)).toBeNull();
     expect(store.get(unlinkPinSlot)).toBe('');
     expect(did).toEqual(['closeSheet', 'refresh']);
-    expect(alerts.last()).toMatchObject({ title: 'Dispositivo desvinculado', message: 'El acceso y sus sesiones fueron revocados.' });
+    expect(alerts.last()).toMatchObject({
+      title: 'Dispositivo desvinculado',
+      message: 'El acceso y sus sesiones fueron revocados.',
+    });
   });
 
   it('"Cancelar" discards the device', () => {

@@ -20,31 +20,48 @@ const FAULTS: [string, Omit<Fault, 'action'>][] = [
 const onBranch = () => onSimulatedBranch({ seed: 'unlink-faults', deadlineMs: SHORT_DEADLINE_MS });
 
 describe('faults of the unlinking', () => {
-  it.each(FAULTS)('%s: the alert with the message, the sheet, device and PIN kept, busy cleared', async (_case, fault) => {
-    const env = await onBranch();
-    const { store, credentials: { pin } } = env;
-    const [device] = decodeSecurityActivity({ devices: [{ id: 'android:5f2c9a71e04b', label: 'Samsung Galaxy A54' }] }).value.devices;
-    store.apply([put(deviceToUnlinkSlot, device ?? null), put(unlinkPinSlot, pin)]);
-    const closeSheet = jest.fn();
-    env.fault({ action: 'android_revoke_device', ...fault });
+  it.each(FAULTS)(
+    '%s: the alert with the message, the sheet, device and PIN kept, busy cleared',
+    async (_case, fault) => {
+      const env = await onBranch();
+      const {
+        store,
+        credentials: { pin },
+      } = env;
+      const [device] = decodeSecurityActivity({
+        devices: [{ id: 'android:5f2c9a71e04b', label: 'Samsung Galaxy A54' }],
+      }).value.devices;
+      store.apply([put(deviceToUnlinkSlot, device ?? null), put(unlinkPinSlot, pin)]);
+      const closeSheet = jest.fn();
+      env.fault({ action: 'android_revoke_device', ...fault });
 
-    await revokeDevice({ store, call: env.call, act: env.act, refresh: env.refresh, closeSheet, alerts: env.fake.platform.alerts });
+      await revokeDevice({
+        store,
+        call: env.call,
+        act: env.act,
+        refresh: env.refresh,
+        closeSheet,
+        alerts: env.fake.platform.alerts,
+      });
 
-    expect(env.alerts.shown).toHaveLength(1);
-    expect(env.alerts.last()?.title).toBe('No se pudo desvincular');
-    expect(env.alerts.last()?.message).toBeTruthy();
-    expect(store.get(deviceToUnlinkSlot)).toBe(device);
-    expect(store.get(unlinkPinSlot)).toBe(pin);
-    expect(env.busy()).toBe(false);
-    expect(closeSheet).not.toHaveBeenCalled();
-    expect(env.refresh).not.toHaveBeenCalled();
-  });
+      expect(env.alerts.shown).toHaveLength(1);
+      expect(env.alerts.last()?.title).toBe('No se pudo desvincular');
+      expect(env.alerts.last()?.message).toBeTruthy();
+      expect(store.get(deviceToUnlinkSlot)).toBe(device);
+      expect(store.get(unlinkPinSlot)).toBe(pin);
+      expect(env.busy()).toBe(false);
+      expect(closeSheet).not.toHaveBeenCalled();
+      expect(env.refresh).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('faults of the mark-read request', () => {
   it.each(FAULTS)('%s: ignored, the local mark stays', async (_case, fault) => {
     const { store, call, fault: inject } = await onBranch();
-    const { notifications } = decodeNotices({ notifications: [{ id: 'ntf-alameda-z-1245', type: 'z_report', read: false }] }).value;
+    const { notifications } = decodeNotices({
+      notifications: [{ id: 'ntf-alameda-z-1245', type: 'z_report', read: false }],
+    }).value;
     store.apply([put(notificationsSlot, notifications)]);
     inject({ action: 'android_mark_notification_read', ...fault });
     let failed = false;

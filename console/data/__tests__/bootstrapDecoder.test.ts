@@ -4,9 +4,26 @@ import { decodeBootstrap } from '../bootstrapDecoder';
 
 describe('the bootstrap record', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof decodeBootstrap>['value']>]>([
-    ['a full answer', { user: { name: 'Ana' }, branch: { nickname: 'Alameda' }, empresa: { nombre_corto: 'Brelio' }, counters: { pending_approvals: '3' } }, { userName: 'Ana', branchNickname: 'Alameda', companyShortName: 'Brelio', pendingApprovals: 3 }],
-    ['a blank nickname, kept apart from an absent one', { branch: { nickname: '' } }, { branchNickname: '', companyShortName: null }],
-    ['a null nickname, as absent', { branch: { nickname: null }, empresa: { nombre_corto: 'Brelio' } }, { branchNickname: null, companyShortName: 'Brelio' }],
+    [
+      'a full answer',
+      {
+        user: { name: 'Ana' },
+        branch: { nickname: 'Alameda' },
+        empresa: { nombre_corto: 'Brelio' },
+        counters: { pending_approvals: '3' },
+      },
+      { userName: 'Ana', branchNickname: 'Alameda', companyShortName: 'Brelio', pendingApprovals: 3 },
+    ],
+    [
+      'a blank nickname, kept apart from an absent one',
+      { branch: { nickname: '' } },
+      { branchNickname: '', companyShortName: null },
+    ],
+    [
+      'a null nickname, as absent',
+      { branch: { nickname: null }, empresa: { nombre_corto: 'Brelio' } },
+      { branchNickname: null, companyShortName: 'Brelio' },
+    ],
     ['counters that are no record', { counters: 'none' }, { pendingApprovals: 0 }],
     ['no answer', null, { userName: '', branchNickname: null, companyShortName: null, pendingApprovals: 0 }],
   ])('%s', (_case, answer, expected) => {
@@ -16,7 +33,11 @@ describe('the bootstrap record', () => {
 
 describe('what the decoder notes', () => {
   it('names kept under other fields: the user and the nickname missing, the company not (a second choice)', () => {
-    const { notes } = decodeBootstrap({ usuario: { nombre: 'Ana' }, branch: { name: 'Alameda' }, counters: { pending_approvals: 2 } });
+    const { notes } = decodeBootstrap({
+      usuario: { nombre: 'Ana' },
+      branch: { name: 'Alameda' },
+      counters: { pending_approvals: 2 },
+    });
     expect(notes).toEqual([
       { path: 'user', problem: 'missing', count: 1 },
       { path: 'user.name', problem: 'missing', count: 1 },
@@ -25,7 +46,11 @@ describe('what the decoder notes', () => {
   });
 
   it('a counter in words is of the wrong type', () => {
-    const { value, notes } = decodeBootstrap({ user: { name: 'Ana' }, branch: { nickname: 'A' }, counters: { pending_approvals: 'tres' } });
+    const { value, notes } = decodeBootstrap({
+      user: { name: 'Ana' },
+      branch: { nickname: 'A' },
+      counters: { pending_approvals: 'tres' },
+    });
     expect(value.pendingApprovals).toBe(0);
     expect(notes).toEqual([{ path: 'counters.pending_approvals', problem: 'wrong type', count: 1 }]);
   });
@@ -35,14 +60,20 @@ describe('any answer', () => {
   it('decodes without throwing into texts, nulls and a finite counter', () => {
     const field = fc.jsonValue({ maxDepth: 2 });
     const shaped = fc.record(
-      { user: fc.oneof(field, fc.record({ name: field })), branch: fc.oneof(field, fc.record({ nickname: field })), empresa: fc.oneof(field, fc.record({ nombre_corto: field })), counters: fc.oneof(field, fc.record({ pending_approvals: field })) },
+      {
+        user: fc.oneof(field, fc.record({ name: field })),
+        branch: fc.oneof(field, fc.record({ nickname: field })),
+        empresa: fc.oneof(field, fc.record({ nombre_corto: field })),
+        counters: fc.oneof(field, fc.record({ pending_approvals: field })),
+      },
       { requiredKeys: [] },
     );
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), shaped), (answer) => {
         const { value } = decodeBootstrap(answer);
         expect(typeof value.userName).toBe('string');
-        for (const name of [value.branchNickname, value.companyShortName]) expect(name === null || typeof name === 'string').toBe(true);
+        for (const name of [value.branchNickname, value.companyShortName])
+          expect(name === null || typeof name === 'string').toBe(true);
         expect(Number.isFinite(value.pendingApprovals)).toBe(true);
       }),
       { numRuns: 500 },

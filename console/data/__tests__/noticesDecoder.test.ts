@@ -6,8 +6,27 @@ describe('the notices', () => {
   it('reads a Z closing with its figures, and an operational notice without any', () => {
     const [closing, notice] = decodeNotices({
       notifications: [
-        { id: 45, type: 'z_report', title: 'Cierre Z #45', body: 'Emitido', created_date: '2026-12-01T22:00:00Z', total_usd: '1200.5', total_bs: 43818.25, report_number: 45, email_status: 'sent', read: true, payload: { totals: { net_usd: 300 }, orders_count: 20 } },
-        { id: 'n-1', type: 'stock_alert', message: 'Quedan 2 kg', created_at: '2026-12-01T20:00:00Z', read: 'true', total_usd: 9 },
+        {
+          id: 45,
+          type: 'z_report',
+          title: 'Cierre Z #45',
+          body: 'Emitido',
+          created_date: '2026-12-01T22:00:00Z',
+          total_usd: '1200.5',
+          total_bs: 43818.25,
+          report_number: 45,
+          email_status: 'sent',
+          read: true,
+          payload: { totals: { net_usd: 300 }, orders_count: 20 },
+        },
+        {
+          id: 'n-1',
+          type: 'stock_alert',
+          message: 'Quedan 2 kg',
+          created_at: '2026-12-01T20:00:00Z',
+          read: 'true',
+          total_usd: 9,
+        },
       ],
     }).value.notifications;
     expect(closing).toEqual({
@@ -17,7 +36,14 @@ describe('the notices', () => {
       text: 'Emitido',
       createdAt: '2026-12-01T22:00:00Z',
       emailStatus: 'sent',
-      closing: { reportNumber: '45', totalUsd: 1200.5, totalBs: 43818.25, invoiceCount: 20, averageTicketUsd: 0, netUsd: 300 },
+      closing: {
+        reportNumber: '45',
+        totalUsd: 1200.5,
+        totalBs: 43818.25,
+        invoiceCount: 20,
+        averageTicketUsd: 0,
+        netUsd: 300,
+      },
     });
     // Only `true` itself is read.
     expect(notice).toMatchObject({ id: 'n-1', read: false, text: 'Quedan 2 kg', closing: null });
@@ -31,12 +57,22 @@ describe('what the decoder notes', () => {
     expect(notes).toEqual([{ path: 'notifications', problem: 'missing', count: 1 }]);
   });
 
-  it('what each notice lacks, counted over the list; a Z closing\'s figures only for a closing', () => {
+  it("what each notice lacks, counted over the list; a Z closing's figures only for a closing", () => {
     const { notes } = decodeNotices({
       notifications: [
         { id: 'n1', title: 'Caja', message: 'Abierta', created_at: '2026-12-01' },
         { id: 'n2', title: 'Stock', created_at: '2026-12-01' },
-        { id: 'z1', type: 'z_report', title: 'Cierre', message: 'ok', created_at: '2026-12-01', total: 5, total_bs: 1, report_number: 1, payload: { orders_count: 'veinte' } },
+        {
+          id: 'z1',
+          type: 'z_report',
+          title: 'Cierre',
+          message: 'ok',
+          created_at: '2026-12-01',
+          total: 5,
+          total_bs: 1,
+          report_number: 1,
+          payload: { orders_count: 'veinte' },
+        },
       ],
     });
     expect(notes).toEqual([
@@ -51,22 +87,47 @@ describe('any answer', () => {
   it('decodes any JSON without throwing into notices of texts, flags and numbers', () => {
     const field = fc.jsonValue({ maxDepth: 2 });
     const notice = fc.record(
-      { id: field, type: fc.oneof(fc.constant('z_report'), field), title: field, message: field, body: field, created_at: field, read: field, total_usd: field, total_bs: field, report_number: field, email_status: field, payload: fc.oneof(field, fc.record({ average_ticket_usd: field, orders_count: field, totals: fc.oneof(field, fc.record({ net_usd: field })) }, { requiredKeys: [] })) },
+      {
+        id: field,
+        type: fc.oneof(fc.constant('z_report'), field),
+        title: field,
+        message: field,
+        body: field,
+        created_at: field,
+        read: field,
+        total_usd: field,
+        total_bs: field,
+        report_number: field,
+        email_status: field,
+        payload: fc.oneof(
+          field,
+          fc.record(
+            { average_ticket_usd: field, orders_count: field, totals: fc.oneof(field, fc.record({ net_usd: field })) },
+            { requiredKeys: [] },
+          ),
+        ),
+      },
       { requiredKeys: [] },
     );
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.record({ notifications: fc.oneof(field, fc.array(fc.oneof(field, notice), { maxLength: 5 })) })), (answer) => {
-        for (const n of decodeNotices(answer).value.notifications) {
-          for (const t of [n.id, n.title, n.text, n.createdAt, n.emailStatus]) expect(typeof t).toBe('string');
-          expect(typeof n.read).toBe('boolean');
-          if (n.closing) {
-            const { reportNumber, totalUsd, totalBs, ...figures } = n.closing;
-            expect(typeof reportNumber).toBe('string');
-            for (const total of [totalUsd, totalBs]) expect(Number.isNaN(total)).toBe(false);
-            for (const figure of Object.values(figures)) expect(Number.isFinite(figure)).toBe(true);
+      fc.property(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.record({ notifications: fc.oneof(field, fc.array(fc.oneof(field, notice), { maxLength: 5 })) }),
+        ),
+        (answer) => {
+          for (const n of decodeNotices(answer).value.notifications) {
+            for (const t of [n.id, n.title, n.text, n.createdAt, n.emailStatus]) expect(typeof t).toBe('string');
+            expect(typeof n.read).toBe('boolean');
+            if (n.closing) {
+              const { reportNumber, totalUsd, totalBs, ...figures } = n.closing;
+              expect(typeof reportNumber).toBe('string');
+              for (const total of [totalUsd, totalBs]) expect(Number.isNaN(total)).toBe(false);
+              for (const figure of Object.values(figures)) expect(Number.isFinite(figure)).toBe(true);
+            }
           }
-        }
-      }),
+        },
+      ),
       { numRuns: 500 },
     );
   });

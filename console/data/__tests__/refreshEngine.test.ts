@@ -188,19 +188,22 @@ describe('refresh engine', () => {
     [{ name: 'fast' }, ['fast']],
     // A view that is never polled is not reloaded quietly either: an unpublished choice survives.
     [{ name: 'quiet' }, []],
-  ] as const)('pauses the timer in the background and on coming back to %j reloads quietly %j', async (view, reload) => {
-    const app = fakeAppState();
-    const t = setup(view, app);
-    const first = t.branch.actions();
-    t.branch.answerAll();
-    app.set('background');
-    await jest.advanceTimersByTimeAsync(60000);
-    expect(t.branch.actions()).toEqual(first);
+  ] as const)(
+    'pauses the timer in the background and on coming back to %j reloads quietly %j',
+    async (view, reload) => {
+      const app = fakeAppState();
+      const t = setup(view, app);
+      const first = t.branch.actions();
+      t.branch.answerAll();
+      app.set('background');
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(t.branch.actions()).toEqual(first);
 
-    app.set('active');
-    expect(t.branch.pending()).toEqual(reload);
-    expect(t.busy).toEqual([true, false]);
-  });
+      app.set('active');
+      expect(t.branch.pending()).toEqual(reload);
+      expect(t.busy).toEqual([true, false]);
+    },
+  );
 
   it('polls again from zero once back in the foreground', async () => {
     const app = fakeAppState();

@@ -19,7 +19,11 @@ function fakeLoad(ask: ReturnType<typeof fakeBranchCalls>['ask']) {
   return async (view: View): Promise<Loaded<Patch>> => {
     switch (view.name) {
       case 'home': {
-        const [a, b, c] = await Promise.all([ask('home_a'), ask('home_b', { period: view.period ?? 'hoy' }), ask('home_c')]);
+        const [a, b, c] = await Promise.all([
+          ask('home_a'),
+          ask('home_b', { period: view.period ?? 'hoy' }),
+          ask('home_c'),
+        ]);
         return { patch: { a, b, c }, complete: true };
       }
       case 'partial': {

@@ -60,7 +60,7 @@ describe('single flight', () => {
   });
 });
 
-describe('the console\'s act', () => {
+describe("the console's act", () => {
   it.each([
     ['sets busy while the change runs', undefined, ['busy', 'change', 'idle']],
     ['leaves busy alone when told', { busy: false }, ['change']],

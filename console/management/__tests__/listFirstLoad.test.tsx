@@ -18,11 +18,13 @@ const VIEWS: [SearchModule, ComponentType<ModuleViewProps>][] = [
   ['users', UsersView],
 ];
 
-describe('the list modules\' first-load indicator', () => {
-  it.each(VIEWS.flatMap(([module, View]) => [
-    [module, 'before its first answer', true, View, null] as const,
-    [module, 'on a reload of an empty catalogue', false, View, 1_766_000_000_000] as const,
-  ]))('%s %s: "Cargando…" shown: %p', (module, _case, shown, View, loadedAt) => {
+describe("the list modules' first-load indicator", () => {
+  it.each(
+    VIEWS.flatMap(([module, View]) => [
+      [module, 'before its first answer', true, View, null] as const,
+      [module, 'on a reload of an empty catalogue', false, View, 1_766_000_000_000] as const,
+    ]),
+  )('%s %s: "Cargando…" shown: %p', (module, _case, shown, View, loadedAt) => {
     renderInConsole(
       <PlatformProvider platform={createFakePlatform().platform}>
         <View hubHeader={<></>} />

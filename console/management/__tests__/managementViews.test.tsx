@@ -21,7 +21,10 @@ const HUB = <></>;
 
 function inConsole(element: ReactElement, writes: readonly Write[] = [], call = fakeBranchCalls().call) {
   const fake = createFakePlatform();
-  const rendered = renderInConsole(<PlatformProvider platform={fake.platform}>{element}</PlatformProvider>, { writes, call });
+  const rendered = renderInConsole(<PlatformProvider platform={fake.platform}>{element}</PlatformProvider>, {
+    writes,
+    call,
+  });
   return { ...rendered, alerts: fake.controls.alerts };
 }
 
@@ -38,11 +41,27 @@ function UsersWithSheet() {
 describe('the user sheet', () => {
   const CATALOG = {
     users: [
-      { id: 4, name: 'JOSÉ', last_name: 'PÉREZ', position: 'jefe_de_cocina', module_permissions: ['module.pos'], email: 'jose@x.com' },
+      {
+        id: 4,
+        name: 'JOSÉ',
+        last_name: 'PÉREZ',
+        position: 'jefe_de_cocina',
+        module_permissions: ['module.pos'],
+        email: 'jose@x.com',
+      },
       { id: 1, name: 'Mariana', position: 'master', is_super_master: true, email: 'm@x.com' },
       { id: 7, name: 'Carlos', position: 'mesero', active: false },
     ],
-    permission_groups: [{ id: 'm', label: 'Módulos', items: [['module.pos', 'Punto de venta'], ['module.kitchen', 'Cocina']] }],
+    permission_groups: [
+      {
+        id: 'm',
+        label: 'Módulos',
+        items: [
+          ['module.pos', 'Punto de venta'],
+          ['module.kitchen', 'Cocina'],
+        ],
+      },
+    ],
   };
 
   it('draws the cards: a super master without actions, an inactive user', () => {
@@ -78,7 +97,11 @@ describe('the user sheet', () => {
     expect(screen.getByTestId('user-new-pin').props.value).toBe('123456');
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     const sent = branch.calls.find((c) => c.action === 'android_user_mutation');
-    expect(sent?.fields).toMatchObject({ operation: 'user_create', new_pin: '123456', data: { name: 'Ana', position: 'caja' } });
+    expect(sent?.fields).toMatchObject({
+      operation: 'user_create',
+      new_pin: '123456',
+      data: { name: 'Ana', position: 'caja' },
+    });
     expect(sent?.fields).not.toHaveProperty('user_id');
     expect(JSON.stringify(sent?.fields)).toMatch(/"request_id":"android-\d+-[0-9a-z]{8}"/);
     await act(async () => branch.answer('android_user_mutation', { ok: true }));
@@ -87,12 +110,17 @@ describe('the user sheet', () => {
 
 describe('the text board', () => {
   it('asks before leaving with unpublished changes, and not once they are published', () => {
-    const view = inConsole(<TextBoardView hubHeader={HUB} />, boardWrites({ messages: ['Hola', 'Zelle'], selected: ['Hola'] }));
+    const view = inConsole(
+      <TextBoardView hubHeader={HUB} />,
+      boardWrites({ messages: ['Hola', 'Zelle'], selected: ['Hola'] }),
+    );
     expect(view.store.get(leaveGuardSlot)).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Zelle' }));
     const preview = screen.getByTestId('board-preview-text');
     // Two blanks, the sparkle icon and two blanks between messages; a screen reader hears them as a list.
-    expect(preview).toHaveTextContent(`Hola  ${String.fromCodePoint(ICONS.sparkle)}  Zelle`, { normalizer: (text) => text });
+    expect(preview).toHaveTextContent(`Hola  ${String.fromCodePoint(ICONS.sparkle)}  Zelle`, {
+      normalizer: (text) => text,
+    });
     expect(preview).toHaveAccessibleName('Hola, Zelle');
     const guard = view.store.get(leaveGuardSlot);
     if (!guard) throw new Error('no leave guard');
@@ -124,7 +152,11 @@ describe('the text board', () => {
 describe('the rate view', () => {
   it('shows the rate as received and keeps a refused text', () => {
     const branch = fakeBranchCalls();
-    const view = inConsole(<RateView hubHeader={HUB} />, [put(exchangeRateSlot, decodeRate({ rate: 36.5 }).value), put(rateTextSlot, '36.5')], branch.call);
+    const view = inConsole(
+      <RateView hubHeader={HUB} />,
+      [put(exchangeRateSlot, decodeRate({ rate: 36.5 }).value), put(rateTextSlot, '36.5')],
+      branch.call,
+    );
     expect(screen.getByTestId('rate-hero-value').props.children).toBe('36.5');
     fireEvent.changeText(screen.getByTestId('rate-input'), '1.234,56');
     fireEvent.press(screen.getByRole('button', { name: 'Guardar nueva tasa' }));

@@ -25,19 +25,37 @@ export const SEARCH_FIELDS = {
 /** The writes of one answer of android_inventory_snapshot, decoded here. */
 export function inventoryWrites(answer: unknown): Write[] {
   const snapshot = decodeInventory(answer).value;
-  return [put(inventorySnapshotSlot, snapshot), put(inventoryItemsSlot, searchList(snapshot.items, SEARCH_FIELDS.inventory, (item) => item.idText))];
+  return [
+    put(inventorySnapshotSlot, snapshot),
+    put(
+      inventoryItemsSlot,
+      searchList(snapshot.items, SEARCH_FIELDS.inventory, (item) => item.idText),
+    ),
+  ];
 }
 
 /** The writes of one answer of android_user_catalog, decoded here. */
 export function userWrites(answer: unknown): Write[] {
   const { users, permissionGroups } = decodeUsers(answer).value;
-  return [put(usersSlot, searchList(users, SEARCH_FIELDS.users, (user) => user.key)), put(permissionGroupsSlot, permissionGroups)];
+  return [
+    put(
+      usersSlot,
+      searchList(users, SEARCH_FIELDS.users, (user) => user.key),
+    ),
+    put(permissionGroupsSlot, permissionGroups),
+  ];
 }
 
 /** The writes of one answer of android_product_catalog, decoded here. */
 export function productWrites(answer: unknown): Write[] {
   const catalog = decodeProducts(answer).value;
-  return [put(productCatalogSlot, catalog), put(productListSlot, searchList(catalog.products, SEARCH_FIELDS.products, (product) => product.key))];
+  return [
+    put(productCatalogSlot, catalog),
+    put(
+      productListSlot,
+      searchList(catalog.products, SEARCH_FIELDS.products, (product) => product.key),
+    ),
+  ];
 }
 
 const CATALOGUES = {
@@ -63,7 +81,8 @@ async function loadSome(modules: readonly SearchModule[], call: BranchCall): Pro
   const patch: Write[] = [];
   results.forEach((result, index) => {
     const module = modules[index];
-    if (result.status === 'fulfilled' && module) patch.push(...CATALOGUES[module].writes(result.value), put(catalogueLoadedAtSlots[module], at));
+    if (result.status === 'fulfilled' && module)
+      patch.push(...CATALOGUES[module].writes(result.value), put(catalogueLoadedAtSlots[module], at));
   });
   for (const result of results) {
     if (result.status === 'rejected') return { patch, complete: false, failure: result.reason };

@@ -124,7 +124,11 @@ function records<T>(answer: Fields, key: string, each: (entry: Fields) => T): T[
 }
 
 function departmentOf(department: Fields): Department {
-  return { key: idText(department.value('id')), name: department.text('name'), active: department.raw.active !== false };
+  return {
+    key: idText(department.value('id')),
+    name: department.text('name'),
+    active: department.raw.active !== false,
+  };
 }
 
 function depositOf(deposit: Fields): Deposit {
@@ -134,7 +138,13 @@ function depositOf(deposit: Fields): Deposit {
 
 function itemOf(item: Fields): InventoryItem {
   const id = item.value('id');
-  return { id, key: idText(id), name: item.text('name'), unit: item.text('unit'), costPerUnit: amount(item, 'cost_per_unit') };
+  return {
+    id,
+    key: idText(id),
+    name: item.text('name'),
+    unit: item.text('unit'),
+    costPerUnit: amount(item, 'cost_per_unit'),
+  };
 }
 
 /**
@@ -142,11 +152,9 @@ function itemOf(item: Fields): InventoryItem {
  * a record shows its fall-backs); of the other three lists only the records.
  * A missing list is empty, and noted.
  */
-export const decodeProducts = decoder(
-  (answer): ProductCatalog => ({
-    products: answer.list('products', productOf),
-    departments: records(answer, 'departments', departmentOf),
-    deposits: records(answer, 'deposits', depositOf),
-    inventory: records(answer, 'inventory', itemOf),
-  }),
-);
+export const decodeProducts = decoder((answer): ProductCatalog => ({
+  products: answer.list('products', productOf),
+  departments: records(answer, 'departments', departmentOf),
+  deposits: records(answer, 'deposits', depositOf),
+  inventory: records(answer, 'inventory', itemOf),
+}));

@@ -89,9 +89,7 @@ function groupsOf(answer: Fields): PermissionGroup[] {
 }
 
 /** The user catalogue; a missing list is empty (and noted). */
-export const decodeUsers = decoder(
-  (answer): UserCatalog => ({
-    users: answer.list('users', userOf),
-    permissionGroups: groupsOf(answer),
-  }),
-);
+export const decodeUsers = decoder((answer): UserCatalog => ({
+  users: answer.list('users', userOf),
+  permissionGroups: groupsOf(answer),
+}));

@@ -98,7 +98,13 @@ export function ManagementHub({ modules }: { modules: readonly ModuleFeature[] }
 const styles = StyleSheet.create({
   hub: { gap: 14 },
   title: { fontSize: 26, lineHeight: 34, fontWeight: '900', color: COLORS.ink },
-  activeHeader: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10, marginTop: 6 },
+  activeHeader: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 10,
+    marginTop: 6,
+  },
   activeTexts: { flexShrink: 1 },
   pill: { flexShrink: 1 },
   pillText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: COLORS.ink },

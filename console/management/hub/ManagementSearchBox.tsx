@@ -23,7 +23,12 @@ export function ManagementSearchBox({ value, placeholder, onChange }: Props) {
       returnKeyType="search"
       accessory={
         value !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Borrar búsqueda" hitSlop={10} onPress={() => onChange('')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Borrar búsqueda"
+            hitSlop={10}
+            onPress={() => onChange('')}
+          >
             <Text style={styles.clear}>×</Text>
           </Pressable>
         ) : null

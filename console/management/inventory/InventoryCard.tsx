@@ -39,7 +39,10 @@ export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpe
             </Text>
           </View>
           <View style={styles.totalBox}>
-            <Text style={[styles.total, { fontSize: figures.totalSize }, figures.critical && styles.criticalText]} {...FIT_ONE_LINE}>
+            <Text
+              style={[styles.total, { fontSize: figures.totalSize }, figures.critical && styles.criticalText]}
+              {...FIT_ONE_LINE}
+            >
               {figures.total}
             </Text>
             <Text style={TYPOGRAPHY.dateLine} numberOfLines={1}>
@@ -63,7 +66,13 @@ export const InventoryCard = memo(function InventoryCard({ item, deposits, onOpe
           </View>
         ) : null}
         <View style={styles.actions}>
-          <Button title="Ajustar" accessibilityLabel={`Ajustar ${name}`} secondary style={styles.action} onPress={() => onOpen(item, 'adjust')} />
+          <Button
+            title="Ajustar"
+            accessibilityLabel={`Ajustar ${name}`}
+            secondary
+            style={styles.action}
+            onPress={() => onOpen(item, 'adjust')}
+          />
           <Button
             title="Trasladar →"
             accessibilityLabel={`Trasladar → ${name}`}
@@ -82,7 +91,14 @@ const styles = StyleSheet.create({
   inside: { flex: 1, gap: 12, justifyContent: 'space-between', overflow: 'hidden' },
   criticalCard: { borderColor: COLORS.paleRed },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  glyphBox: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.canvas },
+  glyphBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.canvas,
+  },
   criticalGround: { backgroundColor: COLORS.paleRed },
   glyph: { fontSize: 18, color: COLORS.ink },
   criticalText: { color: COLORS.red },
@@ -92,7 +108,16 @@ const styles = StyleSheet.create({
   total: { fontSize: TOTAL_SIZE, lineHeight: 26, fontWeight: '900', color: COLORS.ink },
   strip: { flexDirection: 'row', gap: 8 },
   // A white cell with a border: the muted name on the canvas shade would fall short of AA contrast.
-  cell: { flex: 1, minWidth: 0, padding: 9, borderRadius: 12, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white, gap: 2 },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    padding: 9,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+    gap: 2,
+  },
   cellName: { fontSize: 12, lineHeight: 16, color: COLORS.muted },
   cellFigure: { fontSize: CELL_SIZE, lineHeight: 20, fontWeight: '800', color: COLORS.ink },
   actions: { flexDirection: 'row', gap: 10 },

@@ -7,7 +7,12 @@ import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../d
 import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { DepositPicker } from './DepositPicker';
 import { closingWrites, destinationWrites, inputsTyped, originWrites } from './inventoryOperation';
-import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
+import {
+  inventoryCostSlot,
+  inventoryOperationSlot,
+  inventoryQuantitySlot,
+  inventoryReasonSlot,
+} from './inventorySlots';
 import { saveInventory } from './saveInventory';
 
 /** Ajustar or Trasladar inventario: the item the sheet opened with, its deposits from the current snapshot. */
@@ -66,10 +71,22 @@ export function InventorySheet() {
           autoCorrect={false}
         />
         {adjust ? (
-          <TextField label="Nuevo costo unitario ($)" value={cost} onChangeText={setCost} keyboardType="decimal-pad" autoCorrect={false} />
+          <TextField
+            label="Nuevo costo unitario ($)"
+            value={cost}
+            onChangeText={setCost}
+            keyboardType="decimal-pad"
+            autoCorrect={false}
+          />
         ) : null}
         {adjust ? (
-          <TextField label="Motivo del ajuste" value={reason} onChangeText={setReason} placeholder="Ej. conteo físico" autoCorrect={false} />
+          <TextField
+            label="Motivo del ajuste"
+            value={reason}
+            onChangeText={setReason}
+            placeholder="Ej. conteo físico"
+            autoCorrect={false}
+          />
         ) : null}
         <Button title={busy ? 'Procesando…' : 'Confirmar'} disabled={busy} onPress={save} />
         <Button title="Cancelar" secondary onPress={close} />

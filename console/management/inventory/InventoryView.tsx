@@ -59,7 +59,16 @@ export function InventoryView({ hubHeader }: ModuleViewProps) {
     </View>
   );
   // The first-load indicator waits only for the first answer: a reload of an empty catalogue shows the bar alone.
-  return <ContentArea empty={loadedAt === null} header={header} items={entries} renderItem={renderItem} keyExtractor={keyOf} itemHeight={INVENTORY_CARD_HEIGHT} />;
+  return (
+    <ContentArea
+      empty={loadedAt === null}
+      header={header}
+      items={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      itemHeight={INVENTORY_CARD_HEIGHT}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -74,7 +83,14 @@ const styles = StyleSheet.create({
     borderColor: COLORS.line,
     backgroundColor: COLORS.white,
   },
-  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.black,
+  },
   badgeText: { fontSize: 13, fontWeight: '700', color: COLORS.white },
   noteText: { flex: 1, fontSize: 13, lineHeight: 18, color: COLORS.muted },
 });

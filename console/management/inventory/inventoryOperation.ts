@@ -23,7 +23,11 @@ function originText(operation: InventoryOperation): string {
 }
 
 /** What opening the sheet writes: the first deposit as origin, the first other one as destination, the inputs pre-filled. */
-export function openingWrites(item: InventoryItem, mode: InventoryMode, deposits: readonly InventoryDeposit[]): Write[] {
+export function openingWrites(
+  item: InventoryItem,
+  mode: InventoryMode,
+  deposits: readonly InventoryDeposit[],
+): Write[] {
   const origin = deposits[0] ?? null;
   const wanted = origin?.idText ?? '';
   const destination = deposits.find((d) => d.idText !== wanted) ?? null;
@@ -40,7 +44,11 @@ export function openingWrites(item: InventoryItem, mode: InventoryMode, deposits
 export function originWrites(operation: InventoryOperation, origin: InventoryDeposit): Write[] {
   const sameAsDestination = (operation.destination?.idText ?? '') === origin.idText;
   return [
-    put(inventoryOperationSlot, { ...operation, origin, destination: sameAsDestination ? null : operation.destination }),
+    put(inventoryOperationSlot, {
+      ...operation,
+      origin,
+      destination: sameAsDestination ? null : operation.destination,
+    }),
     put(inventoryQuantitySlot, operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, origin.idText)) : ''),
   ];
 }
@@ -54,7 +62,9 @@ export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null
 /** Whether the person typed something the sheet did not open with (a deposit chosen is not typing). */
 export function inputsTyped(operation: InventoryOperation, inputs: InventoryInputs): boolean {
   const quantity = operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, originText(operation))) : '';
-  return inputs.quantity !== quantity || inputs.cost !== plainFigure(costFigure(operation.item)) || inputs.reason !== '';
+  return (
+    inputs.quantity !== quantity || inputs.cost !== plainFigure(costFigure(operation.item)) || inputs.reason !== ''
+  );
 }
 
 export type InventoryInputs = { quantity: string; cost: string; reason: string };
@@ -81,7 +91,11 @@ export function adjustProblem(inputs: InventoryInputs): string | null {
  * (the branch reads and checks them), the expected figures as numbers from
  * the record the sheet was opened with.
  */
-export function adjustFields(operation: InventoryOperation, inputs: InventoryInputs, requestId: string): AuthorizedActions['android_adjust_inventory'] {
+export function adjustFields(
+  operation: InventoryOperation,
+  inputs: InventoryInputs,
+  requestId: string,
+): AuthorizedActions['android_adjust_inventory'] {
   return {
     request_id: requestId,
     item_id: operation.item.id,

@@ -16,7 +16,10 @@ export function itemTotal(item: Pick<InventoryItem, 'stocks'>, deposits: readonl
 }
 
 /** At or below a positive minimum; a minimum of 0, below 0 or unreadable never makes an item critical. */
-export function isCritical(item: Pick<InventoryItem, 'stocks' | 'minStock'>, deposits: readonly InventoryDeposit[]): boolean {
+export function isCritical(
+  item: Pick<InventoryItem, 'stocks' | 'minStock'>,
+  deposits: readonly InventoryDeposit[],
+): boolean {
   return item.minStock > 0 && itemTotal(item, deposits) <= item.minStock;
 }
 

@@ -5,7 +5,12 @@ import type { ConsoleActions } from '../../data/consoleContext';
 import { changeKey } from '../../data/singleFlight';
 import type { ConsoleStore } from '../../data/slots';
 import { adjustFields, adjustProblem, closingWrites, transferFields, type InventoryInputs } from './inventoryOperation';
-import { inventoryCostSlot, inventoryOperationSlot, inventoryQuantitySlot, inventoryReasonSlot } from './inventorySlots';
+import {
+  inventoryCostSlot,
+  inventoryOperationSlot,
+  inventoryQuantitySlot,
+  inventoryReasonSlot,
+} from './inventorySlots';
 
 export type SaveInventoryContext = Pick<ConsoleActions, 'store' | 'call' | 'refresh' | 'act' | 'closeSheet'> & {
   alerts: Pick<Alerts, 'show'>;
@@ -21,7 +26,11 @@ const DONE = {
 export const UNREADABLE_QUANTITY = 'La cantidad a trasladar debe ser un número, por ejemplo 2,5.';
 
 function inputsOf(store: ConsoleStore): InventoryInputs {
-  return { quantity: store.get(inventoryQuantitySlot), cost: store.get(inventoryCostSlot), reason: store.get(inventoryReasonSlot) };
+  return {
+    quantity: store.get(inventoryQuantitySlot),
+    cost: store.get(inventoryCostSlot),
+    reason: store.get(inventoryReasonSlot),
+  };
 }
 
 /**

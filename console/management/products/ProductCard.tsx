@@ -15,7 +15,17 @@ export const PRODUCT_CARD_HEIGHT = Math.ceil(184 * Math.max(1, PixelRatio.getFon
 
 type Props = { product: Product; onOpen(product: Product, mode: ProductMode): void };
 
-function CardAction({ title, danger = false, onPress, name }: { title: string; danger?: boolean; onPress(): void; name: string }) {
+function CardAction({
+  title,
+  danger = false,
+  onPress,
+  name,
+}: {
+  title: string;
+  danger?: boolean;
+  onPress(): void;
+  name: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -89,7 +99,16 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 4 },
   state: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
   actions: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40, borderRadius: 12, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
   danger: { borderColor: COLORS.red },
   pressed: { opacity: 0.55 },
   actionText: { fontSize: 13, fontWeight: '800', color: COLORS.ink },

@@ -62,7 +62,12 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
             onPress={() => onPickImage('camera')}
             style={styles.half}
           />
-          <Button title="Galería" disabled={uploadingImage} onPress={() => onPickImage('library')} style={styles.half} />
+          <Button
+            title="Galería"
+            disabled={uploadingImage}
+            onPress={() => onPickImage('library')}
+            style={styles.half}
+          />
         </View>
       </View>
       <TextField {...input('name')} testID="product-name" />
@@ -79,10 +84,28 @@ export function ProductEditorFields({ form, setForm, catalog, onPickImage, uploa
         selected={form.department}
         onSelect={(name) => setForm((f) => ({ ...f, department: name }))}
       />
-      <ChipGroup label="Descontar inventario" testID="choices-Descontar inventario" options={NO_YES} {...flag('descontar_inventario')} />
-      {form.descontar_inventario === true ? <RecipeFields form={form} setForm={setForm} catalog={catalog} search={ingredientSearch} onSearch={setIngredientSearch} /> : null}
+      <ChipGroup
+        label="Descontar inventario"
+        testID="choices-Descontar inventario"
+        options={NO_YES}
+        {...flag('descontar_inventario')}
+      />
+      {form.descontar_inventario === true ? (
+        <RecipeFields
+          form={form}
+          setForm={setForm}
+          catalog={catalog}
+          search={ingredientSearch}
+          onSearch={setIngredientSearch}
+        />
+      ) : null}
       <ChipGroup label="Aplica impuesto" testID="choices-Aplica impuesto" options={YES_NO} {...flag('paga_impuesto')} />
-      <ChipGroup label="Imprime comanda" testID="choices-Imprime comanda" options={YES_NO} {...flag('imprime_comanda')} />
+      <ChipGroup
+        label="Imprime comanda"
+        testID="choices-Imprime comanda"
+        options={YES_NO}
+        {...flag('imprime_comanda')}
+      />
     </View>
   );
 }

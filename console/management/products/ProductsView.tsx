@@ -50,7 +50,9 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
           <Text style={styles.plusText}>+</Text>
         </View>
       </Pressable>
-      {entries.length === 0 ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, descripción o departamento." /> : null}
+      {entries.length === 0 ? (
+        <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, descripción o departamento." />
+      ) : null}
     </View>
   );
 
@@ -80,6 +82,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   createTexts: { flex: 1, gap: 2 },
   createTitle: { fontSize: 17, fontWeight: '800', color: COLORS.white },
-  plus: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.orange },
+  plus: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.orange,
+  },
   plusText: { fontSize: 22, lineHeight: 26, fontWeight: '900', color: COLORS.black },
 });

@@ -4,7 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ChipGroup, COLORS, formatMoney, Text, TextField } from '../../../ui';
 import { idText } from '../catalogues/productsDecoder';
 import { filterIngredients, ingredientOptions, sameId, type ProductCatalog } from './productCatalog';
-import { costAndProfit, toggleRecipeLine, withLineQuantity, withRecipeMode, type ProductForm, type RecipeMode } from './productForm';
+import {
+  costAndProfit,
+  toggleRecipeLine,
+  withLineQuantity,
+  withRecipeMode,
+  type ProductForm,
+  type RecipeMode,
+} from './productForm';
 import { ingredientLine, INGREDIENT_OPTIONS_SHOWN, moreIngredientsLine, recipeLineLabels } from './recipeLabels';
 
 type Props = {
@@ -76,7 +83,9 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
               // Named by what it shows: the item and its unit and cost.
               aria-checked={selected}
               onPress={() =>
-                setForm((f) => (f.recipe_mode === 'multiple' ? toggleRecipeLine(f, item.id) : { ...f, inventory_item_id: item.id }))
+                setForm((f) =>
+                  f.recipe_mode === 'multiple' ? toggleRecipeLine(f, item.id) : { ...f, inventory_item_id: item.id },
+                )
               }
               style={({ pressed }) => [styles.option, selected && styles.optionSelected, pressed && styles.pressed]}
             >
@@ -125,7 +134,10 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
         </View>
         <View style={styles.summaryItem}>
           <Text style={styles.summaryLabel}>Ganancia estimada</Text>
-          <Text style={[styles.summaryValue, { color: profit < 0 ? COLORS.red : COLORS.green }]} testID="estimated-profit">
+          <Text
+            style={[styles.summaryValue, { color: profit < 0 ? COLORS.red : COLORS.green }]}
+            testID="estimated-profit"
+          >
             {formatMoney(profit)}
           </Text>
         </View>
@@ -136,10 +148,26 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
 
 const styles = StyleSheet.create({
   block: { gap: 14 },
-  options: { maxHeight: 220, borderWidth: 1, borderColor: COLORS.line, borderRadius: 12, backgroundColor: COLORS.white },
-  option: { paddingHorizontal: 12, paddingVertical: 9, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.line },
+  options: {
+    maxHeight: 220,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+  },
+  option: {
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.line,
+  },
   // A mark at the edge, not a tinted ground: the muted second line keeps its contrast.
-  optionSelected: { borderLeftWidth: 5, borderLeftColor: COLORS.orange, paddingLeft: 7, backgroundColor: COLORS.canvas },
+  optionSelected: {
+    borderLeftWidth: 5,
+    borderLeftColor: COLORS.orange,
+    paddingLeft: 7,
+    backgroundColor: COLORS.canvas,
+  },
   pressed: { opacity: 0.7 },
   optionName: { fontSize: 14, fontWeight: '700', color: COLORS.ink },
   optionLine: { fontSize: 12, color: COLORS.muted },
@@ -149,7 +177,15 @@ const styles = StyleSheet.create({
   lineInput: { width: 96 },
   lineInputText: { textAlign: 'right' },
   summary: { flexDirection: 'row', gap: 10 },
-  summaryItem: { flex: 1, gap: 2, padding: 12, borderRadius: 12, backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.line },
+  summaryItem: {
+    flex: 1,
+    gap: 2,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+  },
   summaryLabel: { fontSize: 12, fontWeight: '700', color: COLORS.muted },
   summaryValue: { fontSize: 17, fontWeight: '900', color: COLORS.ink },
 });

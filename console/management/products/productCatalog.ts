@@ -20,7 +20,10 @@ export function ingredientOptions(catalog: ProductCatalog): readonly IngredientO
   return catalog.inventory.map((item) => ({ item, searchKey: paymentKey(`${item.name} ${item.unit}`) }));
 }
 
-export function filterIngredients(options: readonly IngredientOption[], searchText: string): readonly IngredientOption[] {
+export function filterIngredients(
+  options: readonly IngredientOption[],
+  searchText: string,
+): readonly IngredientOption[] {
   const wanted = paymentKey(searchText);
   if (wanted === '') return options;
   return options.filter((option) => option.searchKey.includes(wanted));

@@ -93,7 +93,9 @@ export function withRecipeMode(form: ProductForm, mode: RecipeMode): ProductForm
 /** Tapping an item in "multiple" mode: removes its line, or adds one with quantity 1. */
 export function toggleRecipeLine(form: ProductForm, itemId: unknown): ProductForm {
   const has = form.insumos.some((line) => sameId(line.itemId, itemId));
-  const insumos = has ? form.insumos.filter((line) => !sameId(line.itemId, itemId)) : [...form.insumos, { raw: {}, itemId, quantity: '1' }];
+  const insumos = has
+    ? form.insumos.filter((line) => !sameId(line.itemId, itemId))
+    : [...form.insumos, { raw: {}, itemId, quantity: '1' }];
   return { ...form, insumos };
 }
 
@@ -153,7 +155,10 @@ export function figureProblem(form: ProductForm, mode: ProductMode): { title: st
     return { title: 'Precio inválido', message: 'El precio de venta debe ser un número, por ejemplo 7,50.' };
   }
   if (form.recipe_mode !== 'multiple' && carriesNoFigure(form.quantity_per_unit)) {
-    return { title: 'Cantidad inválida', message: 'La cantidad descontada por venta debe ser un número, por ejemplo 0,5.' };
+    return {
+      title: 'Cantidad inválida',
+      message: 'La cantidad descontada por venta debe ser un número, por ejemplo 0,5.',
+    };
   }
   return null;
 }
@@ -189,7 +194,9 @@ export function formToData(form: ProductForm): Rec {
     price: typedNumber(form.price),
     quantity_per_unit: multiple ? 0 : typedNumber(form.quantity_per_unit),
     inventory_item_id: multiple ? '' : form.inventory_item_id,
-    insumos: multiple ? insumos.map((line) => ({ ...line.raw, inventory_item_id: line.itemId, quantity_per_unit: lineQuantity(line) })) : [],
+    insumos: multiple
+      ? insumos.map((line) => ({ ...line.raw, inventory_item_id: line.itemId, quantity_per_unit: lineQuantity(line) }))
+      : [],
   };
 }
 

@@ -6,4 +6,6 @@ export type ProductSaved = {
   softDeleted: boolean;
 };
 
-export const decodeProductMutation = decoder((answer): ProductSaved => ({ softDeleted: answer.raw.soft_deleted === true }));
+export const decodeProductMutation = decoder((answer): ProductSaved => ({
+  softDeleted: answer.raw.soft_deleted === true,
+}));

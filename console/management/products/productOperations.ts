@@ -7,13 +7,27 @@ import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
-import { figureProblem, formFor, formToData, recipeProblem, savedMessage, type ProductForm, type ProductMode } from './productForm';
+import {
+  figureProblem,
+  formFor,
+  formToData,
+  recipeProblem,
+  savedMessage,
+  type ProductForm,
+  type ProductMode,
+} from './productForm';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
 import { encodeProductPhoto, PRODUCT_PHOTO, PRODUCT_PHOTO_TYPE } from './productPhoto';
 import type { Product } from '../catalogues/productsDecoder';
 import { decodeProductImage } from './productImageDecoder';
 import { decodeProductMutation, type ProductSaved } from './productMutationDecoder';
-import { productFormSlot, productOpenedFormSlot, productOpeningSlot, productTargetSlot, uploadingImageSlot } from './productSlots';
+import {
+  productFormSlot,
+  productOpenedFormSlot,
+  productOpeningSlot,
+  productTargetSlot,
+  uploadingImageSlot,
+} from './productSlots';
 
 /** A photo's upload carries a picture of some hundred kilobytes over a phone's network: it gets longer than the 30 s of other calls. */
 export const UPLOAD_TIMEOUT_MS = 120000;
@@ -114,12 +128,15 @@ export function createProductOperations(ctx: ProductOperationsContext) {
 
   /** One photo at a time, from the permission to the upload; busy stays off, the photo buttons say "Subiendo…". */
   function pickProductImage(source: ImageSource): Promise<void> {
-    return ctx.act(changeKey('android_upload_product_image'), () => pickAndUpload(source), { busy: false }).then(() => undefined);
+    return ctx
+      .act(changeKey('android_upload_product_image'), () => pickAndUpload(source), { busy: false })
+      .then(() => undefined);
   }
 
   async function pickAndUpload(source: ImageSource): Promise<void> {
     const { imagePicker } = ctx;
-    const granted = source === 'camera' ? await imagePicker.requestCameraPermission() : await imagePicker.requestLibraryPermission();
+    const granted =
+      source === 'camera' ? await imagePicker.requestCameraPermission() : await imagePicker.requestLibraryPermission();
     if (!granted) {
       ctx.alerts.show('Permiso requerido', PERMISSION_TEXT[source]);
       return;

@@ -22,5 +22,8 @@ export function fitLongerSide({ width, height }: PixelSize, longest: number): Pi
 
 /** The picked picture as the branch receives it: scaled to fit, then encoded once. */
 export function encodeProductPhoto(scaler: ImageScaler, picked: PickedImage): Promise<EncodedJpeg> {
-  return scaler.toJpeg(picked, { size: fitLongerSide(picked, PRODUCT_PHOTO.longerSide), quality: PRODUCT_PHOTO.quality });
+  return scaler.toJpeg(picked, {
+    size: fitLongerSide(picked, PRODUCT_PHOTO.longerSide),
+    quality: PRODUCT_PHOTO.quality,
+  });
 }

@@ -8,7 +8,10 @@ export function ingredientLine(item: Pick<InventoryItem, 'unit' | 'costPerUnit'>
 }
 
 /** A recipe line's item name and unit, with the fall-backs for an item the catalogue lacks. */
-export function recipeLineLabels(catalog: ProductCatalog, line: Pick<RecipeLine, 'itemId'>): { name: string; unit: string } {
+export function recipeLineLabels(
+  catalog: ProductCatalog,
+  line: Pick<RecipeLine, 'itemId'>,
+): { name: string; unit: string } {
   const item = itemById(catalog, line.itemId);
   return { name: item?.name || 'Insumo', unit: item?.unit || 'unidad' };
 }
@@ -21,5 +24,7 @@ const count = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** Said under the options when the search leaves more than are shown. */
 export function moreIngredientsLine(shown: number, total: number): string | null {
-  return total > shown ? `Se muestran ${count(shown)} de ${count(total)} insumos. Escribe para buscar los demás.` : null;
+  return total > shown
+    ? `Se muestran ${count(shown)} de ${count(total)} insumos. Escribe para buscar los demás.`
+    : null;
 }

@@ -17,7 +17,8 @@ export function RateView({ hubHeader }: ModuleViewProps) {
   const { busy } = useConsoleState();
   const { store, call, act } = useConsoleActions();
   const { alerts } = usePlatform();
-  const save = () => void saveExchangeRate({ store, call, act, alert: (title, message) => alerts.show(title, message) });
+  const save = () =>
+    void saveExchangeRate({ store, call, act, alert: (title, message) => alerts.show(title, message) });
   return (
     <ContentArea
       header={
@@ -40,7 +41,9 @@ export function RateView({ hubHeader }: ModuleViewProps) {
           </View>
           <Card>
             <Text style={TYPOGRAPHY.cardTitle}>Actualizar tasa</Text>
-            <Text style={TYPOGRAPHY.help}>El cambio impactará inmediatamente los cálculos y quedará registrado en auditoría.</Text>
+            <Text style={TYPOGRAPHY.help}>
+              El cambio impactará inmediatamente los cálculos y quedará registrado en auditoría.
+            </Text>
             <TextField
               label="Nueva tasa: $1 equivale a"
               value={typed}

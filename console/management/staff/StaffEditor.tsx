@@ -18,7 +18,12 @@ type Props = { module: StaffModule; state: StaffState; edit: Rec };
  * one is the first whose id reads as the copy's.
  */
 function supervisorChips(supervisors: readonly StaffWorker[], edit: Rec) {
-  const options = supervisors.map((w, index) => ({ label: workerName(w), value: `${index}:${w.idText}`, id: w.id, idText: w.idText }));
+  const options = supervisors.map((w, index) => ({
+    label: workerName(w),
+    value: `${index}:${w.idText}`,
+    id: w.id,
+    idText: w.idText,
+  }));
   const id = copyText(edit, 'supervisor_id');
   const chosen = id === '' ? null : (options.find((o) => o.idText === id)?.value ?? null);
   return { options, chosen };
@@ -42,12 +47,37 @@ export function StaffEditor({ module, state, edit }: Props) {
       <PlainText style={styles.title} accessibilityRole="header">
         {hasId(edit) ? 'Editar expediente' : 'Nuevo empleado'}
       </PlainText>
-      <ChipGroup plain label="Tipo de documento" options={DOCUMENT_CHIPS} selected={copyText(edit, 'documento_tipo')} onSelect={choose('documento_tipo')} />
+      <ChipGroup
+        plain
+        label="Tipo de documento"
+        options={DOCUMENT_CHIPS}
+        selected={copyText(edit, 'documento_tipo')}
+        onSelect={choose('documento_tipo')}
+      />
       {RECORD_FIELDS.map(({ key, label }) => (
-        <TextField plain key={key} label={label} value={copyText(edit, key)} onChangeText={choose(key)} autoCapitalize="sentences" />
+        <TextField
+          plain
+          key={key}
+          label={label}
+          value={copyText(edit, key)}
+          onChangeText={choose(key)}
+          autoCapitalize="sentences"
+        />
       ))}
-      <ChipGroup plain label="Contratación" options={CONTRACT_CHIPS} selected={copyText(edit, 'tipo_contratacion')} onSelect={choose('tipo_contratacion')} />
-      <ChipGroup plain label="Frecuencia de pago" options={PAY_CHIPS} selected={copyText(edit, 'frecuencia_pago')} onSelect={choose('frecuencia_pago')} />
+      <ChipGroup
+        plain
+        label="Contratación"
+        options={CONTRACT_CHIPS}
+        selected={copyText(edit, 'tipo_contratacion')}
+        onSelect={choose('tipo_contratacion')}
+      />
+      <ChipGroup
+        plain
+        label="Frecuencia de pago"
+        options={PAY_CHIPS}
+        selected={copyText(edit, 'frecuencia_pago')}
+        onSelect={choose('frecuencia_pago')}
+      />
       {canSalary(state) ? (
         <TextField
           plain

@@ -26,7 +26,13 @@ function ListControls({ module, busy }: { module: Module; busy: boolean }) {
           onPress={() => module.openEditor(newEditCopy(module.deps.today))}
           style={styles.grow}
         />
-        <Button title="Actualizar" secondary disabled={busy} onPress={() => void module.run(module.load)} style={styles.grow} />
+        <Button
+          title="Actualizar"
+          secondary
+          disabled={busy}
+          onPress={() => void module.run(module.load)}
+          style={styles.grow}
+        />
       </View>
       <TextField
         plain
@@ -107,7 +113,9 @@ export function StaffModule({ hubHeader }: ModuleViewProps) {
     </Pressable>
   );
 
-  return <ContentArea header={header} items={listing ? rows : []} renderItem={renderItem} keyExtractor={(row) => row.key} />;
+  return (
+    <ContentArea header={header} items={listing ? rows : []} renderItem={renderItem} keyExtractor={(row) => row.key} />
+  );
 }
 
 const styles = StyleSheet.create({

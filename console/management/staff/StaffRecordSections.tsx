@@ -45,7 +45,13 @@ export function StatusSection({ module, state, worker }: Props) {
       />
       {newState !== '' ? (
         <>
-          <TextField plain label="Motivo" value={reason} onChangeText={(v) => module.update({ reason: v })} autoCapitalize="sentences" />
+          <TextField
+            plain
+            label="Motivo"
+            value={reason}
+            onChangeText={(v) => module.update({ reason: v })}
+            autoCapitalize="sentences"
+          />
           {newState === 'baja' ? (
             <TextField
               plain
@@ -101,15 +107,20 @@ export function AccessSection({ module, state, worker, access }: Props & { acces
               onPress={() => confirmThen(module, 'Vincular usuario', user.name, () => linkAccess(module, user.id))}
             />
           ))}
-          {erpUsers && linkable.length === 0 ? <PlainText style={styles.plain}>No hay usuarios disponibles para vincular.</PlainText> : null}
+          {erpUsers && linkable.length === 0 ? (
+            <PlainText style={styles.plain}>No hay usuarios disponibles para vincular.</PlainText>
+          ) : null}
           {access ? (
             <Button
               title="Retirar vínculo"
               secondary
               disabled={busy}
               onPress={() =>
-                confirmThen(module, 'Retirar vínculo', 'El usuario seguirá existiendo y conservará su acceso al ERP.', () =>
-                  unlinkAccess(module),
+                confirmThen(
+                  module,
+                  'Retirar vínculo',
+                  'El usuario seguirá existiendo y conservará su acceso al ERP.',
+                  () => unlinkAccess(module),
                 )
               }
             />
@@ -125,7 +136,9 @@ export function DocumentsSection({ module, state, worker }: Props) {
   return (
     <View style={styles.section}>
       <Heading>Documentos</Heading>
-      <PlainText style={styles.plain}>PDF, JPG, PNG o WEBP. Máximo 5 MB. Los enlaces caducan a los 5 minutos.</PlainText>
+      <PlainText style={styles.plain}>
+        PDF, JPG, PNG o WEBP. Máximo 5 MB. Los enlaces caducan a los 5 minutos.
+      </PlainText>
       <ChipGroup
         plain
         hideLabel
@@ -152,7 +165,9 @@ export function DocumentsSection({ module, state, worker }: Props) {
               secondary
               disabled={busy}
               onPress={() =>
-                confirmThen(module, 'Retirar documento', 'Se conservará en el expediente histórico.', () => removeDocument(module, doc.id))
+                confirmThen(module, 'Retirar documento', 'Se conservará en el expediente histórico.', () =>
+                  removeDocument(module, doc.id),
+                )
               }
               style={styles.grow}
             />

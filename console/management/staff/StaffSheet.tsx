@@ -31,7 +31,10 @@ export function StaffSheet({ module }: { module: StaffModule }) {
   const title = staffTitle(module.deps.nickname);
   // With a changed edit copy, "Cerrar" and back ask first; the editor's "Cancelar" drops it.
   const close = () => {
-    if (!busy) closeAskingFirst(module.deps.alerts, edit !== null && formChanged(state.editOpened, edit), () => module.closeSheet());
+    if (!busy)
+      closeAskingFirst(module.deps.alerts, edit !== null && formChanged(state.editOpened, edit), () =>
+        module.closeSheet(),
+      );
   };
   return (
     <BottomSheet title={title} onClose={close} maxHeight="92%" avoidKeyboard testID="staff-sheet">
@@ -51,7 +54,13 @@ export function StaffSheet({ module }: { module: StaffModule }) {
       </ScrollView>
       {edit ? (
         <View style={styles.bottomBar}>
-          <Button title="Cancelar" secondary disabled={busy} onPress={() => module.update({ edit: null })} style={styles.grow} />
+          <Button
+            title="Cancelar"
+            secondary
+            disabled={busy}
+            onPress={() => module.update({ edit: null })}
+            style={styles.grow}
+          />
           <Button
             title={busy ? 'Guardando…' : 'Guardar expediente'}
             disabled={busy}

@@ -1,5 +1,12 @@
 import type { ChipOption } from '../../../ui';
-import { CONTRACT_KINDS, DOCUMENT_KINDS, FREE_DAYS, PAY_FREQUENCIES, STATE_FILTERS, UPLOAD_KINDS } from './staffRecords';
+import {
+  CONTRACT_KINDS,
+  DOCUMENT_KINDS,
+  FREE_DAYS,
+  PAY_FREQUENCIES,
+  STATE_FILTERS,
+  UPLOAD_KINDS,
+} from './staffRecords';
 
 /** Chips that show their own value. */
 export function chipsOf<T extends string>(values: readonly T[]): ChipOption<T>[] {

@@ -84,9 +84,10 @@ function erpUserOf(user: Fields): ErpUser {
 }
 
 /** bootstrap: the permission flags (absent ones grant nothing). */
-export const decodeStaffBootstrap = decoder(
-  (answer): StaffPermissions => ({ canSalary: grants(answer, 'can_salary'), canManageAccess: grants(answer, 'can_manage_access') }),
-);
+export const decodeStaffBootstrap = decoder((answer): StaffPermissions => ({
+  canSalary: grants(answer, 'can_salary'),
+  canManageAccess: grants(answer, 'can_manage_access'),
+}));
 
 /** list: the branch's workers; without `trabajadores` there are none (noted). */
 export const decodeStaffList = decoder((answer) => ({ workers: recordsOf(answer, 'trabajadores', workerOf) }));

@@ -22,7 +22,12 @@ export async function changeStatus(m: StaffModule): Promise<void> {
   const { newState, reason, leaveDate } = m.getState();
   // The button is disabled in these cases; a press that slipped through sends nothing.
   if (newState === '' || !reasonAccepted(newState, reason)) return;
-  const answer = await m.request('set_status', { id: open.id, estado: newState, motivo: reason, fecha_baja: leaveDate });
+  const answer = await m.request('set_status', {
+    id: open.id,
+    estado: newState,
+    motivo: reason,
+    fecha_baja: leaveDate,
+  });
   if (!m.mounted()) return;
   if (decodeStaffStatusChange(answer).value.accessWarning) m.deps.alerts.show(ACCESS_WARNING_TITLE, ACCESS_WARNING);
   await m.load();

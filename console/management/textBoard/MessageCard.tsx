@@ -38,7 +38,17 @@ export function MessageCard({ message, selected, onToggle, onEdit, onRemove }: P
   );
 }
 
-function Action({ label, hint, danger = false, onPress }: { label: string; hint: string; danger?: boolean; onPress(): void }) {
+function Action({
+  label,
+  hint,
+  danger = false,
+  onPress,
+}: {
+  label: string;
+  hint: string;
+  danger?: boolean;
+  onPress(): void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,7 +91,14 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 21, color: COLORS.ink },
   caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.8, color: COLORS.muted },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: COLORS.line, backgroundColor: COLORS.white },
+  action: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.white,
+  },
   actionText: { fontSize: 13, fontWeight: '700', color: COLORS.ink },
   danger: { color: COLORS.red },
 });

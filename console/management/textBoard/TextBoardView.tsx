@@ -15,7 +15,10 @@ type Row = { kind: 'message'; index: number; message: string } | { kind: 'publis
 export function TextBoardView({ hubHeader }: ModuleViewProps) {
   const board = useTextBoard();
   const { busy } = useConsoleState();
-  const rows: Row[] = [...board.messages.map((message, index): Row => ({ kind: 'message', index, message })), { kind: 'publish' }];
+  const rows: Row[] = [
+    ...board.messages.map((message, index): Row => ({ kind: 'message', index, message })),
+    { kind: 'publish' },
+  ];
   const header = (
     <>
       {hubHeader}
@@ -27,7 +30,12 @@ export function TextBoardView({ hubHeader }: ModuleViewProps) {
           </Pill>
         </View>
         {/* The chosen messages, as Caja shows them: two blanks, a sparkle, two blanks between each. */}
-        <Text style={styles.previewText} numberOfLines={2} testID="board-preview-text" accessibilityLabel={previewLabel(board.selected)}>
+        <Text
+          style={styles.previewText}
+          numberOfLines={2}
+          testID="board-preview-text"
+          accessibilityLabel={previewLabel(board.selected)}
+        >
           {board.selected.length === 0
             ? PREVIEW_HINT
             : board.selected.map((message, index) => (
@@ -57,7 +65,11 @@ export function TextBoardView({ hubHeader }: ModuleViewProps) {
         />
         <View style={styles.composerFoot}>
           <Text style={styles.counter} testID="board-counter">{`${board.composer.length}/${MESSAGE_LIMIT}`}</Text>
-          <Button title={board.editing ? 'Aplicar cambio' : '+ Agregar'} onPress={board.applyDraft} style={styles.add} />
+          <Button
+            title={board.editing ? 'Aplicar cambio' : '+ Agregar'}
+            onPress={board.applyDraft}
+            style={styles.add}
+          />
         </View>
       </Card>
       <View style={styles.libraryHead}>
@@ -110,6 +122,14 @@ const styles = StyleSheet.create({
   add: { minWidth: 150 },
   libraryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   libraryTexts: { flexShrink: 1 },
-  count: { minWidth: 34, height: 34, borderRadius: 17, backgroundColor: COLORS.orange, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  count: {
+    minWidth: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   countText: { fontSize: 14, fontWeight: '700', color: COLORS.black },
 });

@@ -7,13 +7,20 @@ import { boardMessagesSlot, boardPublishedSlot, boardSelectedSlot } from './text
  * The two lists of a decoded board. After a load an empty choice means all
  * of the library; after a publication it stays empty.
  */
-export function boardLists(board: Pick<TextBoard, 'messages' | 'selected'>, emptyChoiceMeansAll: boolean): { messages: string[]; selected: string[] } {
+export function boardLists(
+  board: Pick<TextBoard, 'messages' | 'selected'>,
+  emptyChoiceMeansAll: boolean,
+): { messages: string[]; selected: string[] } {
   const { messages, selected } = board;
   return { messages, selected: emptyChoiceMeansAll && selected.length === 0 ? messages : selected };
 }
 
 export function boardWrites(lists: { messages: readonly string[]; selected: readonly string[] }): Write[] {
-  return [put(boardMessagesSlot, lists.messages), put(boardSelectedSlot, lists.selected), put(boardPublishedSlot, lists)];
+  return [
+    put(boardMessagesSlot, lists.messages),
+    put(boardSelectedSlot, lists.selected),
+    put(boardPublishedSlot, lists),
+  ];
 }
 
 /** The board's load replaces both lists and leaves the composer and the edit as they were. */

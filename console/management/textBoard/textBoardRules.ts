@@ -79,7 +79,8 @@ export function remove(board: Board, index: number): Board {
   const editing = editedIndex(board);
   if (editing === index) return { messages, selected, composer: '', edit: null };
   // Another message going keeps the edit on the same message, one place up if it stood below.
-  const edit = board.edit && editing >= 0 ? { ...board.edit, index: editing > index ? editing - 1 : editing } : board.edit;
+  const edit =
+    board.edit && editing >= 0 ? { ...board.edit, index: editing > index ? editing - 1 : editing } : board.edit;
   return { ...board, messages, selected, edit };
 }
 

@@ -6,7 +6,13 @@ import { leaveGuardSlot, viewInputSlot } from '../../data/shared';
 import { put, type ConsoleStore } from '../../data/slots';
 import { saveTextBoard } from './saveTextBoard';
 import { applyDraft, cutMessage, remove, sameList, startEdit, toggle, type Board } from './textBoardRules';
-import { boardComposerSlot, boardEditSlot, boardMessagesSlot, boardPublishedSlot, boardSelectedSlot } from './textBoardSlots';
+import {
+  boardComposerSlot,
+  boardEditSlot,
+  boardMessagesSlot,
+  boardPublishedSlot,
+  boardSelectedSlot,
+} from './textBoardSlots';
 
 function readBoard(store: ConsoleStore): Board {
   return {

@@ -40,7 +40,12 @@ export function UserFields({ form, groups, setForm }: Props) {
         />
       ))}
       {/* One role at a time: a group of radio choices, none chosen for a role the editor does not offer. */}
-      <ChipGroup label="Rol" options={ROLE_OPTIONS} selected={form.position} onSelect={(role) => setForm((f) => chooseRole(f, role))} />
+      <ChipGroup
+        label="Rol"
+        options={ROLE_OPTIONS}
+        selected={form.position}
+        onSelect={(role) => setForm((f) => chooseRole(f, role))}
+      />
       {form.position === 'master'
         ? null
         : groups.map((group, groupIndex) => (

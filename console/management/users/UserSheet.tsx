@@ -10,7 +10,8 @@ import { formFor, fullName, sheetTitle } from './userRules';
 import { newPinSlot, userFormSlot, userTargetSlot } from './userSlots';
 import { useUserOperations } from './useUserOperations';
 
-const DELETE_WARNING = 'Esta acción elimina el usuario, cierra sus sesiones y conserva el historial administrativo relacionado.';
+const DELETE_WARNING =
+  'Esta acción elimina el usuario, cierra sus sesiones y conserva el historial administrativo relacionado.';
 
 /** The user sheet in its five modes; "Confirmar" saves, "Cancelar", the close control and back close it. */
 export function UserSheet() {

@@ -27,7 +27,10 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
     },
     [store, openSheet],
   );
-  const renderItem = useCallback<ListRenderItem<User>>(({ item }) => <UserCard user={item} onOpen={openUser} />, [openUser]);
+  const renderItem = useCallback<ListRenderItem<User>>(
+    ({ item }) => <UserCard user={item} onOpen={openUser} />,
+    [openUser],
+  );
   const header = (
     <>
       {hubHeader}
@@ -45,7 +48,9 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
         </View>
       </Pressable>
       {/* While a load runs the list's spinner shows instead. */}
-      {entries.length === 0 && !busy ? <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, cédula, correo o rol." /> : null}
+      {entries.length === 0 && !busy ? (
+        <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, cédula, correo o rol." />
+      ) : null}
     </>
   );
   return (
@@ -75,6 +80,13 @@ const styles = StyleSheet.create({
   createTexts: { flexShrink: 1, gap: 2 },
   createEyebrow: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.orange },
   createTitle: { fontSize: 18, fontWeight: '800', color: COLORS.white },
-  plus: { width: 38, height: 38, borderRadius: 19, backgroundColor: COLORS.orange, alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plusText: { fontSize: 22, lineHeight: 26, fontWeight: '700', color: COLORS.black },
 });

@@ -20,7 +20,14 @@ export function useUserOperations() {
     return {
       closeUser,
       saveUser: () =>
-        saveUser({ store, call, act, refresh: () => refresh(), close: closeUser, alert: (title, message) => alerts.show(title, message) }),
+        saveUser({
+          store,
+          call,
+          act,
+          refresh: () => refresh(),
+          close: closeUser,
+          alert: (title, message) => alerts.show(title, message),
+        }),
       setForm(change: (form: UserForm) => UserForm) {
         const form = store.get(userFormSlot);
         if (form) store.apply([put(userFormSlot, change(form))]);

@@ -57,7 +57,16 @@ export function roleLabel(position: string): string {
 /** The form a sheet opens with: the user's own data, or a new "caja" with its defaults. */
 export function formFor(user: User | null): UserForm {
   if (!user) {
-    return { name: '', last_name: '', id_number: '', email: '', phone: '', position: 'caja', module_permissions: ROLE_DEFAULTS.caja ?? [], active: true };
+    return {
+      name: '',
+      last_name: '',
+      id_number: '',
+      email: '',
+      phone: '',
+      position: 'caja',
+      module_permissions: ROLE_DEFAULTS.caja ?? [],
+      active: true,
+    };
   }
   const position = user.hasPosition ? user.position : 'caja';
   return {
@@ -81,9 +90,11 @@ export function chooseRole(form: UserForm, position: string): UserForm {
 /** A permission row's tap: off when granted, else granted at the end. */
 export function togglePermission(form: UserForm, key: string): UserForm {
   const granted = form.module_permissions.includes(key);
-  return { ...form, module_permissions: granted ? form.module_permissions.filter((k) => k !== key) : [...form.module_permissions, key] };
+  return {
+    ...form,
+    module_permissions: granted ? form.module_permissions.filter((k) => k !== key) : [...form.module_permissions, key],
+  };
 }
-
 
 /** Create and reset need a PIN of exactly six digits before anything is sent. */
 export function needsPin(mode: UserMode, pin: string): boolean {

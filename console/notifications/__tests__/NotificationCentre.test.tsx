@@ -26,7 +26,10 @@ const NOTICE_UNREAD = { id: 'n-2', type: 'stock_alert', title: 'Caja abierta', r
 function openCentre(notices: unknown[]) {
   const branch = fakeBranchCalls();
   const { notifications } = decodeNotices({ notifications: notices }).value;
-  const view = renderInConsole(<NotificationCentreSheet />, { writes: [put(notificationsSlot, notifications)], call: branch.call });
+  const view = renderInConsole(<NotificationCentreSheet />, {
+    writes: [put(notificationsSlot, notifications)],
+    call: branch.call,
+  });
   return { ...view, branch };
 }
 
@@ -54,7 +57,9 @@ describe('notification centre', () => {
     expect(detail.getByText('20 facturas')).toBeTruthy();
     expect(screen.getByText('0 sin leer · 2 en esta sede')).toBeTruthy();
     expect(unreadBadge(store.get(notificationsSlot))).toBeNull();
-    expect(branch.calls.map((c) => [c.action, c.fields])).toEqual([['android_mark_notification_read', { notification_id: 'z-45' }]]);
+    expect(branch.calls.map((c) => [c.action, c.fields])).toEqual([
+      ['android_mark_notification_read', { notification_id: 'z-45' }],
+    ]);
 
     await act(async () => branch.fail('android_mark_notification_read', 'La sede respondió con error 500'));
     expect(screen.getByText('0 sin leer · 2 en esta sede')).toBeTruthy();

@@ -19,11 +19,23 @@ const closing = (raw: Record<string, unknown>) => one({ ...raw, type: 'z_report'
 
 describe('average ticket of a Z closing', () => {
   it.each([
-    ['the branch gives it', { payload: { average_ticket_usd: 12.5, totals: { net_usd: 300 }, orders_count: 20 } }, 12.5],
+    [
+      'the branch gives it',
+      { payload: { average_ticket_usd: 12.5, totals: { net_usd: 300 }, orders_count: 20 } },
+      12.5,
+    ],
     ['net over the invoices', { payload: { totals: { net_usd: 300 }, orders_count: 20 } }, 15],
     ['the total when there is no count', { total_usd: 300 }, 300],
-    ['a zero average falls through to the net', { payload: { average_ticket_usd: 0, totals: { net_usd: 90 }, orders_count: '3' } }, 30],
-    ['a zero net falls through to the total', { total_usd: '80', payload: { totals: { net_usd: 0 }, orders_count: 4 } }, 20],
+    [
+      'a zero average falls through to the net',
+      { payload: { average_ticket_usd: 0, totals: { net_usd: 90 }, orders_count: '3' } },
+      30,
+    ],
+    [
+      'a zero net falls through to the total',
+      { total_usd: '80', payload: { totals: { net_usd: 0 }, orders_count: 4 } },
+      20,
+    ],
     ['no invoices divide by one', { payload: { totals: { net_usd: 45 }, orders_count: 0 } }, 45],
     ['a total past every number gives none', { total_usd: '9'.repeat(400) }, 0],
     ['nothing at all', {}, 0],

@@ -102,13 +102,16 @@ describe('push registration', () => {
 });
 
 describe('push routing', () => {
-  it.each([true, false])('a received approval request switches from Gestión to Aprobar and refreshes (physical device: %s)', async (physical) => {
-    const { push, store, did } = mountAlerts({ physical, tab: 'inventario' });
-    await flush();
-    act(() => push.emitReceived({ type: 'approval_request', request_id: 'r1' }));
-    expect(store.get(tabSlot)).toBe('aprobaciones');
-    expect(did).toContain('refresh:silent');
-  });
+  it.each([true, false])(
+    'a received approval request switches from Gestión to Aprobar and refreshes (physical device: %s)',
+    async (physical) => {
+      const { push, store, did } = mountAlerts({ physical, tab: 'inventario' });
+      await flush();
+      act(() => push.emitReceived({ type: 'approval_request', request_id: 'r1' }));
+      expect(store.get(tabSlot)).toBe('aprobaciones');
+      expect(did).toContain('refresh:silent');
+    },
+  );
 
   it('a received Z closing only refreshes quietly', async () => {
     const { push, store, did } = mountAlerts({ tab: 'salon' });
@@ -149,18 +152,25 @@ describe('push routing', () => {
   it.each([
     ['an editor sheet', [put(openSheetSlot, EDITOR)], [put(openSheetSlot, null)]],
     ['a composer with text', [put(viewInputSlot, () => true)], [put(viewInputSlot, null)]],
-    ['unpublished work that would ask before leaving', [put(leaveGuardSlot, () => undefined)], [put(leaveGuardSlot, null)]],
-  ])('a received request waits silently behind %s, then moves once it is sent or dropped', async (_case, holding, released) => {
-    const { push, store, did, alerts } = mountAlerts({ tab: 'inventario' });
-    await flush();
-    act(() => store.apply(holding));
-    act(() => push.emitReceived({ type: 'approval_request' }));
-    expect(store.get(tabSlot)).toBe('inventario');
-    expect(did).toEqual(['refresh:silent']);
-    expect(alerts.shown).toEqual([]);
-    act(() => store.apply(released));
-    expect(store.get(tabSlot)).toBe('aprobaciones');
-  });
+    [
+      'unpublished work that would ask before leaving',
+      [put(leaveGuardSlot, () => undefined)],
+      [put(leaveGuardSlot, null)],
+    ],
+  ])(
+    'a received request waits silently behind %s, then moves once it is sent or dropped',
+    async (_case, holding, released) => {
+      const { push, store, did, alerts } = mountAlerts({ tab: 'inventario' });
+      await flush();
+      act(() => store.apply(holding));
+      act(() => push.emitReceived({ type: 'approval_request' }));
+      expect(store.get(tabSlot)).toBe('inventario');
+      expect(did).toEqual(['refresh:silent']);
+      expect(alerts.shown).toEqual([]);
+      act(() => store.apply(released));
+      expect(store.get(tabSlot)).toBe('aprobaciones');
+    },
+  );
 
   it('a read-only sheet does not hold a received request back', async () => {
     const { push, store } = mountAlerts({ tab: 'inventario' });

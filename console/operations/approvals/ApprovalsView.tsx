@@ -53,7 +53,8 @@ export function ApprovalsView() {
     startDecision(store, request, decision);
     openSheet(<DecisionSheet />, { holdsInput: () => true });
   };
-  const openDetail = (request: ApprovalRequest) => openSheet(<RequestDetailSheet request={request} onDecide={decide} />);
+  const openDetail = (request: ApprovalRequest) =>
+    openSheet(<RequestDetailSheet request={request} onDecide={decide} />);
 
   return (
     <ContentArea

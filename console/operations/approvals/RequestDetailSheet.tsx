@@ -50,7 +50,13 @@ export function RequestDetailSheet({ request, onDecide }: Props) {
         </View>
       )}
       <View style={styles.buttons}>
-        <Button title="Rechazar" secondary onPress={() => decide('rejected')} style={styles.button} testID="detail-reject" />
+        <Button
+          title="Rechazar"
+          secondary
+          onPress={() => decide('rejected')}
+          style={styles.button}
+          testID="detail-reject"
+        />
         <Button title="Aprobar" onPress={() => decide('approved')} style={styles.button} testID="detail-approve" />
       </View>
     </BottomSheet>

@@ -15,7 +15,6 @@ export type DecisionDeps = Pick<ConsoleActions, 'store' | 'call' | 'act' | 'refr
 
 export const PIN_LENGTH = 6;
 
-
 /** A new pending decision always starts with an empty PIN. */
 export function startDecision(store: DecisionDeps['store'], request: ApprovalRequest, decision: Decision): void {
   store.apply([put(pendingDecisionSlot, { request, decision }), put(decisionPinSlot, '')]);
@@ -83,7 +82,10 @@ export async function resolveBiometric(deps: DecisionDeps): Promise<void> {
 }
 
 async function confirmBiometric(deps: DecisionDeps, pending: PendingDecision): Promise<void> {
-  const [hardware, enrolled] = await Promise.all([asks(() => deps.biometrics.hasHardware()), asks(() => deps.biometrics.isEnrolled())]);
+  const [hardware, enrolled] = await Promise.all([
+    asks(() => deps.biometrics.hasHardware()),
+    asks(() => deps.biometrics.isEnrolled()),
+  ]);
   if (!hardware || !enrolled) {
     deps.alerts.show('Biometría no disponible', 'Configura una huella o rostro en este dispositivo, o utiliza tu PIN.');
     return;

@@ -2,7 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PressableCard, Text, TYPOGRAPHY } from '../../../ui';
 
-function Shortcut({ count, caption, alarming, onPress }: { count: number; caption: string; alarming: boolean; onPress(): void }) {
+function Shortcut({
+  count,
+  caption,
+  alarming,
+  onPress,
+}: {
+  count: number;
+  caption: string;
+  alarming: boolean;
+  onPress(): void;
+}) {
   return (
     <PressableCard
       label={`${count} ${caption}`}
@@ -40,14 +50,26 @@ export function AttentionPanel({ pendingApprovals, lowStockCount, onOpenApproval
       </View>
       <View style={styles.tiles}>
         <Shortcut count={pendingApprovals} caption="Aprobaciones" alarming={false} onPress={onOpenApprovals} />
-        <Shortcut count={lowStockCount} caption="Stock crítico" alarming={lowStockCount > 0} onPress={onOpenManagement} />
+        <Shortcut
+          count={lowStockCount}
+          caption="Stock crítico"
+          alarming={lowStockCount > 0}
+          onPress={onOpenManagement}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.line, borderRadius: 18, padding: 16, gap: 14 },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    borderRadius: 18,
+    padding: 16,
+    gap: 14,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: {
     width: 36,
@@ -60,7 +82,15 @@ const styles = StyleSheet.create({
   iconText: { fontSize: 18, fontWeight: '900', color: COLORS.orange },
   titles: { flex: 1 },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, borderRadius: 14, padding: 14, gap: 4, backgroundColor: COLORS.canvas, borderWidth: 1, borderColor: COLORS.line },
+  tile: {
+    flex: 1,
+    borderRadius: 14,
+    padding: 14,
+    gap: 4,
+    backgroundColor: COLORS.canvas,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+  },
   pressed: { opacity: 0.7 },
   count: { fontSize: 24, lineHeight: 30, fontWeight: '900', color: COLORS.ink },
   alarming: { color: COLORS.red },

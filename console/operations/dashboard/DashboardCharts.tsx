@@ -6,7 +6,17 @@ import type { DashboardSummary } from './dashboardDecoder';
 
 // The bar tracks' light grey sits beside the palette.
 
-function ChartCard({ title, subtitle, rows, empty }: { title: string; subtitle: string; rows: ChartRow[]; empty?: string }) {
+function ChartCard({
+  title,
+  subtitle,
+  rows,
+  empty,
+}: {
+  title: string;
+  subtitle: string;
+  rows: ChartRow[];
+  empty?: string;
+}) {
   const widths = barWidths(rows.map((row) => row.weight ?? row.amount));
   return (
     <Card>
@@ -24,7 +34,10 @@ function ChartCard({ title, subtitle, rows, empty }: { title: string; subtitle: 
             <Text style={styles.amount}>{formatMoney(row.amount, row.prefix ?? '$ ')}</Text>
           </View>
           <View style={styles.track}>
-            <View testID={`bar-${row.label}`} style={[styles.bar, { width: `${widths[index] ?? 0}%`, backgroundColor: row.color }]} />
+            <View
+              testID={`bar-${row.label}`}
+              style={[styles.bar, { width: `${widths[index] ?? 0}%`, backgroundColor: row.color }]}
+            />
           </View>
         </View>
       ))}
@@ -36,7 +49,11 @@ function ChartCard({ title, subtitle, rows, empty }: { title: string; subtitle: 
 export function DashboardCharts({ summary }: { summary: DashboardSummary }) {
   return (
     <View style={styles.cards}>
-      <ChartCard title="Composición del período" subtitle="Ventas, anulaciones y cortesías" rows={compositionRows(summary)} />
+      <ChartCard
+        title="Composición del período"
+        subtitle="Ventas, anulaciones y cortesías"
+        rows={compositionRows(summary)}
+      />
       <ChartCard
         title="Distribución de cobros"
         subtitle="Participación por método de pago"

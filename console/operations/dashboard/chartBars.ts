@@ -29,7 +29,9 @@ export function barWidths(amounts: readonly number[]): number[] {
 const scalable = (n: number): number => (Number.isFinite(n) ? n : 0);
 
 /** What the period was made of: sales, cancellations and courtesies, always all three. */
-export function compositionRows(summary: Pick<DashboardSummary, 'salesTotal' | 'cancellations' | 'courtesies'>): ChartRow[] {
+export function compositionRows(
+  summary: Pick<DashboardSummary, 'salesTotal' | 'cancellations' | 'courtesies'>,
+): ChartRow[] {
   return [
     { label: 'Ventas', amount: scalable(summary.salesTotal), color: COLORS.orange },
     { label: 'Anulaciones', amount: scalable(summary.cancellations), color: COLORS.red },

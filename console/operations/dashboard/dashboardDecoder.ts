@@ -90,7 +90,22 @@ function lowStockOf(entry: Fields): LowStockEntry {
 }
 
 /** The names of the seven figures a flat answer carries at its top level instead of a `summary`. */
-const FLAT_FIGURES = ['sales_total', 'total', 'invoices', 'count', 'average_ticket', 'ticketAvg', 'cancellations', 'anulaciones', 'table_service', 'service', 'average_kitchen_minutes', 'averageKitchenMinutes', 'courtesies', 'courtesy'];
+const FLAT_FIGURES = [
+  'sales_total',
+  'total',
+  'invoices',
+  'count',
+  'average_ticket',
+  'ticketAvg',
+  'cancellations',
+  'anulaciones',
+  'table_service',
+  'service',
+  'average_kitchen_minutes',
+  'averageKitchenMinutes',
+  'courtesies',
+  'courtesy',
+];
 
 /**
  * The dashboard, from a nested answer (figures in `summary`) or a flat one

@@ -21,8 +21,16 @@ export type MethodAmount = { readonly method: PaymentMethod; readonly amount: nu
 export const PAYMENT_METHODS: readonly PaymentMethod[] = [
   { label: 'Efectivo Bs', aliases: ['efectivo_bs', 'cash_bs', 'efectivo bolivares', 'efectivo bs'], prefix: 'Bs ' },
   { label: 'Pago móvil', aliases: ['pago_movil', 'mobile_payment', 'pago móvil', 'pago movil'], prefix: 'Bs ' },
-  { label: 'Tarjeta débito', aliases: ['tarjeta_debito', 'debit_card', 'tarjeta débito', 'tarjeta debito'], prefix: 'Bs ' },
-  { label: 'Tarjeta crédito', aliases: ['tarjeta_credito', 'credit_card', 'tarjeta crédito', 'tarjeta credito'], prefix: 'Bs ' },
+  {
+    label: 'Tarjeta débito',
+    aliases: ['tarjeta_debito', 'debit_card', 'tarjeta débito', 'tarjeta debito'],
+    prefix: 'Bs ',
+  },
+  {
+    label: 'Tarjeta crédito',
+    aliases: ['tarjeta_credito', 'credit_card', 'tarjeta crédito', 'tarjeta credito'],
+    prefix: 'Bs ',
+  },
   { label: 'Efectivo $', aliases: ['efectivo_usd', 'cash_usd', 'efectivo_dolar', 'efectivo $'], prefix: '$ ' },
   { label: 'Zelle', aliases: ['zelle'], prefix: '$ ' },
   { label: 'Binance', aliases: ['binance'], prefix: '$ ' },

@@ -5,9 +5,20 @@ import type { Rec } from '../../../lib/readers';
 import { COLORS } from '../../../ui';
 import { renderInConsole } from '../../data/__tests__/renderInConsole';
 import { put, type ConsoleStore } from '../../data/slots';
-import { creditPortfolioSlot, fiscalReportsSlot, managementReportSlot, reportPeriodSlot, securityActivitySlot } from '../reportSlots';
+import {
+  creditPortfolioSlot,
+  fiscalReportsSlot,
+  managementReportSlot,
+  reportPeriodSlot,
+  securityActivitySlot,
+} from '../reportSlots';
 import { ReportPieceView } from '../ReportPieceView';
-import { decodeCreditPortfolio, decodeFiscalReports, decodeManagementReport, decodeSecurityActivity } from '../reportsDecoder';
+import {
+  decodeCreditPortfolio,
+  decodeFiscalReports,
+  decodeManagementReport,
+  decodeSecurityActivity,
+} from '../reportsDecoder';
 import { ReportsView } from '../ReportsView';
 import { useReportPieces } from '../useReportPieces';
 
@@ -27,7 +38,13 @@ function WholePage() {
   );
 }
 
-function drawReports(report: unknown, credit: Rec | null = null, security: Rec | null = null, fiscal: Rec | null = null, page = <WholePage />) {
+function drawReports(
+  report: unknown,
+  credit: Rec | null = null,
+  security: Rec | null = null,
+  fiscal: Rec | null = null,
+  page = <WholePage />,
+) {
   return renderInConsole(page, {
     writes: [
       put(managementReportSlot, decodeManagementReport(report).value),
@@ -57,7 +74,10 @@ describe('ReportsView', () => {
   it('lists 10 best sellers, and counts 45 accounts and 31 events while listing 30', () => {
     const { store } = drawReports(
       { top_products: many(12, (i) => ({ name: `Producto ${i}`, quantity: i })) },
-      { summary: { outstanding_usd: 900 }, accounts: many(45, (i) => ({ client_name: `Cliente ${i}`, order_number: `O-${i}`, age_days: i })) },
+      {
+        summary: { outstanding_usd: 900 },
+        accounts: many(45, (i) => ({ client_name: `Cliente ${i}`, order_number: `O-${i}`, age_days: i })),
+      },
       { activity: many(31, (i) => ({ description: `Evento ${i}`, user_name: 'Ana', role: 'Cajera' })), devices: [] },
     );
     expect(screen.getByText('Producto 10')).toBeTruthy();
@@ -76,7 +96,13 @@ describe('ReportsView', () => {
   });
 
   it('draws the page in the module list, its sections opening there', () => {
-    drawReports({ summary: { sales_total: 80 }, waiters: [{ name: 'Daniela' }] }, null, null, null, <ReportsView hubHeader={<View />} />);
+    drawReports(
+      { summary: { sales_total: 80 }, waiters: [{ name: 'Daniela' }] },
+      null,
+      null,
+      null,
+      <ReportsView hubHeader={<View />} />,
+    );
     expect(screen.getByText('$ 80,00')).toBeTruthy();
     fireEvent.press(section('Desempeño de meseros'));
     expect(screen.getByText('Daniela')).toBeTruthy();
@@ -143,7 +169,13 @@ describe('ReportsView', () => {
     drawReports(null);
     expect(screen.getByText('Sin pagos registrados para este período.')).toBeTruthy();
     expect(screen.getAllByText('$ 0,00\nBs 0,00')).toHaveLength(2);
-    for (const title of ['Detalle de cortesías', 'Anulaciones del período', 'Artículos críticos', 'Reportes X y Z', 'Arqueos de caja']) {
+    for (const title of [
+      'Detalle de cortesías',
+      'Anulaciones del período',
+      'Artículos críticos',
+      'Reportes X y Z',
+      'Arqueos de caja',
+    ]) {
       expect(section(title)).toBeDisabled();
     }
     expect(screen.getByText('Sin ventas para este período.')).toBeTruthy();
@@ -173,7 +205,9 @@ describe('ReportsView', () => {
   });
 
   it('writes a cancellation with its deductions, fall-backs and item amounts', () => {
-    drawReports({ cancellations: [{ amount_usd: 5, amount_bs: 182.5, items: [{ name: 'Pizza', quantity: 2, price: 3.5 }] }] });
+    drawReports({
+      cancellations: [{ amount_usd: 5, amount_bs: 182.5, items: [{ name: 'Pizza', quantity: 2, price: 3.5 }] }],
+    });
     fireEvent.press(section('Anulaciones del período'));
     expect(screen.getByText('Orden')).toBeTruthy();
     expect(screen.getByText('Autorizador no indicado')).toBeTruthy();

@@ -13,7 +13,9 @@ function browserMarkup(props: Props): string {
   jest.isolateModules(() => {
     jest.doMock('react-native', () => jest.requireActual('react-native-web'));
     const React = require('react') as typeof import('react');
-    const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup(element: ReactElement): string };
+    const { renderToStaticMarkup } = require('react-dom/server') as {
+      renderToStaticMarkup(element: ReactElement): string;
+    };
     const { ReportAccordion } = require('../ReportAccordion') as { ReportAccordion: typeof Accordion };
     html = renderToStaticMarkup(React.createElement(ReportAccordion, props));
   });
@@ -25,7 +27,14 @@ describe('a report section in the browser build', () => {
     [0, true],
     [3, false],
   ])('with %p entries is announced as disabled: %p', (count, disabled) => {
-    const html = browserMarkup({ title: 'Meseros', count, emptyText: 'Sin actividad de meseros.', expanded: false, onToggle: () => {}, joined: false });
+    const html = browserMarkup({
+      title: 'Meseros',
+      count,
+      emptyText: 'Sin actividad de meseros.',
+      expanded: false,
+      onToggle: () => {},
+      joined: false,
+    });
     expect(html.includes('aria-disabled="true"')).toBe(disabled);
   });
 });

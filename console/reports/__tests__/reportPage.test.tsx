@@ -15,15 +15,9 @@ describe('pagePieces', () => {
     ];
     const pieces = pagePieces(blocks, (key) => key === 'a' || key === 'c');
     expect(made).toEqual(['a']);
-    expect(pieces.map((p) => (p.kind === 'row' ? `${p.key}${p.first ? '<' : ''}${p.last ? '>' : ''}` : p.key))).toEqual([
-      'top',
-      'a',
-      'a/1<',
-      'a/2',
-      'a/3>',
-      'b',
-      'c',
-    ]);
+    expect(pieces.map((p) => (p.kind === 'row' ? `${p.key}${p.first ? '<' : ''}${p.last ? '>' : ''}` : p.key))).toEqual(
+      ['top', 'a', 'a/1<', 'a/2', 'a/3>', 'b', 'c'],
+    );
     // An open section brought to zero by a reload stays open: its entries show again when they come back.
     expect(pieces.find((p) => p.key === 'c')).toMatchObject({ kind: 'section', expanded: true, showsRows: false });
   });

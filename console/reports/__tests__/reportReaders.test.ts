@@ -4,7 +4,12 @@ import { sectionArrow, sectionContentShown, sectionSubline } from '../accordionL
 import { bolivarAmount, itemAmount, shownMethods } from '../financial/financialData';
 import { cashBalance, fiscalReportTitle, rateLine } from '../fiscal/fiscalData';
 import { avatarLetter, deviceState, eventTitle, overviewLists } from '../overview/overviewData';
-import { decodeCreditPortfolio, decodeFiscalReports, decodeManagementReport, decodeSecurityActivity } from '../reportsDecoder';
+import {
+  decodeCreditPortfolio,
+  decodeFiscalReports,
+  decodeManagementReport,
+  decodeSecurityActivity,
+} from '../reportsDecoder';
 
 const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
@@ -51,7 +56,9 @@ describe('the overview lists', () => {
     ['', 'M'],
     [null, 'M'],
     ['😀 Ana', '😀'],
-  ])('draws the avatar of %p as %p', (name, letter) => expect(avatarLetter(report({ waiters: [{ name }] }).waiters[0]!.name)).toBe(letter));
+  ])('draws the avatar of %p as %p', (name, letter) =>
+    expect(avatarLetter(report({ waiters: [{ name }] }).waiters[0]!.name)).toBe(letter),
+  );
 });
 
 describe('a report section', () => {
@@ -65,7 +72,11 @@ describe('a report section', () => {
   });
 
   it('shows its content only while expanded and not empty', () => {
-    expect([sectionContentShown(3, true), sectionContentShown(0, true), sectionContentShown(3, false)]).toEqual([true, false, false]);
+    expect([sectionContentShown(3, true), sectionContentShown(0, true), sectionContentShown(3, false)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -81,12 +92,16 @@ describe('the payment methods', () => {
     [20, false],
     ['12.5', false],
   ])('amount %p counts as zero: %p', (amount, zero) => {
-    const methods = summaryOf({ methods: [amount === undefined ? { method: 'Zelle' } : { method: 'Zelle', amount }] }).methods;
+    const methods = summaryOf({
+      methods: [amount === undefined ? { method: 'Zelle' } : { method: 'Zelle', amount }],
+    }).methods;
     expect(methods[0]?.zero).toBe(zero);
   });
 
   it('leaves out the zero methods and keeps the order sent', () => {
-    const summary = summaryOf({ methods: [{ method: 'Cheque', amount: 0 }, { method: 'Zelle', amount: 20 }, { method: 'Otro' }, 'basura'] });
+    const summary = summaryOf({
+      methods: [{ method: 'Cheque', amount: 0 }, { method: 'Zelle', amount: 20 }, { method: 'Otro' }, 'basura'],
+    });
     expect(shownMethods(summary).map((m) => m.name)).toEqual(['Zelle', 'Otro', '']);
     expect(formatMoney(shownMethods(summary)[1]?.amount, '$ ')).toBe('$ 0,00');
   });

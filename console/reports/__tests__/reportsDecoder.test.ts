@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 
-import { decodeCreditPortfolio, decodeFiscalReports, decodeManagementReport, decodeSecurityActivity } from '../reportsDecoder';
+import {
+  decodeCreditPortfolio,
+  decodeFiscalReports,
+  decodeManagementReport,
+  decodeSecurityActivity,
+} from '../reportsDecoder';
 
 const four = (summary: unknown) => {
   const { salesTotal, invoices, cancellations, courtesies } = decodeManagementReport({ summary }).value.summary;
@@ -11,7 +16,11 @@ describe('the report summary', () => {
   it.each([
     ['the first names', { sales_total: 10, invoices: 3, cancellations: 1, courtesies: 2 }, [10, 3, 1, 2]],
     ['only the other names', { total: 500, count: 7, anulaciones: 4, courtesy: 6 }, [500, 7, 4, 6]],
-    ['a present 0 or empty text over the other name', { sales_total: 0, total: 500, invoices: '', count: 9 }, [0, 0, 0, 0]],
+    [
+      'a present 0 or empty text over the other name',
+      { sales_total: 0, total: 500, invoices: '', count: 9 },
+      [0, 0, 0, 0],
+    ],
     ['null falling through', { sales_total: null, total: 12, cancellations: null, anulaciones: null }, [12, 0, 0, 0]],
     ['texts holding a decimal', { total: '12.5', count: '3' }, [12.5, 3, 0, 0]],
     ['nothing', {}, [0, 0, 0, 0]],
@@ -21,11 +30,21 @@ describe('the report summary', () => {
 
   it.each([null, 'texto', 42, [], { summary: 'x' }, { summary: [1, 2] }])('reads %p as an empty report', (answer) => {
     const { summary, waiters, cancellations } = decodeManagementReport(answer).value;
-    expect([summary.salesTotal, summary.invoices, summary.cancellations, summary.courtesies, summary.methods, waiters, cancellations]).toEqual([0, 0, 0, 0, [], [], []]);
+    expect([
+      summary.salesTotal,
+      summary.invoices,
+      summary.cancellations,
+      summary.courtesies,
+      summary.methods,
+      waiters,
+      cancellations,
+    ]).toEqual([0, 0, 0, 0, [], [], []]);
   });
 
   it('keeps an amount past every number as one, for the views to show no figure', () => {
-    const { value } = decodeManagementReport(JSON.parse('{"summary":{"total":1e309},"cancellations":[{"amount_usd":"1' + '0'.repeat(400) + '"}]}'));
+    const { value } = decodeManagementReport(
+      JSON.parse('{"summary":{"total":1e309},"cancellations":[{"amount_usd":"1' + '0'.repeat(400) + '"}]}'),
+    );
     expect(value.summary.salesTotal).toBe(Infinity);
     expect(value.cancellations[0]?.amountUsd).toBe(Infinity);
   });
@@ -42,15 +61,27 @@ describe('what the decoders note', () => {
         { path: 'cancellations', problem: 'missing', count: 1 },
       ]),
     );
-    expect(decodeCreditPortfolio({ summary: {}, cuentas: [] }).notes).toContainEqual({ path: 'accounts', problem: 'missing', count: 1 });
-    expect(decodeSecurityActivity({ devices: [], events: [] }).notes).toEqual([{ path: 'activity', problem: 'missing', count: 1 }]);
-    expect(decodeFiscalReports({ reports: [], closures: [] }).notes).toEqual([{ path: 'cash_closures', problem: 'missing', count: 1 }]);
+    expect(decodeCreditPortfolio({ summary: {}, cuentas: [] }).notes).toContainEqual({
+      path: 'accounts',
+      problem: 'missing',
+      count: 1,
+    });
+    expect(decodeSecurityActivity({ devices: [], events: [] }).notes).toEqual([
+      { path: 'activity', problem: 'missing', count: 1 },
+    ]);
+    expect(decodeFiscalReports({ reports: [], closures: [] }).notes).toEqual([
+      { path: 'cash_closures', problem: 'missing', count: 1 },
+    ]);
   });
 
   it('a name missing from some entries, counted over the list, and a figure of the wrong type', () => {
     const { notes } = decodeManagementReport({
       summary: { total: 1, methods: [] },
-      waiters: [{ name: 'Ana', orders: 2, tips_usd: 1, sales_usd: 'diez' }, { orders: 1, tips_usd: 0, sales_usd: 3 }, { nombre: 'Luis', orders: 0, tips_usd: 0, sales_usd: 1 }],
+      waiters: [
+        { name: 'Ana', orders: 2, tips_usd: 1, sales_usd: 'diez' },
+        { orders: 1, tips_usd: 0, sales_usd: 3 },
+        { nombre: 'Luis', orders: 0, tips_usd: 0, sales_usd: 1 },
+      ],
     });
     expect(notes).toEqual(
       expect.arrayContaining([
@@ -61,13 +92,22 @@ describe('what the decoders note', () => {
   });
 
   it('fiscal report kinds other than X and Z, which show as sent', () => {
-    const { unknown } = decodeFiscalReports({ reports: [{ type: 'X' }, { type: 'z' }, { type: 'Z' }, { type: 'z' }, {}], cash_closures: [] });
+    const { unknown } = decodeFiscalReports({
+      reports: [{ type: 'X' }, { type: 'z' }, { type: 'Z' }, { type: 'z' }, {}],
+      cash_closures: [],
+    });
     expect(unknown).toEqual([{ path: 'reports[].type', value: 'z', count: 2 }]);
   });
 
   it('a device list that holds a text: the entry reads empty, noted, and not as a record', () => {
-    const { value, notes } = decodeSecurityActivity({ devices: ['Teléfono', { id: 'd1', label: 'Caja', owner_name: 'Ana' }], activity: [] });
-    expect(value.devices.map((d) => [d.id, d.isRecord])).toEqual([['', false], ['d1', true]]);
+    const { value, notes } = decodeSecurityActivity({
+      devices: ['Teléfono', { id: 'd1', label: 'Caja', owner_name: 'Ana' }],
+      activity: [],
+    });
+    expect(value.devices.map((d) => [d.id, d.isRecord])).toEqual([
+      ['', false],
+      ['d1', true],
+    ]);
     expect(notes).toContainEqual({ path: 'devices[]', problem: 'wrong type', count: 1 });
   });
 });
@@ -82,11 +122,51 @@ function wellFormed(value: unknown): boolean {
 
 describe('any answer', () => {
   const field = fc.jsonValue({ maxDepth: 2 });
-  const entries = fc.oneof(field, fc.array(fc.oneof(field, fc.dictionary(fc.constantFrom('id', 'name', 'method', 'amount', 'quantity', 'price', 'label', 'current', 'revoked', 'created_at', 'date', 'difference_bs', 'exchange_rate', 'items'), field)), { maxLength: 4 }));
+  const entries = fc.oneof(
+    field,
+    fc.array(
+      fc.oneof(
+        field,
+        fc.dictionary(
+          fc.constantFrom(
+            'id',
+            'name',
+            'method',
+            'amount',
+            'quantity',
+            'price',
+            'label',
+            'current',
+            'revoked',
+            'created_at',
+            'date',
+            'difference_bs',
+            'exchange_rate',
+            'items',
+          ),
+          field,
+        ),
+      ),
+      { maxLength: 4 },
+    ),
+  );
   const answer = fc.oneof(
     fc.jsonValue(),
     fc.dictionary(
-      fc.constantFrom('summary', 'top_products', 'waiters', 'delivery', 'courtesies', 'cancellations', 'critical_items', 'accounts', 'devices', 'activity', 'reports', 'cash_closures'),
+      fc.constantFrom(
+        'summary',
+        'top_products',
+        'waiters',
+        'delivery',
+        'courtesies',
+        'cancellations',
+        'critical_items',
+        'accounts',
+        'devices',
+        'activity',
+        'reports',
+        'cash_closures',
+      ),
       fc.oneof(entries, fc.dictionary(fc.constantFrom('methods', 'methods_bs', 'total', 'outstanding_usd'), entries)),
     ),
   );
@@ -94,7 +174,12 @@ describe('any answer', () => {
   it('decodes into well-formed records with every report', () => {
     fc.assert(
       fc.property(answer, (given) => {
-        for (const decode of [decodeManagementReport, decodeCreditPortfolio, decodeSecurityActivity, decodeFiscalReports]) {
+        for (const decode of [
+          decodeManagementReport,
+          decodeCreditPortfolio,
+          decodeSecurityActivity,
+          decodeFiscalReports,
+        ]) {
           const { value, notes } = decode(given);
           expect(wellFormed(value)).toBe(true);
           for (const note of notes) expect(note.count).toBeGreaterThan(0);

@@ -20,16 +20,32 @@ describe('the Reportes module in the console', () => {
   it('loads the four reports for the period, and again for a new one', async () => {
     const { sent, asked } = await openReports();
     expect(await screen.findByText(salesOf('hoy'))).toBeTruthy();
-    expect(asked()).toEqual(expect.arrayContaining(['android_management_reports:hoy', 'android_credit_portfolio', 'android_security_activity', 'android_fiscal_reports']));
+    expect(asked()).toEqual(
+      expect.arrayContaining([
+        'android_management_reports:hoy',
+        'android_credit_portfolio',
+        'android_security_activity',
+        'android_fiscal_reports',
+      ]),
+    );
     sent.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: 'Mes' }));
     expect(await screen.findByText(salesOf('mes'))).toBeTruthy();
-    expect(asked().sort()).toEqual(['android_credit_portfolio', 'android_fiscal_reports', 'android_management_reports:mes', 'android_security_activity']);
+    expect(asked().sort()).toEqual([
+      'android_credit_portfolio',
+      'android_fiscal_reports',
+      'android_management_reports:mes',
+      'android_security_activity',
+    ]);
   });
 
   it.each([
     ['android_management_reports', { status: 500, body: { error: 'Reporte no disponible' } }, 'Reporte no disponible'],
-    ['android_credit_portfolio', { status: 403, body: { error: 'Sin permiso para la cartera' } }, 'Sin permiso para la cartera'],
+    [
+      'android_credit_portfolio',
+      { status: 403, body: { error: 'Sin permiso para la cartera' } },
+      'Sin permiso para la cartera',
+    ],
     ['android_security_activity', { rawBody: '<html>Mantenimiento</html>' }, null],
     ['android_fiscal_reports', { network: true as const }, null],
   ])('keeps every report shown when %s fails, and says so', async (action, fault, message) => {
@@ -51,6 +67,8 @@ describe('the Reportes module in the console', () => {
     // The selector goes back to the period whose figures are shown, and nothing is asked again.
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Hoy' })).toBeSelected());
     expect(screen.queryByText('Cargando Mes…')).toBeNull();
-    expect(asked().filter((a) => a.startsWith('android_management_reports'))).toEqual(['android_management_reports:mes']);
+    expect(asked().filter((a) => a.startsWith('android_management_reports'))).toEqual([
+      'android_management_reports:mes',
+    ]);
   });
 });

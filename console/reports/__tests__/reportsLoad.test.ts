@@ -25,14 +25,16 @@ describe('loadReports', () => {
     });
   });
 
-  it.each(['android_management_reports', 'android_credit_portfolio', 'android_security_activity', 'android_fiscal_reports'])(
-    'fails as a whole when %s fails, the other three answered',
-    async (failing) => {
-      const branch = fakeBranchCalls();
-      const loading = loadReports('hoy', branch.call);
-      for (const c of branch.calls.filter((p) => p.action !== failing)) branch.answer(c.action, {});
-      branch.fail(failing, 'La sede no respondió');
-      await expect(loading).rejects.toThrow('La sede no respondió');
-    },
-  );
+  it.each([
+    'android_management_reports',
+    'android_credit_portfolio',
+    'android_security_activity',
+    'android_fiscal_reports',
+  ])('fails as a whole when %s fails, the other three answered', async (failing) => {
+    const branch = fakeBranchCalls();
+    const loading = loadReports('hoy', branch.call);
+    for (const c of branch.calls.filter((p) => p.action !== failing)) branch.answer(c.action, {});
+    branch.fail(failing, 'La sede no respondió');
+    await expect(loading).rejects.toThrow('La sede no respondió');
+  });
 });

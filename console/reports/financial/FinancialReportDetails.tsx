@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, COLORS, DetailRow, Text, TYPOGRAPHY, formatDateTime, formatDeduction, formatMoney, receivedFigure } from '../../../ui';
+import {
+  Card,
+  COLORS,
+  DetailRow,
+  Text,
+  TYPOGRAPHY,
+  formatDateTime,
+  formatDeduction,
+  formatMoney,
+  receivedFigure,
+} from '../../../ui';
 import type { Cancellation, ManagementReport } from '../managementReportDecoder';
 import { rowKey } from '../overview/overviewData';
 import { sectionBlock, type ReportBlock } from '../reportPage';
@@ -71,45 +81,75 @@ export function FinancialReportDetails({ report }: { report: ManagementReport })
         methods.map((entry, index) => (
           <Card key={`${index}:${entry.name}`} testID="report-method">
             <CardHead title={entry.name}>
-              <TwoAmounts usd={formatMoney(entry.amount, '$ ')} bs={formatMoney(bolivarAmount(entry, summary), 'Bs ')} />
+              <TwoAmounts
+                usd={formatMoney(entry.amount, '$ ')}
+                bs={formatMoney(bolivarAmount(entry, summary), 'Bs ')}
+              />
             </CardHead>
           </Card>
         ))
       )}
       <Text style={TYPOGRAPHY.subsectionTitle}>Propinas y servicio de mesa</Text>
       <Card>
-        <DetailRow label="Propinas" value={`${formatMoney(summary.tips, '$ ')}\n${formatMoney(summary.tipsBs, 'Bs ')}`} />
-        <DetailRow label="Servicio de mesa" value={`${formatMoney(summary.service, '$ ')}\n${formatMoney(summary.serviceBs, 'Bs ')}`} />
+        <DetailRow
+          label="Propinas"
+          value={`${formatMoney(summary.tips, '$ ')}\n${formatMoney(summary.tipsBs, 'Bs ')}`}
+        />
+        <DetailRow
+          label="Servicio de mesa"
+          value={`${formatMoney(summary.service, '$ ')}\n${formatMoney(summary.serviceBs, 'Bs ')}`}
+        />
       </Card>
     </View>
   );
   return [
     { kind: 'fixed', key: 'financial', element: top },
-    sectionBlock('courtesies', 'Detalle de cortesías', 'Sin cortesías para este período.', lists.courtesies.length, () => lists.courtesies, (courtesy, index) => ({
-      key: rowKey(courtesy, index),
-      element: (
-        <Card>
-          <CardHead title={courtesy.name} line={`${courtesy.quantity} unidades otorgadas`}>
-            <Text style={TYPOGRAPHY.price}>{formatMoney(courtesy.valueUsd, '$ ')}</Text>
-          </CardHead>
-        </Card>
-      ),
-    })),
-    sectionBlock('cancellations', 'Anulaciones del período', 'Sin anulaciones registradas.', lists.cancellations.length, () => lists.cancellations, (cancellation, index) => ({
-      key: rowKey(cancellation, index),
-      element: <CancellationCard cancellation={cancellation} />,
-    })),
-    sectionBlock('critical', 'Artículos críticos', 'Inventario sin artículos críticos.', lists.criticalItems.length, () => lists.criticalItems, (item, index) => ({
-      key: rowKey(item, index),
-      element: (
-        <Card>
-          <CardHead title={item.name} line={`Mínimo: ${item.minStock} ${item.unit}`.trimEnd()}>
-            <Text style={styles.stock}>{`${item.quantity} ${item.unit}`.trimEnd()}</Text>
-          </CardHead>
-          <Text style={TYPOGRAPHY.dateLine}>{`Costo unitario: ${formatMoney(item.costPerUnit, '$ ')}`}</Text>
-        </Card>
-      ),
-    })),
+    sectionBlock(
+      'courtesies',
+      'Detalle de cortesías',
+      'Sin cortesías para este período.',
+      lists.courtesies.length,
+      () => lists.courtesies,
+      (courtesy, index) => ({
+        key: rowKey(courtesy, index),
+        element: (
+          <Card>
+            <CardHead title={courtesy.name} line={`${courtesy.quantity} unidades otorgadas`}>
+              <Text style={TYPOGRAPHY.price}>{formatMoney(courtesy.valueUsd, '$ ')}</Text>
+            </CardHead>
+          </Card>
+        ),
+      }),
+    ),
+    sectionBlock(
+      'cancellations',
+      'Anulaciones del período',
+      'Sin anulaciones registradas.',
+      lists.cancellations.length,
+      () => lists.cancellations,
+      (cancellation, index) => ({
+        key: rowKey(cancellation, index),
+        element: <CancellationCard cancellation={cancellation} />,
+      }),
+    ),
+    sectionBlock(
+      'critical',
+      'Artículos críticos',
+      'Inventario sin artículos críticos.',
+      lists.criticalItems.length,
+      () => lists.criticalItems,
+      (item, index) => ({
+        key: rowKey(item, index),
+        element: (
+          <Card>
+            <CardHead title={item.name} line={`Mínimo: ${item.minStock} ${item.unit}`.trimEnd()}>
+              <Text style={styles.stock}>{`${item.quantity} ${item.unit}`.trimEnd()}</Text>
+            </CardHead>
+            <Text style={TYPOGRAPHY.dateLine}>{`Costo unitario: ${formatMoney(item.costPerUnit, '$ ')}`}</Text>
+          </Card>
+        ),
+      }),
+    ),
   ];
 }
 

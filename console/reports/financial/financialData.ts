@@ -10,7 +10,10 @@ export function shownMethods(summary: Pick<ReportSummary, 'methods'>): readonly 
  * the very same text (case and accents included), else 0. Unlike the
  * dashboard's, this lookup does not fold case or accents.
  */
-export function bolivarAmount(method: Pick<PaymentMethod, 'method'>, summary: Pick<ReportSummary, 'methodsBs'>): number {
+export function bolivarAmount(
+  method: Pick<PaymentMethod, 'method'>,
+  summary: Pick<ReportSummary, 'methodsBs'>,
+): number {
   if (method.method === null) return 0;
   return summary.methodsBs.find((entry) => entry.method === method.method)?.amount ?? 0;
 }

@@ -1,7 +1,21 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Badge, Card, COLORS, DetailRow, Text, TYPOGRAPHY, badgeText, formatDate, formatDateTime, formatDeduction, formatMoney, formatPlain, receivedFigure } from '../../../ui';
+import {
+  Badge,
+  Card,
+  COLORS,
+  DetailRow,
+  Text,
+  TYPOGRAPHY,
+  badgeText,
+  formatDate,
+  formatDateTime,
+  formatDeduction,
+  formatMoney,
+  formatPlain,
+  receivedFigure,
+} from '../../../ui';
 import type { CashClosure, FiscalHistory, FiscalReport } from '../fiscalReportsDecoder';
 import { rowKey } from '../overview/overviewData';
 import { sectionBlock, type ReportBlock } from '../reportPage';
@@ -86,15 +100,33 @@ function CashClosureCard({ closure }: { closure: CashClosure }) {
 export function FiscalReportHistory({ data }: { data: FiscalHistory | null }): ReportBlock[] {
   const { reports, closures } = fiscalLists(data);
   return [
-    { kind: 'fixed', key: 'fiscal', element: <Text style={TYPOGRAPHY.subsectionTitle}>Reportes fiscales y arqueos</Text> },
-    sectionBlock('fiscal', 'Reportes X y Z', 'Aún no existen reportes fiscales.', reports.length, () => reports, (report, index) => ({
-      key: rowKey(report, index),
-      element: <FiscalReportCard report={report} />,
-    })),
-    sectionBlock('closures', 'Arqueos de caja', 'Aún no existen arqueos cerrados.', closures.length, () => closures, (closure, index) => ({
-      key: rowKey(closure, index),
-      element: <CashClosureCard closure={closure} />,
-    })),
+    {
+      kind: 'fixed',
+      key: 'fiscal',
+      element: <Text style={TYPOGRAPHY.subsectionTitle}>Reportes fiscales y arqueos</Text>,
+    },
+    sectionBlock(
+      'fiscal',
+      'Reportes X y Z',
+      'Aún no existen reportes fiscales.',
+      reports.length,
+      () => reports,
+      (report, index) => ({
+        key: rowKey(report, index),
+        element: <FiscalReportCard report={report} />,
+      }),
+    ),
+    sectionBlock(
+      'closures',
+      'Arqueos de caja',
+      'Aún no existen arqueos cerrados.',
+      closures.length,
+      () => closures,
+      (closure, index) => ({
+        key: rowKey(closure, index),
+        element: <CashClosureCard closure={closure} />,
+      }),
+    ),
   ];
 }
 
@@ -102,7 +134,14 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headTexts: { flex: 1, gap: 2 },
   // On a white ground with a border of its tone: the pale greens and reds would not give the text AA contrast.
-  badge: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: COLORS.white },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    backgroundColor: COLORS.white,
+  },
   balanced: { borderColor: COLORS.green },
   off: { borderColor: COLORS.red },
   badgeText: { fontSize: 12, lineHeight: 17, fontWeight: '700' },

@@ -29,7 +29,9 @@ function RankingRow({ product, position }: { product: TopProduct; position: numb
   return (
     <View style={styles.rankRow}>
       <View style={[styles.rankBadge, podium ? styles.rankBadgeTop : styles.rankBadgeRest]}>
-        <Text style={[styles.rankNumber, podium ? styles.rankNumberTop : styles.rankNumberRest]}>{String(position)}</Text>
+        <Text style={[styles.rankNumber, podium ? styles.rankNumberTop : styles.rankNumberRest]}>
+          {String(position)}
+        </Text>
       </View>
       <View style={styles.rankTexts}>
         <Text style={styles.rankName}>{product.name}</Text>
@@ -48,7 +50,15 @@ function RankingRow({ product, position }: { product: TopProduct; position: numb
  * figures and the best sellers, then the sections of the team, the credit,
  * the devices and the security events.
  */
-export function PremiumReportOverview({ report, loaded, credit, security, period, shownPeriod, onPeriod }: Props): ReportBlock[] {
+export function PremiumReportOverview({
+  report,
+  loaded,
+  credit,
+  security,
+  period,
+  shownPeriod,
+  onPeriod,
+}: Props): ReportBlock[] {
   const lists = overviewLists(report, credit, security);
   const top = (
     <View style={styles.view}>
@@ -88,7 +98,14 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingTexts: { flex: 1 },
   title: { fontSize: 24, lineHeight: 32, fontWeight: '900', color: COLORS.ink },
-  mark: { width: 40, height: 40, borderRadius: 12, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markText: { fontSize: 20, fontWeight: '800', color: COLORS.orange },
   ranking: {
     backgroundColor: COLORS.white,

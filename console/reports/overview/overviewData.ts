@@ -16,7 +16,11 @@ function cut<T>(all: readonly T[], shown: number): CutList<T> {
 }
 
 /** The overview's lists, cut once per answer. */
-export function overviewLists(report: ManagementReport, credit: CreditPortfolio | null, security: SecurityActivity | null) {
+export function overviewLists(
+  report: ManagementReport,
+  credit: CreditPortfolio | null,
+  security: SecurityActivity | null,
+) {
   return {
     topProducts: report.topProducts.slice(0, TOP_PRODUCTS_SHOWN),
     waiters: report.waiters,

@@ -35,7 +35,9 @@ describe('Shell', () => {
     sim.endAllSessions();
     fireEvent.press(screen.getByRole('tab', { name: 'Semana' }));
     await waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1));
-    expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['Sesión finalizada', 'Vuelve a ingresar para continuar.']]);
+    expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([
+      ['Sesión finalizada', 'Vuelve a ingresar para continuar.'],
+    ]);
   });
 
   it.each([
@@ -51,7 +53,7 @@ describe('Shell', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('keeps the management search text across a change of tab, and opens the bell\'s centre', async () => {
+  it("keeps the management search text across a change of tab, and opens the bell's centre", async () => {
     await openConsole();
     await screen.findByText('Hola, Mariana');
     const showTab = async (name: string) => {
@@ -78,7 +80,11 @@ describe('Shell', () => {
       await screen.findByText('Hola, Mariana');
       const sales = formatMoney(figures(PROFILES[0], 'hoy').sales, '$ ');
       const stamp = screen.getByText(/^Actualizado/).props.children;
-      sim.injectFault({ action, status: 200, rawBody: '<!doctype html><html><body><h1>Wi-Fi del local</h1></body></html>' });
+      sim.injectFault({
+        action,
+        status: 200,
+        rawBody: '<!doctype html><html><body><h1>Wi-Fi del local</h1></body></html>',
+      });
       act(() => {
         screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       });

@@ -20,8 +20,16 @@ describe('what each place loads', () => {
     [{ tab: 'inicio', params: 'hoy' }, { tab: 'inicio', params: 'hoy' }, true],
     [{ tab: 'inicio', params: 'hoy' }, { tab: 'inicio', params: 'mes' }, false],
     [{ tab: 'salon', params: undefined }, { tab: 'aprobaciones', params: undefined }, false],
-    [{ tab: 'inventario', module: 'rate', params: undefined }, { tab: 'inventario', module: 'rate', params: undefined }, true],
-    [{ tab: 'inventario', module: 'rate', params: undefined }, { tab: 'inventario', module: 'text', params: undefined }, false],
+    [
+      { tab: 'inventario', module: 'rate', params: undefined },
+      { tab: 'inventario', module: 'rate', params: undefined },
+      true,
+    ],
+    [
+      { tab: 'inventario', module: 'rate', params: undefined },
+      { tab: 'inventario', module: 'text', params: undefined },
+      false,
+    ],
   ])('%j and %j are the same view: %s', (a, b, same) => {
     expect(sameView(a, b)).toBe(same);
   });

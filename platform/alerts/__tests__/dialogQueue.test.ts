@@ -4,7 +4,10 @@ describe('dialog queue', () => {
   it('shows dialogs one at a time, oldest first', () => {
     const queue = createDialogQueue();
     queue.show('Primero', 'uno');
-    queue.show('Segundo', undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: 'Eliminar', style: 'destructive' }]);
+    queue.show('Segundo', undefined, [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Eliminar', style: 'destructive' },
+    ]);
 
     const first = queue.front();
     expect(first).toMatchObject({ title: 'Primero', message: 'uno', buttons: [{ text: 'Aceptar' }] });

@@ -42,7 +42,10 @@ describe('browser biometrics', () => {
       message: 'Demostración en el navegador: confirma para simular la biometría.',
       buttons: [{ text: 'Cancelar', style: 'cancel' }, { text: 'Confirmar' }],
     });
-    dialogs.press(dialog.id, dialog.buttons.findIndex((button) => button.text === text));
+    dialogs.press(
+      dialog.id,
+      dialog.buttons.findIndex((button) => button.text === text),
+    );
 
     await expect(answer).resolves.toBe(expected);
   });

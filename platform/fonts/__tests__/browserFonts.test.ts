@@ -21,7 +21,12 @@ function fontSet(declared: { family: string; fails?: boolean }[]) {
 describe('browserFonts', () => {
   it('loads the faces the page declared, quoted or not, and declares only the missing ones from their address', async () => {
     const { faces, fonts } = fontSet([{ family: '"InterRegular"' }, { family: 'PoppinsBold' }]);
-    await fonts.load({ InterRegular: 1, PoppinsBold: 2, VorlanaIcons: '/assets/Icons.ttf', Extra: { uri: '/assets/Extra.ttf' } });
+    await fonts.load({
+      InterRegular: 1,
+      PoppinsBold: 2,
+      VorlanaIcons: '/assets/Icons.ttf',
+      Extra: { uri: '/assets/Extra.ttf' },
+    });
     expect(faces.map((f) => [f.family, f.url, f.loads])).toEqual([
       ['"InterRegular"', 'declared', 1],
       ['PoppinsBold', 'declared', 1],

@@ -12,7 +12,14 @@ const ARRIVED: ExpoNotifications.Notification = {
   date: 0,
   request: {
     identifier: 'n-1',
-    content: { title: 'Cierre Z #1245', subtitle: null, body: null, categoryIdentifier: null, sound: 'default', data: { type: 'z_report' } },
+    content: {
+      title: 'Cierre Z #1245',
+      subtitle: null,
+      body: null,
+      categoryIdentifier: null,
+      sound: 'default',
+      data: { type: 'z_report' },
+    },
     trigger: null,
   },
 };

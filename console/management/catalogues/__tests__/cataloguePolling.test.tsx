@@ -14,7 +14,10 @@ const CATALOGUES = ['android_inventory_snapshot', 'android_user_catalog', 'andro
 describe('the list modules on Gestión', () => {
   it('poll only the open catalogue, show a fresh one without asking, and reload all three when pulled', async () => {
     const { actions, settled } = await openConsole({ seed: 'catalogue-polling', tab: 'Gestión' });
-    const asked = (from: number) => actions().slice(from).filter((action) => CATALOGUES.includes(action));
+    const asked = (from: number) =>
+      actions()
+        .slice(from)
+        .filter((action) => CATALOGUES.includes(action));
     expect(asked(0)).toEqual(CATALOGUES);
 
     // The products came with the entry, just now: shown at once, nothing asked.

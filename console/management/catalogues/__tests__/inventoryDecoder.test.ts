@@ -8,17 +8,47 @@ describe('an inventory item', () => {
   it.each<[string, unknown, Partial<InventoryItem>]>([
     [
       'as the branch sends it, figures as numbers or decimal texts',
-      { id: 7, name: 'Pollo', unit: 'kg', cost_per_unit: '4.8', min_stock: 5, stocks: [{ deposit_id: '1', quantity: '12.5' }] },
-      { id: 7, idText: '7', name: 'Pollo', unit: 'kg', costPerUnit: 4.8, minStock: 5, stocks: [{ depositId: '1', quantity: 12.5 }] },
+      {
+        id: 7,
+        name: 'Pollo',
+        unit: 'kg',
+        cost_per_unit: '4.8',
+        min_stock: 5,
+        stocks: [{ deposit_id: '1', quantity: '12.5' }],
+      },
+      {
+        id: 7,
+        idText: '7',
+        name: 'Pollo',
+        unit: 'kg',
+        costPerUnit: 4.8,
+        minStock: 5,
+        stocks: [{ depositId: '1', quantity: 12.5 }],
+      },
     ],
-    ['an id of 0 compares as "0"', { id: 0, stocks: [{ deposit_id: 0, quantity: 1 }] }, { id: 0, idText: '0', stocks: [{ depositId: '0', quantity: 1 }] }],
+    [
+      'an id of 0 compares as "0"',
+      { id: 0, stocks: [{ deposit_id: 0, quantity: 1 }] },
+      { id: 0, idText: '0', stocks: [{ depositId: '0', quantity: 1 }] },
+    ],
     [
       'a cost or quantity that does not read is 0, and so is a missing minimum',
       { cost_per_unit: 'cinco', stocks: [{ deposit_id: 1, quantity: '12,5' }, 'garbled'] },
-      { costPerUnit: 0, minStock: 0, stocks: [{ depositId: '1', quantity: 0 }, { depositId: '', quantity: 0 }] },
+      {
+        costPerUnit: 0,
+        minStock: 0,
+        stocks: [
+          { depositId: '1', quantity: 0 },
+          { depositId: '', quantity: 0 },
+        ],
+      },
     ],
     ['stocks that are not a list are none', { stocks: 'garbled' }, { stocks: [] }],
-    ['an entry that is not a record shows its fall-backs', 'not a record', { id: undefined, idText: '', name: '', unit: '', costPerUnit: 0, stocks: [] }],
+    [
+      'an entry that is not a record shows its fall-backs',
+      'not a record',
+      { id: undefined, idText: '', name: '', unit: '', costPerUnit: 0, stocks: [] },
+    ],
   ])('%s', (_case, raw, decoded) => {
     expect(one(raw)).toMatchObject(decoded);
   });
@@ -73,16 +103,32 @@ describe('any answer', () => {
   };
 
   it('decodes any JSON without throwing, into well-formed records', () => {
-    fc.assert(fc.property(fc.jsonValue(), (answer) => wellFormed(answer)), { numRuns: 500 });
+    fc.assert(
+      fc.property(fc.jsonValue(), (answer) => wellFormed(answer)),
+      { numRuns: 500 },
+    );
   });
 
-  it('decodes snapshots shaped like the branch\'s, with any field values', () => {
+  it("decodes snapshots shaped like the branch's, with any field values", () => {
     const field = fc.jsonValue();
     const item = fc.record(
-      { id: field, name: field, unit: field, cost_per_unit: field, min_stock: field, stocks: fc.oneof(field, fc.array(fc.record({ deposit_id: field, quantity: field }))) },
+      {
+        id: field,
+        name: field,
+        unit: field,
+        cost_per_unit: field,
+        min_stock: field,
+        stocks: fc.oneof(field, fc.array(fc.record({ deposit_id: field, quantity: field }))),
+      },
       { requiredKeys: [] },
     );
-    const snapshot = fc.record({ deposits: fc.oneof(field, fc.array(fc.record({ id: field, name: field }))), items: fc.oneof(field, fc.array(item, { maxLength: 5 })) });
-    fc.assert(fc.property(snapshot, (answer) => wellFormed(answer)), { numRuns: 500 });
+    const snapshot = fc.record({
+      deposits: fc.oneof(field, fc.array(fc.record({ id: field, name: field }))),
+      items: fc.oneof(field, fc.array(item, { maxLength: 5 })),
+    });
+    fc.assert(
+      fc.property(snapshot, (answer) => wellFormed(answer)),
+      { numRuns: 500 },
+    );
   });
 });

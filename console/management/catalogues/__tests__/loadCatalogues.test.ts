@@ -17,7 +17,10 @@ describe('loadCatalogues', () => {
       users: [{ id: 3, name: 'Ana', last_name: 'Pérez', id_number: 12345678, email: 'ana@brelio.com' }],
       permission_groups: [{ id: 'g1' }],
     });
-    branch.answer('android_inventory_snapshot', { deposits: [{ id: 1 }], items: [{ id: 0, name: 'Pollo', unit: 'kg' }, { name: 'Sal' }] });
+    branch.answer('android_inventory_snapshot', {
+      deposits: [{ id: 1 }],
+      items: [{ id: 0, name: 'Pollo', unit: 'kg' }, { name: 'Sal' }],
+    });
     const loaded = await loading;
     expect(loaded.complete).toBe(true);
     expect(written(loaded.patch ?? [])).toMatchObject({
@@ -52,7 +55,10 @@ describe('catalogueLoad', () => {
   const gestion = (module: ManagementModule): Place => ({ tab: 'inventario', module });
   // Products were answered 10 s ago; inventory a minute ago; users never.
   const store = createConsoleStore();
-  store.apply([put(catalogueLoadedAtSlots.products, NOW - 10_000), put(catalogueLoadedAtSlots.inventory, NOW - 60_000)]);
+  store.apply([
+    put(catalogueLoadedAtSlots.products, NOW - 10_000),
+    put(catalogueLoadedAtSlots.inventory, NOW - 60_000),
+  ]);
 
   it.each<[string, SearchModule, boolean, Place | null, string[]]>([
     ['a poll asks only the open catalogue', 'products', true, gestion('products'), ['android_product_catalog']],

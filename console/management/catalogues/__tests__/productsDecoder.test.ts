@@ -2,20 +2,54 @@ import fc from 'fast-check';
 
 import { decodeProducts, type Product } from '../productsDecoder';
 
-const one = (raw: unknown) => decodeProducts({ products: [raw], departments: [], deposits: [], inventory: [] }).value.products[0]!;
+const one = (raw: unknown) =>
+  decodeProducts({ products: [raw], departments: [], deposits: [], inventory: [] }).value.products[0]!;
 
 describe('a product', () => {
   it.each<[string, unknown, Partial<Product>]>([
     [
       'as the branch sends it',
-      { id: 7, name: 'Arepa', department: 'Cocina', price: '4.5', image_url: ' https://sede/a.jpg ', descontar_inventario: true, deposit_id: '1', insumos: [{ inventory_item_id: 3, quantity_per_unit: 0.5 }] },
-      { id: 7, key: '7', name: 'Arepa', department: 'Cocina', price: 4.5, imageUrl: ' https://sede/a.jpg ', available: true, deductsInventory: true, paysTax: null, depositId: '1', recipe: [{ raw: { inventory_item_id: 3, quantity_per_unit: 0.5 }, itemId: 3, quantity: '0.5' }] },
+      {
+        id: 7,
+        name: 'Arepa',
+        department: 'Cocina',
+        price: '4.5',
+        image_url: ' https://sede/a.jpg ',
+        descontar_inventario: true,
+        deposit_id: '1',
+        insumos: [{ inventory_item_id: 3, quantity_per_unit: 0.5 }],
+      },
+      {
+        id: 7,
+        key: '7',
+        name: 'Arepa',
+        department: 'Cocina',
+        price: 4.5,
+        imageUrl: ' https://sede/a.jpg ',
+        available: true,
+        deductsInventory: true,
+        paysTax: null,
+        depositId: '1',
+        recipe: [{ raw: { inventory_item_id: 3, quantity_per_unit: 0.5 }, itemId: 3, quantity: '0.5' }],
+      },
     ],
     ['an id of 0 is "0"', { id: 0 }, { id: 0, key: '0' }],
-    ['a price that does not read is 0, only an explicit false is inactive', { price: '4,5', available: 0 }, { price: 0, available: true }],
-    ['a yes/no that is not a boolean is neither', { paga_impuesto: 'si', imprime_comanda: false }, { paysTax: null, printsTicket: false }],
+    [
+      'a price that does not read is 0, only an explicit false is inactive',
+      { price: '4,5', available: 0 },
+      { price: 0, available: true },
+    ],
+    [
+      'a yes/no that is not a boolean is neither',
+      { paga_impuesto: 'si', imprime_comanda: false },
+      { paysTax: null, printsTicket: false },
+    ],
     ['a recipe that is not a list is none', { insumos: 'garbled' }, { recipe: [] }],
-    ['an entry that is not a record shows its fall-backs', 'not a record', { id: undefined, key: '', name: '', department: '', price: 0, recipe: [] }],
+    [
+      'an entry that is not a record shows its fall-backs',
+      'not a record',
+      { id: undefined, key: '', name: '', department: '', price: 0, recipe: [] },
+    ],
   ])('%s', (_case, raw, decoded) => {
     expect(one(raw)).toMatchObject(decoded);
   });
@@ -53,7 +87,12 @@ describe('the lists the editor offers', () => {
 
 describe('what the decoder notes', () => {
   it('a list under another name: none, and the list missing', () => {
-    const { value, notes } = decodeProducts({ productos: [{ id: 1, name: 'Arepa' }], departments: [], deposits: [], inventory: [] });
+    const { value, notes } = decodeProducts({
+      productos: [{ id: 1, name: 'Arepa' }],
+      departments: [],
+      deposits: [],
+      inventory: [],
+    });
     expect(value.products).toEqual([]);
     expect(notes).toEqual([{ path: 'products', problem: 'missing', count: 1 }]);
   });
@@ -82,13 +121,16 @@ describe('any answer', () => {
   const wellFormed = (answer: unknown) => {
     const { products, departments, deposits, inventory } = decodeProducts(answer).value;
     for (const product of products) {
-      for (const t of [product.key, product.name, product.description, product.department, product.imageUrl]) expect(typeof t).toBe('string');
+      for (const t of [product.key, product.name, product.description, product.department, product.imageUrl])
+        expect(typeof t).toBe('string');
       // JSON gives no overflow here: every figure is a plain number.
       for (const n of [product.price, product.quantityPerUnit]) expect(Number.isFinite(n)).toBe(true);
-      for (const flag of [product.deductsInventory, product.paysTax, product.printsTicket]) expect([true, false, null]).toContain(flag);
+      for (const flag of [product.deductsInventory, product.paysTax, product.printsTicket])
+        expect([true, false, null]).toContain(flag);
       for (const line of product.recipe) expect(typeof line.quantity).toBe('string');
     }
-    for (const entry of [...departments, ...deposits]) for (const t of [entry.key, entry.name]) expect(typeof t).toBe('string');
+    for (const entry of [...departments, ...deposits])
+      for (const t of [entry.key, entry.name]) expect(typeof t).toBe('string');
     for (const item of inventory) {
       for (const t of [item.key, item.name, item.unit]) expect(typeof t).toBe('string');
       expect(Number.isFinite(item.costPerUnit)).toBe(true);
@@ -105,10 +147,26 @@ describe('any answer', () => {
     );
   });
 
-  it('decodes products shaped like the branch\'s, with any field values', () => {
+  it("decodes products shaped like the branch's, with any field values", () => {
     const field = fc.jsonValue();
-    const keys = ['id', 'name', 'price', 'image_url', 'available', 'insumos', 'descontar_inventario', 'department', 'quantity_per_unit'] as const;
-    const product = fc.dictionary(fc.constantFrom(...keys), fc.oneof(field, fc.array(fc.dictionary(fc.constantFrom('inventory_item_id', 'quantity_per_unit'), field))));
-    fc.assert(fc.property(fc.array(product, { maxLength: 4 }), (products) => wellFormed({ products })), { numRuns: 500 });
+    const keys = [
+      'id',
+      'name',
+      'price',
+      'image_url',
+      'available',
+      'insumos',
+      'descontar_inventario',
+      'department',
+      'quantity_per_unit',
+    ] as const;
+    const product = fc.dictionary(
+      fc.constantFrom(...keys),
+      fc.oneof(field, fc.array(fc.dictionary(fc.constantFrom('inventory_item_id', 'quantity_per_unit'), field))),
+    );
+    fc.assert(
+      fc.property(fc.array(product, { maxLength: 4 }), (products) => wellFormed({ products })),
+      { numRuns: 500 },
+    );
   });
 });

@@ -9,14 +9,40 @@ describe('a user', () => {
     [
       'as the branch sends it',
       { id: 4, name: 'Ana', last_name: 'Ruiz', position: 'caja', module_permissions: ['module.pos'], active: true },
-      { id: 4, key: '4', name: 'Ana', lastName: 'Ruiz', position: 'caja', hasPosition: true, permissions: ['module.pos'], active: true, superMaster: false },
+      {
+        id: 4,
+        key: '4',
+        name: 'Ana',
+        lastName: 'Ruiz',
+        position: 'caja',
+        hasPosition: true,
+        permissions: ['module.pos'],
+        active: true,
+        superMaster: false,
+      },
     ],
-    ['a role of null is no role, and the editor starts from "caja"', { position: null }, { position: '', hasPosition: false }],
+    [
+      'a role of null is no role, and the editor starts from "caja"',
+      { position: null },
+      { position: '', hasPosition: false },
+    ],
     ['an empty role is a role', { position: '' }, { position: '', hasPosition: true }],
-    ['only the texts of the permissions', { module_permissions: ['module.pos', 3, null] }, { permissions: ['module.pos'] }],
+    [
+      'only the texts of the permissions',
+      { module_permissions: ['module.pos', 3, null] },
+      { permissions: ['module.pos'] },
+    ],
     ['permissions that are not a list', { module_permissions: 'module.pos' }, { permissions: null }],
-    ['only an explicit false is inactive, only an explicit true a super master', { active: 0, is_super_master: 1 }, { active: true, superMaster: false }],
-    ['an entry that is not a record shows its fall-backs', 7, { id: undefined, key: '', name: '', position: '', permissions: null, active: true }],
+    [
+      'only an explicit false is inactive, only an explicit true a super master',
+      { active: 0, is_super_master: 1 },
+      { active: true, superMaster: false },
+    ],
+    [
+      'an entry that is not a record shows its fall-backs',
+      7,
+      { id: undefined, key: '', name: '', position: '', permissions: null, active: true },
+    ],
   ])('%s', (_case, raw, decoded) => {
     expect(one(raw)).toMatchObject(decoded);
   });
@@ -31,10 +57,21 @@ describe('the permission groups', () => {
   it('keeps the pairs of each record and leaves out what is not one', () => {
     const { permissionGroups } = decodeUsers({
       users: [],
-      permission_groups: [7, { label: 'Módulos', items: [['module.pos', 'Punto de venta'], 'junk', [3, 'x'], ['solo']] }, { id: 0, items: 'x' }],
+      permission_groups: [
+        7,
+        { label: 'Módulos', items: [['module.pos', 'Punto de venta'], 'junk', [3, 'x'], ['solo']] },
+        { id: 0, items: 'x' },
+      ],
     }).value;
     expect(permissionGroups).toEqual([
-      { id: 'group-0', label: 'Módulos', items: [{ key: 'module.pos', label: 'Punto de venta' }, { key: 'solo', label: 'solo' }] },
+      {
+        id: 'group-0',
+        label: 'Módulos',
+        items: [
+          { key: 'module.pos', label: 'Punto de venta' },
+          { key: 'solo', label: 'solo' },
+        ],
+      },
       { id: '0', label: '', items: [] },
     ]);
   });
@@ -42,7 +79,10 @@ describe('the permission groups', () => {
 
 describe('what the decoder notes', () => {
   it('a list under another name, missing names and groups of the wrong shape', () => {
-    const { value, notes } = decodeUsers({ usuarios: [{ id: 1, name: 'Ana' }], permission_groups: [{ id: 'm', items: {} }] });
+    const { value, notes } = decodeUsers({
+      usuarios: [{ id: 1, name: 'Ana' }],
+      permission_groups: [{ id: 'm', items: {} }],
+    });
     expect(value.users).toEqual([]);
     expect(notes).toEqual([
       { path: 'users', problem: 'missing', count: 1 },
@@ -72,7 +112,8 @@ describe('any answer', () => {
   const wellFormed = (answer: unknown) => {
     const { users, permissionGroups } = decodeUsers(answer).value;
     for (const user of users) {
-      for (const t of [user.key, user.name, user.lastName, user.idNumber, user.email, user.phone, user.position]) expect(typeof t).toBe('string');
+      for (const t of [user.key, user.name, user.lastName, user.idNumber, user.email, user.phone, user.position])
+        expect(typeof t).toBe('string');
       for (const flag of [user.hasPosition, user.active, user.superMaster]) expect(typeof flag).toBe('boolean');
       for (const key of user.permissions ?? []) expect(typeof key).toBe('string');
     }
@@ -92,12 +133,20 @@ describe('any answer', () => {
     );
   });
 
-  it('decodes users and groups shaped like the branch\'s, with any field values', () => {
+  it("decodes users and groups shaped like the branch's, with any field values", () => {
     const field = fc.jsonValue();
-    const user = fc.record({ id: field, name: field, last_name: field, position: field, module_permissions: field, active: field }, { requiredKeys: [] });
-    const group = fc.record({ id: field, label: field, items: fc.oneof(field, fc.array(fc.array(field, { maxLength: 3 }))) }, { requiredKeys: [] });
+    const user = fc.record(
+      { id: field, name: field, last_name: field, position: field, module_permissions: field, active: field },
+      { requiredKeys: [] },
+    );
+    const group = fc.record(
+      { id: field, label: field, items: fc.oneof(field, fc.array(fc.array(field, { maxLength: 3 }))) },
+      { requiredKeys: [] },
+    );
     fc.assert(
-      fc.property(fc.array(user, { maxLength: 4 }), fc.array(group, { maxLength: 3 }), (users, groups) => wellFormed({ users, permission_groups: groups })),
+      fc.property(fc.array(user, { maxLength: 4 }), fc.array(group, { maxLength: 3 }), (users, groups) =>
+        wellFormed({ users, permission_groups: groups }),
+      ),
       { numRuns: 500 },
     );
   });

@@ -54,7 +54,9 @@ describe('ManagementHub', () => {
     const laidOut = () => {
       layout('active-module-header', 500);
       layout('content-header', 40);
-      fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+      });
       fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 360, 1400);
     };
     renderInConsole(<ManagementHub modules={[]} />);

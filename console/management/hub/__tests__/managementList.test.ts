@@ -5,7 +5,13 @@ describe('row keys', () => {
   const first = { id: 'a' };
   const twin = { id: 'a' };
   const third = { id: '7' };
-  const keyOf = rowKeys(searchList([first, twin, third], () => [], (entry) => entry.id));
+  const keyOf = rowKeys(
+    searchList(
+      [first, twin, third],
+      () => [],
+      (entry) => entry.id,
+    ),
+  );
 
   it('keep a row its key when a search hides the rows above it', () => {
     expect([first, twin, third].map(keyOf)).toEqual(['0:a', '1:a', '2:7']);

@@ -5,7 +5,10 @@ import { moduleLabel, visibleModules } from '../managementModules';
 
 /** The hub's search over typed records, by the fields `fieldsOf` gives. */
 function search<T>(entries: readonly T[], searchText: string, fieldsOf: (entry: T) => readonly string[]) {
-  return filterSearchList(searchList(entries, fieldsOf, () => ''), searchText);
+  return filterSearchList(
+    searchList(entries, fieldsOf, () => ''),
+    searchText,
+  );
 }
 
 // As decoded: a field the branch left out is "".
@@ -49,8 +52,23 @@ describe('management search', () => {
 
 describe('module tiles', () => {
   it('offers "Empleados" only once the staff service answered', () => {
-    expect(visibleModules(false).map((m) => m.label)).toEqual(['Inventario', 'Productos', 'Usuarios', 'Reportes', 'Tasa', 'Mensajes']);
-    expect(visibleModules(true).map((m) => m.key)).toEqual(['inventory', 'products', 'users', 'staff', 'reportspremium', 'rate', 'text']);
+    expect(visibleModules(false).map((m) => m.label)).toEqual([
+      'Inventario',
+      'Productos',
+      'Usuarios',
+      'Reportes',
+      'Tasa',
+      'Mensajes',
+    ]);
+    expect(visibleModules(true).map((m) => m.key)).toEqual([
+      'inventory',
+      'products',
+      'users',
+      'staff',
+      'reportspremium',
+      'rate',
+      'text',
+    ]);
     expect(moduleLabel('staff')).toBe('Empleados');
   });
 });
@@ -58,11 +76,15 @@ describe('module tiles', () => {
 describe('search keys made once per load', () => {
   it('finds only entries of the list, and an empty search lets every entry through in order', () => {
     fc.assert(
-      fc.property(fc.array(fc.array(fc.string(), { maxLength: 3 }), { maxLength: 8 }), fc.string(), (entries, searchText) => {
-        const found = search(entries, searchText, (fields) => fields);
-        expect(found.every((entry) => entries.includes(entry))).toBe(true);
-        if (searchText.trim() === '') expect(found).toEqual(entries);
-      }),
+      fc.property(
+        fc.array(fc.array(fc.string(), { maxLength: 3 }), { maxLength: 8 }),
+        fc.string(),
+        (entries, searchText) => {
+          const found = search(entries, searchText, (fields) => fields);
+          expect(found.every((entry) => entries.includes(entry))).toBe(true);
+          if (searchText.trim() === '') expect(found).toEqual(entries);
+        },
+      ),
       { numRuns: 1000 },
     );
   });

@@ -103,8 +103,18 @@ describe('the inventory module', () => {
 
   /** Each operation on Pollo: its action, its sheet, and the field typed in it (the adjustment has a reason too). */
   const OPERATIONS = {
-    adjust: { action: 'android_adjust_inventory', title: 'Ajustar inventario', opens: 'Ajustar Pollo', field: 'Nueva existencia' },
-    transfer: { action: 'android_transfer_inventory', title: 'Trasladar inventario', opens: 'Trasladar → Pollo', field: 'Cantidad a trasladar' },
+    adjust: {
+      action: 'android_adjust_inventory',
+      title: 'Ajustar inventario',
+      opens: 'Ajustar Pollo',
+      field: 'Nueva existencia',
+    },
+    transfer: {
+      action: 'android_transfer_inventory',
+      title: 'Trasladar inventario',
+      opens: 'Trasladar → Pollo',
+      field: 'Cantidad a trasladar',
+    },
   } as const;
   type Mode = keyof typeof OPERATIONS;
 
@@ -117,38 +127,45 @@ describe('the inventory module', () => {
     return dialog(title);
   }
 
-  it.each(['adjust', 'transfer'] as const)('a %s answered with an ended session leaves with the session alert, not its own', async (mode) => {
-    const { fault, alerts, left } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
-    const sheet = startOperation(mode);
-    fault({ action: OPERATIONS[mode].action, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } });
-    fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() => expect(left()).toBe(true));
-    await act(async () => {});
-    expect(alerts.shown.map((a) => a.title)).toEqual(['Sesión finalizada']);
-  });
+  it.each(['adjust', 'transfer'] as const)(
+    'a %s answered with an ended session leaves with the session alert, not its own',
+    async (mode) => {
+      const { fault, alerts, left } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
+      const sheet = startOperation(mode);
+      fault({
+        action: OPERATIONS[mode].action,
+        status: 401,
+        body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' },
+      });
+      fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
+      await waitFor(() => expect(left()).toBe(true));
+      await act(async () => {});
+      expect(alerts.shown.map((a) => a.title)).toEqual(['Sesión finalizada']);
+    },
+  );
 
-  it.each(FAULTS.flatMap(([name, fault]) => [
-    ['adjust', name, fault] as const,
-    ['transfer', name, fault] as const,
-  ]))('a %s answered with %s keeps the sheet, its inputs and says why', async (mode, _name, fault) => {
-    const { fault: inject, alerts, sentOf } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
-    const { action, title, field } = OPERATIONS[mode];
-    startOperation(mode);
-    inject({ action, ...fault });
-    fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() => expect(alerts.last()?.title).toBe('No se pudo completar'), { timeout: 3000 });
-    expect(alerts.last()?.message).toBeTruthy();
-    expect(sentOf(action)).toHaveLength(1);
-    const sheet = dialog(title);
-    expect(sheet.getByLabelText(field).props.value).toBe('7');
-    if (mode === 'adjust') expect(sheet.getByLabelText('Motivo del ajuste').props.value).toBe('merma');
-    expect(sheet.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
-    // A second try is a new request with a new id.
-    fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() => expect(alerts.last()?.title).toBe('Operación completada'), { timeout: 3000 });
-    const [first, second] = sentOf(action);
-    expect(second?.request_id).not.toBe(first?.request_id);
-  });
+  it.each(FAULTS.flatMap(([name, fault]) => [['adjust', name, fault] as const, ['transfer', name, fault] as const]))(
+    'a %s answered with %s keeps the sheet, its inputs and says why',
+    async (mode, _name, fault) => {
+      const { fault: inject, alerts, sentOf } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
+      const { action, title, field } = OPERATIONS[mode];
+      startOperation(mode);
+      inject({ action, ...fault });
+      fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
+      await waitFor(() => expect(alerts.last()?.title).toBe('No se pudo completar'), { timeout: 3000 });
+      expect(alerts.last()?.message).toBeTruthy();
+      expect(sentOf(action)).toHaveLength(1);
+      const sheet = dialog(title);
+      expect(sheet.getByLabelText(field).props.value).toBe('7');
+      if (mode === 'adjust') expect(sheet.getByLabelText('Motivo del ajuste').props.value).toBe('merma');
+      expect(sheet.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+      // A second try is a new request with a new id.
+      fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
+      await waitFor(() => expect(alerts.last()?.title).toBe('Operación completada'), { timeout: 3000 });
+      const [first, second] = sentOf(action);
+      expect(second?.request_id).not.toBe(first?.request_id);
+    },
+  );
 
   it('refuses a transfer quantity that does not read as a number, sending nothing', async () => {
     const { alerts, sentOf } = await openInventoryConsole();

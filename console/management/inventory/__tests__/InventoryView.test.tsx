@@ -13,14 +13,19 @@ describe('InventoryView', () => {
     ['', 'Sin inventario', 'No hay productos disponibles en esta sede.'],
     ['--', 'Sin coincidencias', 'Prueba con otro nombre o unidad.'],
   ])('an empty list with the search %j says %s', (search, title, subtitle) => {
-    renderInConsole(<InventoryView hubHeader={hub} />, { writes: [...inventoryWrites({ deposits: [], items: [] }), put(searchTextSlot, search)] });
+    renderInConsole(<InventoryView hubHeader={hub} />, {
+      writes: [...inventoryWrites({ deposits: [], items: [] }), put(searchTextSlot, search)],
+    });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
   it('disables the transfer with a single deposit, and still adjusts there', () => {
     const { did } = renderInConsole(<InventoryView hubHeader={hub} />, {
-      writes: inventoryWrites({ deposits: [{ id: 1, name: 'Única' }], items: [{ id: 1, name: 'Sal', stocks: [{ deposit_id: '1', quantity: 2 }] }] }),
+      writes: inventoryWrites({
+        deposits: [{ id: 1, name: 'Única' }],
+        items: [{ id: 1, name: 'Sal', stocks: [{ deposit_id: '1', quantity: 2 }] }],
+      }),
     });
     expect(screen.getByRole('button', { name: 'Trasladar → Sal' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Ajustar Sal' }));

@@ -8,8 +8,21 @@ import { saveInventory } from '../saveInventory';
 
 /** Figures near the largest number: each is finite, their sum is not. */
 const SNAPSHOT = decodeInventory({
-  deposits: [{ id: 1, name: 'Almacén' }, { id: 2, name: 'Cocina' }],
-  items: [{ id: 'h1', name: 'Harina', cost_per_unit: 1.7e308, stocks: [{ deposit_id: 1, quantity: 1e308 }, { deposit_id: 2, quantity: 1e308 }] }],
+  deposits: [
+    { id: 1, name: 'Almacén' },
+    { id: 2, name: 'Cocina' },
+  ],
+  items: [
+    {
+      id: 'h1',
+      name: 'Harina',
+      cost_per_unit: 1.7e308,
+      stocks: [
+        { deposit_id: 1, quantity: 1e308 },
+        { deposit_id: 2, quantity: 1e308 },
+      ],
+    },
+  ],
 }).value;
 const DEPOSITS = SNAPSHOT.deposits;
 const HUGE = SNAPSHOT.items[0]!;

@@ -7,12 +7,33 @@ import { inventoryOperationSlot, type InventoryOperation } from '../inventorySlo
 
 /** The snapshot as the load gives it to the module. */
 const snapshot = (deposits: unknown, items: unknown[] = []) => decodeInventory({ deposits, items }).value;
-const POLLO = snapshot([], [{ id: 'p1', name: 'Pollo', cost_per_unit: 4.8, stocks: [{ deposit_id: '1', quantity: 12.5 }, { deposit_id: 2, quantity: 3 }] }]).items[0]!;
-const THREE = snapshot([{ id: 1, name: 'Almacén' }, { id: '2', name: 'Cocina' }, { id: 3, name: 'Barra' }]).deposits;
+const POLLO = snapshot(
+  [],
+  [
+    {
+      id: 'p1',
+      name: 'Pollo',
+      cost_per_unit: 4.8,
+      stocks: [
+        { deposit_id: '1', quantity: 12.5 },
+        { deposit_id: 2, quantity: 3 },
+      ],
+    },
+  ],
+).items[0]!;
+const THREE = snapshot([
+  { id: 1, name: 'Almacén' },
+  { id: '2', name: 'Cocina' },
+  { id: 3, name: 'Barra' },
+]).deposits;
 /** A later snapshot, which sends the second deposit's id as a number. */
 const LATER = snapshot([{ id: 1 }, { id: 2 }, { id: 3 }]).deposits;
 
-function opened(mode: 'adjust' | 'transfer', deposits: readonly InventoryDeposit[] = THREE, item = POLLO): InventoryOperation {
+function opened(
+  mode: 'adjust' | 'transfer',
+  deposits: readonly InventoryDeposit[] = THREE,
+  item = POLLO,
+): InventoryOperation {
   const store = createConsoleStore();
   store.apply(openingWrites(item, mode, deposits));
   const operation = store.get(inventoryOperationSlot);
@@ -35,7 +56,10 @@ describe('opening the sheet', () => {
       'inventory.reason': '',
     });
     const noCost = snapshot([], [{ name: 'Sin costo' }]).items[0]!;
-    expect(written(openingWrites(noCost, 'transfer', THREE))).toMatchObject({ 'inventory.quantity': '', 'inventory.cost': '0' });
+    expect(written(openingWrites(noCost, 'transfer', THREE))).toMatchObject({
+      'inventory.quantity': '',
+      'inventory.cost': '0',
+    });
   });
 
   it.each<[string, unknown[], unknown, unknown]>([
@@ -47,9 +71,18 @@ describe('opening the sheet', () => {
   });
 
   it('choosing the destination as origin clears it and, in a transfer, the quantity', () => {
-    expect(written(originWrites(opened('transfer'), LATER[1]!))).toMatchObject({ 'inventory.operation': { origin: LATER[1], destination: null }, 'inventory.quantity': '' });
-    expect(written(originWrites(opened('adjust'), THREE[1]!))).toMatchObject({ 'inventory.operation': { destination: null }, 'inventory.quantity': '3' });
-    expect(written(originWrites(opened('adjust'), LATER[2]!))).toMatchObject({ 'inventory.operation': { destination: THREE[1] }, 'inventory.quantity': '0' });
+    expect(written(originWrites(opened('transfer'), LATER[1]!))).toMatchObject({
+      'inventory.operation': { origin: LATER[1], destination: null },
+      'inventory.quantity': '',
+    });
+    expect(written(originWrites(opened('adjust'), THREE[1]!))).toMatchObject({
+      'inventory.operation': { destination: null },
+      'inventory.quantity': '3',
+    });
+    expect(written(originWrites(opened('adjust'), LATER[2]!))).toMatchObject({
+      'inventory.operation': { destination: THREE[1] },
+      'inventory.quantity': '0',
+    });
   });
 });
 
@@ -76,7 +109,9 @@ describe('what is sent', () => {
       to_deposit_id: '2',
       transfers: [{ item_id: 'p1', quantity: 10.5 }],
     });
-    expect(transferFields(opened('transfer'), { ...inputs, quantity: '' }, 'r')?.transfers).toEqual([{ item_id: 'p1', quantity: 0 }]);
+    expect(transferFields(opened('transfer'), { ...inputs, quantity: '' }, 'r')?.transfers).toEqual([
+      { item_id: 'p1', quantity: 0 },
+    ]);
     expect(transferFields(opened('transfer'), { ...inputs, quantity: 'diez' }, 'r')).toBeNull();
   });
 

@@ -54,7 +54,15 @@ describe('total and critical rule', () => {
   });
 
   it('counts only the deposits of the snapshot', () => {
-    const { deposits, items } = snapshot(DEPOSITS, [{ min_stock: 3, stocks: [{ deposit_id: 9, quantity: 50 }, { deposit_id: '2', quantity: 1 }] }]);
+    const { deposits, items } = snapshot(DEPOSITS, [
+      {
+        min_stock: 3,
+        stocks: [
+          { deposit_id: 9, quantity: 50 },
+          { deposit_id: '2', quantity: 1 },
+        ],
+      },
+    ]);
     expect(itemTotal(items[0]!, deposits)).toBe(1);
     expect(isCritical(items[0]!, deposits)).toBe(true);
   });

@@ -6,7 +6,9 @@ import { decodeProducts } from '../../catalogues/productsDecoder';
 import { createProductOperations, UPLOAD_TIMEOUT_MS } from '../productOperations';
 import { productFormSlot, productTargetSlot, uploadingImageSlot } from '../productSlots';
 
-const CAFE = decodeProducts({ products: [{ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }] }).value.products[0]!;
+const CAFE = decodeProducts({
+  products: [{ id: 102, name: 'Café negro', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' }],
+}).value.products[0]!;
 
 const SESSION_ENDED = 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.';
 
@@ -29,7 +31,12 @@ async function connected() {
 
 const FAULTS: [string, Omit<Fault, 'action'>, string, number][] = [
   ['a 500', { status: 500, body: {} }, 'La sede respondió con error 500', 0],
-  ['a body that is not JSON', { status: 200, rawBody: '<html>Portal</html>' }, 'La red respondió en lugar de la sede', 0],
+  [
+    'a body that is not JSON',
+    { status: 200, rawBody: '<html>Portal</html>' },
+    'La red respondió en lugar de la sede',
+    0,
+  ],
   ['an ended session', { status: 401, body: { error: SESSION_ENDED } }, SESSION_ENDED, 0],
   ['a delay past the deadline', { delayMs: UPLOAD_TIMEOUT_MS + 5000 }, 'no respondió a tiempo', UPLOAD_TIMEOUT_MS + 1],
 ];
@@ -38,40 +45,49 @@ describe('product changes when the branch fails', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it.each(FAULTS)('a save answered with %s keeps the sheet and the form, clears busy and says why', async (_name, fault, message, wait) => {
-    const t = await connected();
-    t.ops.openProduct(null, 'create');
-    t.ops.setForm((f) => ({ ...f, name: 'Empanada', price: '2,5', description: 'de queso' }));
-    t.sim.injectFault({ action: 'android_product_mutation', ...fault });
-    const saving = t.ops.saveProduct();
-    await jest.advanceTimersByTimeAsync(wait);
-    await saving;
-    expect(t.shown.last()?.title).toBe('No se pudo completar');
-    expect(t.shown.last()?.message).toContain(message);
-    expect(t.store.get(productTargetSlot)?.mode).toBe('create');
-    expect(t.store.get(productFormSlot)).toMatchObject({ name: 'Empanada', price: '2,5', description: 'de queso' });
-    expect(t.busy()).toBe(false);
-  });
+  it.each(FAULTS)(
+    'a save answered with %s keeps the sheet and the form, clears busy and says why',
+    async (_name, fault, message, wait) => {
+      const t = await connected();
+      t.ops.openProduct(null, 'create');
+      t.ops.setForm((f) => ({ ...f, name: 'Empanada', price: '2,5', description: 'de queso' }));
+      t.sim.injectFault({ action: 'android_product_mutation', ...fault });
+      const saving = t.ops.saveProduct();
+      await jest.advanceTimersByTimeAsync(wait);
+      await saving;
+      expect(t.shown.last()?.title).toBe('No se pudo completar');
+      expect(t.shown.last()?.message).toContain(message);
+      expect(t.store.get(productTargetSlot)?.mode).toBe('create');
+      expect(t.store.get(productFormSlot)).toMatchObject({ name: 'Empanada', price: '2,5', description: 'de queso' });
+      expect(t.busy()).toBe(false);
+    },
+  );
 
-  it.each(FAULTS)('an upload answered with %s keeps the photo there was and clears the upload flag', async (_name, fault, message, wait) => {
-    const t = await connected();
-    t.ops.openProduct(CAFE, 'edit');
-    t.ops.setForm((f) => ({ ...f, name: 'Café guayoyo' }));
-    t.picker.queueResults({ uri: 'x', width: 1, height: 1 });
-    t.sim.injectFault({ action: 'android_upload_product_image', ...fault });
-    const picking = t.ops.pickProductImage('library');
-    // Past the 30 s of other calls, the upload is still waiting.
-    await jest.advanceTimersByTimeAsync(Math.min(wait, 31000));
-    if (wait > 0) expect(t.store.get(uploadingImageSlot)).toBe(true);
-    await jest.advanceTimersByTimeAsync(wait);
-    await picking;
-    expect(t.shown.last()?.title).toBe('No se pudo subir la imagen');
-    expect(t.shown.last()?.message).toContain(message);
-    expect(t.store.get(productFormSlot)).toMatchObject({ name: 'Café guayoyo', image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg' });
-    expect(t.store.get(uploadingImageSlot)).toBe(false);
-  });
+  it.each(FAULTS)(
+    'an upload answered with %s keeps the photo there was and clears the upload flag',
+    async (_name, fault, message, wait) => {
+      const t = await connected();
+      t.ops.openProduct(CAFE, 'edit');
+      t.ops.setForm((f) => ({ ...f, name: 'Café guayoyo' }));
+      t.picker.queueResults({ uri: 'x', width: 1, height: 1 });
+      t.sim.injectFault({ action: 'android_upload_product_image', ...fault });
+      const picking = t.ops.pickProductImage('library');
+      // Past the 30 s of other calls, the upload is still waiting.
+      await jest.advanceTimersByTimeAsync(Math.min(wait, 31000));
+      if (wait > 0) expect(t.store.get(uploadingImageSlot)).toBe(true);
+      await jest.advanceTimersByTimeAsync(wait);
+      await picking;
+      expect(t.shown.last()?.title).toBe('No se pudo subir la imagen');
+      expect(t.shown.last()?.message).toContain(message);
+      expect(t.store.get(productFormSlot)).toMatchObject({
+        name: 'Café guayoyo',
+        image_url: 'http://127.0.0.1:8787/media/products/cafe-negro.svg',
+      });
+      expect(t.store.get(uploadingImageSlot)).toBe(false);
+    },
+  );
 
-  it('an upload slower than an ordinary call\'s deadline still arrives and shows the new photo', async () => {
+  it("an upload slower than an ordinary call's deadline still arrives and shows the new photo", async () => {
     const t = await connected();
     t.ops.openProduct(CAFE, 'edit');
     t.picker.queueResults({ uri: 'x', width: 1, height: 1 });

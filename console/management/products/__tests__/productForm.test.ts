@@ -21,7 +21,10 @@ import { ingredientLine, moreIngredientsLine, recipeLineLabels } from '../recipe
 
 const CATALOG: ProductCatalog = decodeProducts({
   departments: [{ name: 'Temporada', active: false }, { name: 'Cocina' }, { name: 'Bebidas', active: true }],
-  deposits: [{ id: 1, name: 'Bodega' }, { id: '2', name: 'Barra' }],
+  deposits: [
+    { id: 1, name: 'Bodega' },
+    { id: '2', name: 'Barra' },
+  ],
   inventory: [
     { id: 'harina', name: 'Harina', unit: 'kg', cost_per_unit: 1.5 },
     { id: 7, name: 'Pollo', unit: 'kg', cost_per_unit: '6' },
@@ -64,12 +67,28 @@ describe('opening the product form', () => {
   });
 
   it('with no departments, deposits or items the defaults are empty texts', () => {
-    expect(formFor(null, decodeProducts({}).value)).toMatchObject({ department: '', deposit_id: '', inventory_item_id: '' });
+    expect(formFor(null, decodeProducts({}).value)).toMatchObject({
+      department: '',
+      deposit_id: '',
+      inventory_item_id: '',
+    });
   });
 
   it.each([
-    [{ price: 4.5, quantity_per_unit: 0.2, insumos: [] }, { price: '4.5', quantity_per_unit: '0.2', recipe_mode: 'single', insumos: [] }],
-    [{ price: 'caro', insumos: [{ inventory_item_id: 7, quantity_per_unit: 1 }, { inventory_item_id: 'sal', quantity_per_unit: 2 }] }, { price: '0', quantity_per_unit: '0', recipe_mode: 'multiple' }],
+    [
+      { price: 4.5, quantity_per_unit: 0.2, insumos: [] },
+      { price: '4.5', quantity_per_unit: '0.2', recipe_mode: 'single', insumos: [] },
+    ],
+    [
+      {
+        price: 'caro',
+        insumos: [
+          { inventory_item_id: 7, quantity_per_unit: 1 },
+          { inventory_item_id: 'sal', quantity_per_unit: 2 },
+        ],
+      },
+      { price: '0', quantity_per_unit: '0', recipe_mode: 'multiple' },
+    ],
     [{ insumos: 'garbled' }, { price: '0', recipe_mode: 'single', insumos: [] }],
   ])('an existing product %j opens with %j, keeping its other fields', (given, expected) => {
     const form = formFor(product({ id: 9, tipo_comanda: 'barra', ...given }), CATALOG);
@@ -78,9 +97,22 @@ describe('opening the product form', () => {
   });
 
   it('an edit sends the product as received beneath what the editor changed; what it does not read goes back as it came', () => {
-    const raw = { id: 9, name: 'Té', department: null, descontar_inventario: 'si', paga_impuesto: false, extra: { a: 1 }, insumos: [{ id: 'l1', inventory_item_id: 7, quantity_per_unit: '2' }] };
+    const raw = {
+      id: 9,
+      name: 'Té',
+      department: null,
+      descontar_inventario: 'si',
+      paga_impuesto: false,
+      extra: { a: 1 },
+      insumos: [{ id: 'l1', inventory_item_id: 7, quantity_per_unit: '2' }],
+    };
     const form = formFor(product(raw), CATALOG);
-    expect(form).toMatchObject({ department: null, descontar_inventario: null, paga_impuesto: false, recipe_mode: 'multiple' });
+    expect(form).toMatchObject({
+      department: null,
+      descontar_inventario: null,
+      paga_impuesto: false,
+      recipe_mode: 'multiple',
+    });
     const data = formToData(withLineQuantity({ ...form, name: 'Té verde' }, 0, '3'));
     expect(data).toEqual({
       ...raw,
@@ -106,11 +138,33 @@ describe('recipe lines', () => {
 
 describe('estimated cost and profit', () => {
   it.each([
-    ['two lines', multiple([{ id: 'harina', q: 2 }, { id: 7, q: '0.5' }]), 6, 4],
-    ['a line of an unknown item, one with a comma, one of an item without cost', multiple([{ id: 'x', q: 3 }, { id: 7, q: '0,5' }, { id: 'sal', q: 4 }]), 0, 10],
+    [
+      'two lines',
+      multiple([
+        { id: 'harina', q: 2 },
+        { id: 7, q: '0.5' },
+      ]),
+      6,
+      4,
+    ],
+    [
+      'a line of an unknown item, one with a comma, one of an item without cost',
+      multiple([
+        { id: 'x', q: 3 },
+        { id: 7, q: '0,5' },
+        { id: 'sal', q: 4 },
+      ]),
+      0,
+      10,
+    ],
     ['a price with a decimal comma', multiple([{ id: 'harina', q: 1 }], '10,5'), 1.5, 9],
     ['a price that does not read', multiple([{ id: 'harina', q: 1 }], 'diez'), 1.5, -1.5],
-    ['single mode, a quantity with a comma', { ...created(), price: '5', inventory_item_id: 7, quantity_per_unit: '0,5' }, 3, 2],
+    [
+      'single mode, a quantity with a comma',
+      { ...created(), price: '5', inventory_item_id: 7, quantity_per_unit: '0,5' },
+      3,
+      2,
+    ],
     ['single mode', { ...created(), price: '2', inventory_item_id: '7', quantity_per_unit: '0.5' }, 3, -1],
     ['single mode, empty quantity', { ...created(), price: '2', quantity_per_unit: '' }, 0, 2],
   ])('%s', (_name, form, cost, profit) => {
@@ -125,7 +179,13 @@ describe('checks before saving', () => {
     [multiple([{ id: 7, q: '' }]), 'Cantidad inválida'],
     [multiple([{ id: 7, q: '0,5' }]), 'Cantidad inválida'],
     [multiple([{ id: 7, q: -1 }]), 'Cantidad inválida'],
-    [multiple([{ id: 7, q: '0.25' }, { id: 'sal', q: 1 }]), null],
+    [
+      multiple([
+        { id: 7, q: '0.25' },
+        { id: 'sal', q: 1 },
+      ]),
+      null,
+    ],
     [{ ...multiple([]), descontar_inventario: false }, null],
     [{ ...created(), descontar_inventario: true, quantity_per_unit: '0' }, null],
   ])('%j stops with %p', (form, title) => {
@@ -143,7 +203,11 @@ describe('checks before saving', () => {
     ['a single quantity of NaN', { quantity_per_unit: 'NaN' }, 'Cantidad inválida'],
     ['a price in plain digits, however large', { price: '100000000000000000000000' }, null],
     ['a price the branch is left to refuse', { price: 'siete' }, null],
-    ['a multiple recipe, whose single quantity is not sent', { recipe_mode: 'multiple', quantity_per_unit: 'Infinity' }, null],
+    [
+      'a multiple recipe, whose single quantity is not sent',
+      { recipe_mode: 'multiple', quantity_per_unit: 'Infinity' },
+      null,
+    ],
   ])('%s stops with %p', (_case, change, title) => {
     expect(figureProblem({ ...created(), ...change }, 'create')?.title ?? null).toBe(title);
     expect(figureProblem({ ...created(), ...change }, 'toggle')).toBeNull();
@@ -170,16 +234,39 @@ describe('the form as sent', () => {
   });
 
   it('multiple mode sends its lines as numbers and no single item; single mode sends no lines', () => {
-    const form = withLineQuantity(multiple([{ id: 7, q: 1 }, { id: 'sal', q: 1 }], '4,5'), 1, '0.25');
+    const form = withLineQuantity(
+      multiple(
+        [
+          { id: 7, q: 1 },
+          { id: 'sal', q: 1 },
+        ],
+        '4,5',
+      ),
+      1,
+      '0.25',
+    );
     expect(formToData(form)).toMatchObject({
       price: 4.5,
       recipe_mode: 'multiple',
       quantity_per_unit: 0,
       inventory_item_id: '',
-      insumos: [{ inventory_item_id: 7, quantity_per_unit: 1 }, { inventory_item_id: 'sal', quantity_per_unit: 0.25 }],
+      insumos: [
+        { inventory_item_id: 7, quantity_per_unit: 1 },
+        { inventory_item_id: 'sal', quantity_per_unit: 0.25 },
+      ],
     });
-    const single = { ...created(), price: '', quantity_per_unit: '0.3', insumos: [{ raw: {}, itemId: 7, quantity: '2' }] };
-    expect(formToData(single)).toMatchObject({ price: 0, quantity_per_unit: 0.3, inventory_item_id: 'harina', insumos: [] });
+    const single = {
+      ...created(),
+      price: '',
+      quantity_per_unit: '0.3',
+      insumos: [{ raw: {}, itemId: 7, quantity: '2' }],
+    };
+    expect(formToData(single)).toMatchObject({
+      price: 0,
+      quantity_per_unit: 0.3,
+      inventory_item_id: 'harina',
+      insumos: [],
+    });
   });
 
   it('with inventory off the recipe fields are still sent', () => {

@@ -13,7 +13,10 @@ const CATALOG = decodeProducts({
   products: [],
   departments: [{ name: 'Cocina' }],
   deposits: [{ id: 1, name: 'Bodega' }],
-  inventory: [{ id: 'harina', name: 'Harina', unit: 'kg', cost_per_unit: 1 }, { id: 'pollo', name: 'Pollo', unit: 'kg', cost_per_unit: 6 }],
+  inventory: [
+    { id: 'harina', name: 'Harina', unit: 'kg', cost_per_unit: 1 },
+    { id: 'pollo', name: 'Pollo', unit: 'kg', cost_per_unit: 6 },
+  ],
 }).value;
 /** One product as the catalogue's load gives it to the module. */
 const product = (raw: unknown) => decodeProducts({ products: [raw] }).value.products[0]!;
@@ -63,7 +66,10 @@ describe('saving a product', () => {
     await first;
     expect(t.did).toEqual(['hide', 'refresh']);
     expect(t.store.get(productTargetSlot)).toBeNull();
-    expect(t.shown.last()).toMatchObject({ title: 'Operación completada', message: 'Los cambios del producto fueron guardados.' });
+    expect(t.shown.last()).toMatchObject({
+      title: 'Operación completada',
+      message: 'Los cambios del producto fueron guardados.',
+    });
     expect(t.busy()).toBe(false);
   });
 
@@ -71,7 +77,11 @@ describe('saving a product', () => {
     const t = setUp();
     t.ops.openProduct(product({ id: 7, name: 'Café', available: true }), 'delete');
     const saving = t.ops.saveProduct();
-    expect(t.branch.calls[0]?.fields).toMatchObject({ operation: 'product_delete', item_id: 7, data: { available: true } });
+    expect(t.branch.calls[0]?.fields).toMatchObject({
+      operation: 'product_delete',
+      item_id: 7,
+      data: { available: true },
+    });
     t.branch.answer('android_product_mutation', { soft_deleted: true });
     await saving;
     expect(t.shown.last()?.message).toBe('El producto tiene historial y fue desactivado para preservarlo.');
@@ -160,7 +170,10 @@ describe('a photo for the product', () => {
     expect(t.picker.picks[0]).toEqual({ source: 'camera', options: { square: true } });
     expect(t.scaler.encodings).toEqual([{ image: PHOTO, options: { size: null, quality: 0.72 } }]);
     // The scaler's JPEG ("/9j/" is its first bytes in Base64): the picker reads no Base64 of its own.
-    expect(t.branch.calls[0]?.fields).toEqual({ data_base64: expect.stringMatching(/^\/9j\//), mime_type: 'image/jpeg' });
+    expect(t.branch.calls[0]?.fields).toEqual({
+      data_base64: expect.stringMatching(/^\/9j\//),
+      mime_type: 'image/jpeg',
+    });
     expect(t.store.get(uploadingImageSlot)).toBe(true);
     t.ops.setForm((f) => ({ ...f, name: 'Escrito durante la subida' }));
     t.branch.answer('android_upload_product_image', { file_url: 'https://sede/p.jpg' });
@@ -176,15 +189,18 @@ describe('a photo for the product', () => {
     [3001, 2000, { width: 1600, height: 1066 }],
     [1600, 900, null],
     [640, 640, null],
-  ])('a %ix%i picture is encoded once, its longer side brought to 1600 at most (never enlarged): %p', async (width, height, size) => {
-    const t = setUp();
-    t.ops.openProduct(null, 'create');
-    t.picker.queueResults({ uri: 'file:///big.jpg', width, height });
-    void t.ops.pickProductImage('library');
-    await flush();
-    expect(t.scaler.encodings.map((e) => e.options)).toEqual([{ size, quality: 0.72 }]);
-    expect(t.branch.actions()).toEqual(['android_upload_product_image']);
-  });
+  ])(
+    'a %ix%i picture is encoded once, its longer side brought to 1600 at most (never enlarged): %p',
+    async (width, height, size) => {
+      const t = setUp();
+      t.ops.openProduct(null, 'create');
+      t.picker.queueResults({ uri: 'file:///big.jpg', width, height });
+      void t.ops.pickProductImage('library');
+      await flush();
+      expect(t.scaler.encodings.map((e) => e.options)).toEqual([{ size, quality: 0.72 }]);
+      expect(t.branch.actions()).toEqual(['android_upload_product_image']);
+    },
+  );
 
   it('a picture the scaler cannot read says so, sends nothing and clears the flag', async () => {
     const t = setUp();
@@ -192,15 +208,26 @@ describe('a photo for the product', () => {
     t.picker.queueResults(PHOTO);
     t.scaler.failNext(new Error('decode failed'));
     await t.ops.pickProductImage('library');
-    expect(t.shown.last()).toMatchObject({ title: 'No se pudo subir la imagen', message: 'No se pudo leer la imagen elegida. Elige otra fotografía.' });
+    expect(t.shown.last()).toMatchObject({
+      title: 'No se pudo subir la imagen',
+      message: 'No se pudo leer la imagen elegida. Elige otra fotografía.',
+    });
     expect(t.branch.calls).toHaveLength(0);
     expect(t.form()?.image_url).toBe('https://sede/antes.jpg');
     expect(t.store.get(uploadingImageSlot)).toBe(false);
   });
 
   it.each([
-    ['a refusal', (t: ReturnType<typeof setUp>) => t.branch.fail('android_upload_product_image', 'Imagen muy grande.'), 'Imagen muy grande.'],
-    ['an answer without an address', (t: ReturnType<typeof setUp>) => t.branch.answer('android_upload_product_image', { file_url: 7 }), 'La sede no devolvió la dirección de la imagen. Inténtalo nuevamente.'],
+    [
+      'a refusal',
+      (t: ReturnType<typeof setUp>) => t.branch.fail('android_upload_product_image', 'Imagen muy grande.'),
+      'Imagen muy grande.',
+    ],
+    [
+      'an answer without an address',
+      (t: ReturnType<typeof setUp>) => t.branch.answer('android_upload_product_image', { file_url: 7 }),
+      'La sede no devolvió la dirección de la imagen. Inténtalo nuevamente.',
+    ],
   ])('after %s the form keeps its earlier photo', async (_name, settle, message) => {
     const t = setUp();
     t.ops.openProduct(product({ id: 1, name: 'Café', image_url: 'https://sede/antes.jpg' }), 'edit');

@@ -66,13 +66,16 @@ describe('the stored rate', () => {
 
   it('decodes any answer into a finite rate, and the hero always shows a figure', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.record({ rate: fc.jsonValue(), currency: fc.jsonValue() }, { requiredKeys: [] })), (answer) => {
-        const record = stored(answer);
-        expect(Number.isFinite(record.rate)).toBe(true);
-        expect(typeof record.currency).toBe('string');
-        expect(typeof rateText(record.rate)).toBe('string');
-        expect(heroRate(record)).not.toBe('');
-      }),
+      fc.property(
+        fc.oneof(fc.jsonValue(), fc.record({ rate: fc.jsonValue(), currency: fc.jsonValue() }, { requiredKeys: [] })),
+        (answer) => {
+          const record = stored(answer);
+          expect(Number.isFinite(record.rate)).toBe(true);
+          expect(typeof record.currency).toBe('string');
+          expect(typeof rateText(record.rate)).toBe('string');
+          expect(heroRate(record)).not.toBe('');
+        },
+      ),
       { numRuns: 1000 },
     );
   });

@@ -46,17 +46,20 @@ describe('saveExchangeRate', () => {
     expect(branch.store.get(rateTextSlot)).toBe(typed);
   });
 
-  it.each(SAVE_FAULTS)('after %s keeps the typed rate and the record, clears busy and says why', async (_name, fault, message) => {
-    const branch = await rateModule();
-    const record = branch.store.get(exchangeRateSlot);
-    branch.store.apply([put(rateTextSlot, '41,25')]);
-    branch.fault({ action: 'android_exchange_rate', ...fault });
-    await saveExchangeRate(branch);
-    expect(branch.shown()).toEqual([{ title: 'No se pudo actualizar', message }]);
-    expect(branch.store.get(rateTextSlot)).toBe('41,25');
-    expect(branch.store.get(exchangeRateSlot)).toBe(record);
-    expect(branch.busy()).toBe(false);
-  });
+  it.each(SAVE_FAULTS)(
+    'after %s keeps the typed rate and the record, clears busy and says why',
+    async (_name, fault, message) => {
+      const branch = await rateModule();
+      const record = branch.store.get(exchangeRateSlot);
+      branch.store.apply([put(rateTextSlot, '41,25')]);
+      branch.fault({ action: 'android_exchange_rate', ...fault });
+      await saveExchangeRate(branch);
+      expect(branch.shown()).toEqual([{ title: 'No se pudo actualizar', message }]);
+      expect(branch.store.get(rateTextSlot)).toBe('41,25');
+      expect(branch.store.get(exchangeRateSlot)).toBe(record);
+      expect(branch.busy()).toBe(false);
+    },
+  );
 
   it('does not take an answer without a rate for a confirmation', async () => {
     const branch = await rateModule();

@@ -6,7 +6,13 @@ import { rec, type Rec } from '../../../../lib/readers';
 import { PlatformProvider } from '../../../../platform/PlatformProvider';
 import type { Services } from '../../../../service/types';
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
-import { ConsoleProvider, useConsoleActions, useSlot, type ConsoleActions, type SheetOptions } from '../../../data/consoleContext';
+import {
+  ConsoleProvider,
+  useConsoleActions,
+  useSlot,
+  type ConsoleActions,
+  type SheetOptions,
+} from '../../../data/consoleContext';
 import { tabSlot } from '../../../data/shared';
 import { createAct } from '../../../data/singleFlight';
 import { put } from '../../../data/slots';
@@ -73,7 +79,8 @@ async function showStaff(branch: 0 | 1 = 0) {
   return { ...env, ...drawn, alerts: env.fake.controls.alerts };
 }
 
-const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+const isDisabled = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
 
 describe('Empleados', () => {
   it('lists the workers, searches them and filters them by state', async () => {
@@ -112,7 +119,11 @@ describe('Empleados', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Guardar expediente' }));
     await screen.findByText('Días libres: viernes, lunes');
     const data = rec(sent.find((b) => b.action === 'save')?.data);
-    expect(data).toMatchObject({ cargo: 'Cocinero principal', salario_referencial_usd: 410.75, supervisor_id: 'trab-a03' });
+    expect(data).toMatchObject({
+      cargo: 'Cocinero principal',
+      salario_referencial_usd: 410.75,
+      supervisor_id: 'trab-a03',
+    });
     expect(rec(data.horario).dias_libres).toEqual(['viernes', 'lunes']);
     expect(screen.getByText('Cocinero principal')).toBeTruthy();
     expect(screen.getByText('Salario referencial: $ 410.75')).toBeTruthy();

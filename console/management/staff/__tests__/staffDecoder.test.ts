@@ -14,14 +14,30 @@ import { decodeStaffRecord } from '../staffRecordDecoder';
 import { linkableUsers } from '../staffRecords';
 import { staffAnswer } from './staffArbitraries';
 
-const WORKER = { id: 'trab-1', sede: 'Alameda', nombres: 'Ana', apellidos: 'Sosa', documento: 'V-1', cargo: 'Cajera', codigo: 'ALA-1', estado: 'activo' };
+const WORKER = {
+  id: 'trab-1',
+  sede: 'Alameda',
+  nombres: 'Ana',
+  apellidos: 'Sosa',
+  documento: 'V-1',
+  cargo: 'Cajera',
+  codigo: 'ALA-1',
+  estado: 'activo',
+};
 
 describe('what the decoders note', () => {
-  it.each<[string, () => readonly { path: string; problem: string }[], { path: string; problem: string; count: number }[]]>([
-    ['a list under another name', () => decodeStaffList({ empleados: [WORKER] }).notes, [{ path: 'trabajadores', problem: 'missing', count: 1 }]],
+  it.each<
+    [string, () => readonly { path: string; problem: string }[], { path: string; problem: string; count: number }[]]
+  >([
+    [
+      'a list under another name',
+      () => decodeStaffList({ empleados: [WORKER] }).notes,
+      [{ path: 'trabajadores', problem: 'missing', count: 1 }],
+    ],
     [
       'workers without a name or a branch, and an entry that is not a worker',
-      () => decodeStaffList({ trabajadores: [WORKER, { ...WORKER, nombres: undefined, sede: undefined }, 'trab-3'] }).notes,
+      () =>
+        decodeStaffList({ trabajadores: [WORKER, { ...WORKER, nombres: undefined, sede: undefined }, 'trab-3'] }).notes,
       [
         { path: 'trabajadores[]', problem: 'wrong type', count: 1 },
         { path: 'trabajadores[].nombres', problem: 'missing', count: 1 },
@@ -30,7 +46,10 @@ describe('what the decoders note', () => {
     ],
     [
       'a record without its history and a salary flag given as text',
-      () => [...decodeStaffRecord({ trabajador: { ...WORKER, fecha_ingreso: '2026-01-02' } }).notes, ...decodeStaffBootstrap({ can_salary: 'sí' }).notes],
+      () => [
+        ...decodeStaffRecord({ trabajador: { ...WORKER, fecha_ingreso: '2026-01-02' } }).notes,
+        ...decodeStaffBootstrap({ can_salary: 'sí' }).notes,
+      ],
       [
         { path: 'historial', problem: 'missing', count: 1 },
         { path: 'can_salary', problem: 'wrong type', count: 1 },
@@ -50,8 +69,18 @@ describe('what the decoders note', () => {
 
 describe('the records the module reads', () => {
   it('keeps the record as received beside its typed fields, ids as they came', () => {
-    const trabajador = { ...WORKER, id: 7, horario: { dias_libres: ['lunes', 3, ''] }, extra: { kept: true }, documentos: [{ id: 9, nombre: 'a.pdf' }, null] };
-    const record = decodeStaffRecord({ trabajador, historial: [], acceso: { nombre: 'Ana', rol: 'Cajero', activo: 'true' } }).value.record!;
+    const trabajador = {
+      ...WORKER,
+      id: 7,
+      horario: { dias_libres: ['lunes', 3, ''] },
+      extra: { kept: true },
+      documentos: [{ id: 9, nombre: 'a.pdf' }, null],
+    };
+    const record = decodeStaffRecord({
+      trabajador,
+      historial: [],
+      acceso: { nombre: 'Ana', rol: 'Cajero', activo: 'true' },
+    }).value.record!;
     expect(record.worker.raw).toBe(trabajador);
     expect(record.worker).toMatchObject({ id: 7, idText: '7', schedule: { freeDays: ['lunes', '3'] } });
     expect(record.worker.documents).toEqual([{ id: 9, idText: '9', name: 'a.pdf', kind: '' }]);
@@ -79,14 +108,27 @@ describe('any answer', () => {
         const { canSalary, canManageAccess } = decodeStaffBootstrap(answer).value;
         expect(typeof canSalary === 'boolean' && typeof canManageAccess === 'boolean').toBe(true);
         for (const w of decodeStaffList(answer).value.workers) {
-          expect(texts(w.idText, w.sede, w.nombres, w.apellidos, w.documento, w.cargo, w.codigo, w.estado, w.departamento)).toBe(true);
+          expect(
+            texts(w.idText, w.sede, w.nombres, w.apellidos, w.documento, w.cargo, w.codigo, w.estado, w.departamento),
+          ).toBe(true);
         }
-        for (const u of decodeErpUsers(answer).value.users) expect(texts(u.idText, u.name, u.role, u.linkedTo) && typeof u.manageable === 'boolean').toBe(true);
+        for (const u of decodeErpUsers(answer).value.users)
+          expect(texts(u.idText, u.name, u.role, u.linkedTo) && typeof u.manageable === 'boolean').toBe(true);
         const { record } = decodeStaffRecord(answer).value;
         if (record) {
           const { worker } = record;
-          expect(texts(...Object.values(worker.fields), worker.salary, ...worker.schedule.freeDays, ...worker.documents.map((d) => d.name))).toBe(true);
-          for (const h of record.history) expect(texts(h.kind, h.actor, h.before, h.after, h.note) && ['string', 'number'].includes(typeof h.at)).toBe(true);
+          expect(
+            texts(
+              ...Object.values(worker.fields),
+              worker.salary,
+              ...worker.schedule.freeDays,
+              ...worker.documents.map((d) => d.name),
+            ),
+          ).toBe(true);
+          for (const h of record.history)
+            expect(
+              texts(h.kind, h.actor, h.before, h.after, h.note) && ['string', 'number'].includes(typeof h.at),
+            ).toBe(true);
           recordLines(worker);
           saveData(editCopyOf(worker.raw, true), true);
         }

@@ -23,11 +23,19 @@ const STARTS: [StaffAction, (m: StaffModule, env: Env) => Promise<void>][] = [
   ['erp_users', (m) => fetchErpUsers(m)],
   ['link_access', (m) => linkAccess(m, 'usr-a2')],
   ['unlink_access', (m) => unlinkAccess(m)],
-  ['upload_document', (m, env) => {
-    env.fake.controls.documentPicker.files.set('file:///c/x.pdf', 'JVBERi0=');
-    env.fake.controls.documentPicker.queueResults({ uri: 'file:///c/x.pdf', name: 'x.pdf', size: 5, mimeType: 'application/pdf' });
-    return upload(m);
-  }],
+  [
+    'upload_document',
+    (m, env) => {
+      env.fake.controls.documentPicker.files.set('file:///c/x.pdf', 'JVBERi0=');
+      env.fake.controls.documentPicker.queueResults({
+        uri: 'file:///c/x.pdf',
+        name: 'x.pdf',
+        size: 5,
+        mimeType: 'application/pdf',
+      });
+      return upload(m);
+    },
+  ],
   ['document_url', (m) => documentUrl(m, 'doc-a01')],
   ['remove_document', (m) => removeDocument(m, 'doc-a01')],
 ];
@@ -39,7 +47,11 @@ const FAULTS = [
 ] as const;
 
 describe('faults on every staff action', () => {
-  it.each(STARTS.flatMap(([action, start]) => FAULTS.map(([name, fault, message]) => [action, name, start, fault, message] as const)))(
+  it.each(
+    STARTS.flatMap(([action, start]) =>
+      FAULTS.map(([name, fault, message]) => [action, name, start, fault, message] as const),
+    ),
+  )(
     '%s with %s: what was typed stays, busy clears, the error line shows',
     async (action, _name, start, fault, message) => {
       const env = await staffModuleOn({ timeoutMs: 150 });

@@ -11,7 +11,9 @@ export async function staffBranch(options: { branch?: 0 | 1; timeoutMs?: number 
   const env = await simulatedBranch({ seed: 'staff-module', branch: options.branch, deadlineMs: options.timeoutMs });
   const { sim, fake, branch, session, credentials, sentToStaff: sent } = env;
   // The console's test frame holds a session of its own; the staff calls go with the real one.
-  const staff: StaffService = { request: (b, _s, action, fields, signal) => env.services.staff.request(b, session, action, fields, signal) };
+  const staff: StaffService = {
+    request: (b, _s, action, fields, signal) => env.services.staff.request(b, session, action, fields, signal),
+  };
   const services: Services = { ...env.services, staff };
   const actions = () => sent.map((body) => text(body.action));
   const fault = (f: Omit<Fault, 'appId'>) => env.fault(f);

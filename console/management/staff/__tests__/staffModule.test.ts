@@ -56,7 +56,12 @@ describe('the staff module', () => {
     await module.run(() => module.open('trab-a01'));
     fault({ action: 'get', status, body: { error: 'Acceso denegado.' } });
     await module.run(() => module.open('trab-a02'));
-    expect(module.getState()).toMatchObject({ record: null, workers: [], permissions: null, error: leaves ? '' : 'Acceso denegado.' });
+    expect(module.getState()).toMatchObject({
+      record: null,
+      workers: [],
+      permissions: null,
+      error: leaves ? '' : 'Acceso denegado.',
+    });
     expect(onExit).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(sheet.open).toBe(false);
   });
@@ -64,7 +69,9 @@ describe('the staff module', () => {
   it('sends the salary with its first comma as the decimal point, and leaves it out without the permission', async () => {
     const alameda = await loaded();
     await alameda.module.run(() => alameda.module.open('trab-a02'));
-    alameda.module.update({ edit: { ...alameda.module.getState().record?.worker.raw, salario_referencial_usd: '150,5' } });
+    alameda.module.update({
+      edit: { ...alameda.module.getState().record?.worker.raw, salario_referencial_usd: '150,5' },
+    });
     await alameda.module.run(alameda.module.save);
     expect(rec(alameda.sent.find((b) => b.action === 'save')?.data).salario_referencial_usd).toBe(150.5);
 
@@ -78,7 +85,14 @@ describe('the staff module', () => {
   it('sends a new worker without an id and then shows the record the service returned', async () => {
     const { module, sent } = await loaded();
     module.update({
-      edit: { nombres: 'Ana', apellidos: 'Sosa', documento: '30111222', cargo: 'Mesonera', fecha_ingreso: '2026-12-01', horario: {} },
+      edit: {
+        nombres: 'Ana',
+        apellidos: 'Sosa',
+        documento: '30111222',
+        cargo: 'Mesonera',
+        fecha_ingreso: '2026-12-01',
+        horario: {},
+      },
     });
     await module.run(module.save);
     const save = sent.find((b) => b.action === 'save');
@@ -133,17 +147,20 @@ describe('the staff module', () => {
     ['a file of no reported type', null, false],
     ['a webp picture', 'image/webp', true],
     ['a jpeg picture', 'image/jpeg', true],
-  ])('documents: %s is sent only when of an accepted type, and the copy is deleted either way', async (_case, mimeType, sends) => {
-    const { module, sent, fake } = await loaded();
-    await module.run(() => module.open('trab-a02'));
-    const picker = fake.controls.documentPicker;
-    picker.files.set('file:///cache/doc', 'PGh0bWw+');
-    picker.queueResults({ uri: 'file:///cache/doc', name: 'doc', size: 6, mimeType });
-    await module.run(() => upload(module));
-    expect(picker.deleted).toEqual(['file:///cache/doc']);
-    expect(sent.find((b) => b.action === 'upload_document')?.mime).toBe(sends ? mimeType : undefined);
-    expect(module.getState().error).toBe(sends ? '' : WRONG_TYPE);
-  });
+  ])(
+    'documents: %s is sent only when of an accepted type, and the copy is deleted either way',
+    async (_case, mimeType, sends) => {
+      const { module, sent, fake } = await loaded();
+      await module.run(() => module.open('trab-a02'));
+      const picker = fake.controls.documentPicker;
+      picker.files.set('file:///cache/doc', 'PGh0bWw+');
+      picker.queueResults({ uri: 'file:///cache/doc', name: 'doc', size: 6, mimeType });
+      await module.run(() => upload(module));
+      expect(picker.deleted).toEqual(['file:///cache/doc']);
+      expect(sent.find((b) => b.action === 'upload_document')?.mime).toBe(sends ? mimeType : undefined);
+      expect(module.getState().error).toBe(sends ? '' : WRONG_TYPE);
+    },
+  );
 
   it('deletes the cached copy when the service refuses the upload, and reloads nothing', async () => {
     const { module, actions, fault, fake } = await loaded();
@@ -191,7 +208,13 @@ describe('the staff module', () => {
     // The answer would never come: the run ends only because closing abandoned the request.
     await pending;
     expect(busy()).toBe(false);
-    expect(module.getState()).toMatchObject({ record: null, workers: [], permissions: null, search: '', finishedOnce: false });
+    expect(module.getState()).toMatchObject({
+      record: null,
+      workers: [],
+      permissions: null,
+      search: '',
+      finishedOnce: false,
+    });
 
     const reopened = createStaffModule(deps);
     await reopened.run(reopened.load);

@@ -5,13 +5,30 @@ import { decodeStaffRecord, salaryToSend } from '../staffRecordDecoder';
 import { documentSizeAccepted, filterRows, reasonAccepted, toggleFreeDay, workerRows } from '../staffRecords';
 
 /** A record as the module holds it, decoded from a get answer. */
-const recordOf = (trabajador: unknown, historial: unknown[] = []) => decodeStaffRecord({ trabajador, historial }).value.record!;
+const recordOf = (trabajador: unknown, historial: unknown[] = []) =>
+  decodeStaffRecord({ trabajador, historial }).value.record!;
 
 const rows = workerRows(
   decodeStaffList({
     trabajadores: [
-      { id: 1, nombres: 'JOSÉ Gregorio', apellidos: 'Pérez', documento: '20987456', cargo: 'Cocinero', codigo: 'ALA-002', estado: 'activo' },
-      { id: 2, nombres: 'Andrés', apellidos: 'Gómez', documento: '84123456', cargo: 'Mesonero', codigo: 'ALA-004', estado: 'suspendido' },
+      {
+        id: 1,
+        nombres: 'JOSÉ Gregorio',
+        apellidos: 'Pérez',
+        documento: '20987456',
+        cargo: 'Cocinero',
+        codigo: 'ALA-002',
+        estado: 'activo',
+      },
+      {
+        id: 2,
+        nombres: 'Andrés',
+        apellidos: 'Gómez',
+        documento: '84123456',
+        cargo: 'Mesonero',
+        codigo: 'ALA-004',
+        estado: 'suspendido',
+      },
     ],
   }).value.workers,
 );
@@ -70,7 +87,9 @@ describe('the record rules', () => {
   });
 
   it('hides salary history without the permission', () => {
-    const [entry] = recordOf({}, [{ tipo: 'salario', valor_anterior: '380', valor_nuevo: '420', nota: 'Ajuste' }]).history;
+    const [entry] = recordOf({}, [
+      { tipo: 'salario', valor_anterior: '380', valor_nuevo: '420', nota: 'Ajuste' },
+    ]).history;
     expect(historyLines(entry!, false)).toMatchObject({ change: 'Cambio salarial protegido', note: '' });
     expect(historyLines(entry!, true)).toMatchObject({ change: '380 → 420', note: 'Ajuste' });
   });
@@ -78,6 +97,10 @@ describe('the record rules', () => {
   it('reads a record with nothing in it as dashes', () => {
     const lines = recordLines(recordOf({}).worker);
     expect(lines.fields.every((f) => f.value === '—' && !f.label.endsWith('*'))).toBe(true);
-    expect(lines).toMatchObject({ supervisor: 'Supervisor: —', freeDays: 'Días libres: —', salary: 'Salario referencial: $ 0' });
+    expect(lines).toMatchObject({
+      supervisor: 'Supervisor: —',
+      freeDays: 'Días libres: —',
+      salary: 'Salario referencial: $ 0',
+    });
   });
 });

@@ -17,11 +17,16 @@ describe('saveTextBoard', () => {
     branch.store.apply([put(boardMessagesSlot, library), put(boardSelectedSlot, ['Nuevo mensaje'])]);
     await saveTextBoard(branch);
     expect(branch.shown()).toEqual([
-      { title: 'Cuadro de Texto actualizado', message: 'La selección quedó publicada para todas las cajas abiertas de esta sede.' },
+      {
+        title: 'Cuadro de Texto actualizado',
+        message: 'La selección quedó publicada para todas las cajas abiertas de esta sede.',
+      },
     ]);
     expect(branch.markUpdated).toHaveBeenCalled();
 
-    const reloaded = Object.fromEntries(((await loadTextBoard(undefined, branch.call)).patch ?? []).map((w) => [w.slot, w.value]));
+    const reloaded = Object.fromEntries(
+      ((await loadTextBoard(undefined, branch.call)).patch ?? []).map((w) => [w.slot, w.value]),
+    );
     expect(reloaded['textBoard.messages']).toEqual(library);
     expect(reloaded['textBoard.selected']).toEqual(['Nuevo mensaje']);
   });
@@ -31,7 +36,9 @@ describe('saveTextBoard', () => {
     const asked = branch.sent.length;
     branch.store.apply([put(boardSelectedSlot, [])]);
     await saveTextBoard(branch);
-    expect(branch.shown()).toEqual([{ title: 'Selecciona un mensaje', message: 'Elige al menos un mensaje para mostrar en Caja.' }]);
+    expect(branch.shown()).toEqual([
+      { title: 'Selecciona un mensaje', message: 'Elige al menos un mensaje para mostrar en Caja.' },
+    ]);
     expect(branch.sent.length).toBe(asked);
     expect(branch.busy()).toBe(false);
   });

@@ -2,9 +2,23 @@ import fc from 'fast-check';
 
 import { decodeTextBoard } from '../textBoardDecoder';
 import { boardLists } from '../textBoardLoad';
-import { applyDraft, cutMessage, isSelected, remove, startEdit, toggle, type Board, type DraftResult } from '../textBoardRules';
+import {
+  applyDraft,
+  cutMessage,
+  isSelected,
+  remove,
+  startEdit,
+  toggle,
+  type Board,
+  type DraftResult,
+} from '../textBoardRules';
 
-const board = (messages: string[], selected: string[] = [], composer = ''): Board => ({ messages, selected, composer, edit: null });
+const board = (messages: string[], selected: string[] = [], composer = ''): Board => ({
+  messages,
+  selected,
+  composer,
+  edit: null,
+});
 const sixteen = Array.from({ length: 16 }, (_, i) => `Mensaje ${i + 1}`);
 
 function applied(result: DraftResult): Board {
@@ -46,7 +60,10 @@ describe('the 16 limits', () => {
   });
 
   it('does nothing on a seventeenth choice', () => {
-    const many = board([...sixteen.map((m) => `${m}a`), 'Extra'], sixteen.map((m) => `${m}a`));
+    const many = board(
+      [...sixteen.map((m) => `${m}a`), 'Extra'],
+      sixteen.map((m) => `${m}a`),
+    );
     expect(toggle(many, 16)).toBe(many);
     expect(toggle(board(['A', 'B'], ['A']), 1).selected).toEqual(['A', 'B']);
   });
@@ -116,11 +133,21 @@ describe('the board answer', () => {
   });
 
   it.each([
-    ['the library under another name', { mensajes: ['A'] }, [{ path: 'custom_messages|messages', problem: 'missing', count: 1 }], false],
-    ['a record in the library and a text for the choice', { custom_messages: ['A', { t: 1 }], selected_messages: 'A' }, [
-      { path: 'custom_messages[]', problem: 'wrong type', count: 1 },
-      { path: 'selected_messages', problem: 'wrong type', count: 1 },
-    ], true],
+    [
+      'the library under another name',
+      { mensajes: ['A'] },
+      [{ path: 'custom_messages|messages', problem: 'missing', count: 1 }],
+      false,
+    ],
+    [
+      'a record in the library and a text for the choice',
+      { custom_messages: ['A', { t: 1 }], selected_messages: 'A' },
+      [
+        { path: 'custom_messages[]', problem: 'wrong type', count: 1 },
+        { path: 'selected_messages', problem: 'wrong type', count: 1 },
+      ],
+      true,
+    ],
     ['an empty library', { messages: [] }, [], true],
   ])('notes %s', (_case, answer, notes, hasLibrary) => {
     const decoded = decodeTextBoard(answer);
@@ -129,17 +156,27 @@ describe('the board answer', () => {
   });
 
   it('decodes any answer into lists of texts taken from it, which read back as themselves once sent', () => {
-    const answers = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('custom_messages', 'messages', 'selected_messages', 'x'), fc.jsonValue()));
+    const answers = fc.oneof(
+      fc.jsonValue(),
+      fc.dictionary(fc.constantFrom('custom_messages', 'messages', 'selected_messages', 'x'), fc.jsonValue()),
+    );
     fc.assert(
       fc.property(answers, fc.boolean(), (answer, isLoad) => {
         const lists = boardLists(decodeTextBoard(answer).value, isLoad);
         const given = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : {};
         const library = given.custom_messages ?? given.messages;
-        expect(lists.messages.every((m) => typeof m === 'string' && Array.isArray(library) && library.includes(m))).toBe(true);
+        expect(
+          lists.messages.every((m) => typeof m === 'string' && Array.isArray(library) && library.includes(m)),
+        ).toBe(true);
         expect(lists.selected.every((m) => typeof m === 'string')).toBe(true);
         // After a load, a library is never shown with nothing chosen.
         if (isLoad && lists.messages.length > 0) expect(lists.selected.length).toBeGreaterThan(0);
-        expect(boardLists(decodeTextBoard({ custom_messages: lists.messages, selected_messages: lists.selected }).value, isLoad)).toEqual(lists);
+        expect(
+          boardLists(
+            decodeTextBoard({ custom_messages: lists.messages, selected_messages: lists.selected }).value,
+            isLoad,
+          ),
+        ).toEqual(lists);
       }),
       { numRuns: 1000 },
     );

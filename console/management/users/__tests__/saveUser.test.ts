@@ -30,7 +30,10 @@ describe('saveUser', () => {
     m.store.apply(openUserWrites(null, 'create'));
     const form = m.store.get(userFormSlot);
     if (!form) throw new Error('no form');
-    m.store.apply([put(userFormSlot, chooseRole({ ...form, name: 'Nuevo', last_name: 'Cajero', email: 'nuevo@x.com' }, 'contador')), put(newPinSlot, '482913')]);
+    m.store.apply([
+      put(userFormSlot, chooseRole({ ...form, name: 'Nuevo', last_name: 'Cajero', email: 'nuevo@x.com' }, 'contador')),
+      put(newPinSlot, '482913'),
+    ]);
     await saveUser(m.deps);
     expect(m.events).toEqual(['close', 'refresh', 'alert:Operación completada']);
     expect(m.shown()[0]?.message).toBe('Los cambios del usuario fueron guardados.');
@@ -65,25 +68,30 @@ describe('saveUser', () => {
     expect(m.store.get(userTargetSlot)).not.toBeNull();
   });
 
-  it('shows the branch\'s refusal and keeps the sheet', async () => {
+  it("shows the branch's refusal and keeps the sheet", async () => {
     const m = await usersModule();
     const master = (await m.users()).find((u) => u.superMaster);
     m.store.apply(openUserWrites(master ?? null, 'delete'));
     await saveUser(m.deps);
-    expect(m.shown()).toEqual([{ title: 'No se pudo completar', message: 'El usuario maestro principal no se puede modificar desde la app.' }]);
+    expect(m.shown()).toEqual([
+      { title: 'No se pudo completar', message: 'El usuario maestro principal no se puede modificar desde la app.' },
+    ]);
     expect(m.events).toEqual(['alert:No se pudo completar']);
   });
 
-  it.each(SAVE_FAULTS)('after %s keeps the form and the PIN, clears busy and says why', async (_name, fault, message) => {
-    const m = await usersModule();
-    m.store.apply([...openUserWrites(null, 'create'), put(newPinSlot, '246810')]);
-    const form = m.store.get(userFormSlot);
-    m.fault({ action: 'android_user_mutation', ...fault });
-    await saveUser(m.deps);
-    expect(m.shown()).toEqual([{ title: 'No se pudo completar', message }]);
-    expect(m.store.get(userFormSlot)).toBe(form);
-    expect(m.store.get(newPinSlot)).toBe('246810');
-    expect(m.store.get(userTargetSlot)).toMatchObject({ mode: 'create' });
-    expect(m.busy()).toBe(false);
-  });
+  it.each(SAVE_FAULTS)(
+    'after %s keeps the form and the PIN, clears busy and says why',
+    async (_name, fault, message) => {
+      const m = await usersModule();
+      m.store.apply([...openUserWrites(null, 'create'), put(newPinSlot, '246810')]);
+      const form = m.store.get(userFormSlot);
+      m.fault({ action: 'android_user_mutation', ...fault });
+      await saveUser(m.deps);
+      expect(m.shown()).toEqual([{ title: 'No se pudo completar', message }]);
+      expect(m.store.get(userFormSlot)).toBe(form);
+      expect(m.store.get(newPinSlot)).toBe('246810');
+      expect(m.store.get(userTargetSlot)).toMatchObject({ mode: 'create' });
+      expect(m.busy()).toBe(false);
+    },
+  );
 });

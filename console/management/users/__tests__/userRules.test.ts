@@ -23,13 +23,20 @@ describe('role defaults', () => {
     });
   });
 
-  it('replaces the permissions with a role\'s defaults and keeps them for master and administrador', () => {
+  it("replaces the permissions with a role's defaults and keeps them for master and administrador", () => {
     const contador = chooseRole(formFor(null), 'contador');
     expect(contador.module_permissions).toHaveLength(12);
     expect(contador.module_permissions).toEqual(ROLE_DEFAULTS.contador);
     expect(chooseRole(contador, 'administrador').module_permissions).toEqual(ROLE_DEFAULTS.contador);
-    expect(chooseRole(contador, 'master')).toMatchObject({ position: 'master', module_permissions: ROLE_DEFAULTS.contador });
-    expect(chooseRole(contador, 'cocina').module_permissions).toEqual(['module.kitchen', 'module.salon', 'module.takeaway']);
+    expect(chooseRole(contador, 'master')).toMatchObject({
+      position: 'master',
+      module_permissions: ROLE_DEFAULTS.contador,
+    });
+    expect(chooseRole(contador, 'cocina').module_permissions).toEqual([
+      'module.kitchen',
+      'module.salon',
+      'module.takeaway',
+    ]);
   });
 
   it.each([
@@ -42,7 +49,12 @@ describe('role defaults', () => {
   });
 
   it('opens a user as received: a missing role as "caja", a missing state as active', () => {
-    expect(formFor(one({ name: 'Ana', position: null }))).toMatchObject({ name: 'Ana', position: 'caja', active: true, module_permissions: CAJA });
+    expect(formFor(one({ name: 'Ana', position: null }))).toMatchObject({
+      name: 'Ana',
+      position: 'caja',
+      active: true,
+      module_permissions: CAJA,
+    });
     expect(formFor(one({ position: '' })).position).toBe('');
     expect(formFor(one({ active: false })).active).toBe(false);
     expect(formFor(one({ active: 0 })).active).toBe(true);
@@ -51,7 +63,10 @@ describe('role defaults', () => {
   it('turns a granted permission off, and appends one that was not', () => {
     const form = formFor(one({ position: 'mesero' }));
     expect(togglePermission(form, 'module.salon').module_permissions).toEqual(['module.kitchen', 'module.takeaway']);
-    expect(togglePermission(form, 'reports.daily').module_permissions).toEqual([...form.module_permissions, 'reports.daily']);
+    expect(togglePermission(form, 'reports.daily').module_permissions).toEqual([
+      ...form.module_permissions,
+      'reports.daily',
+    ]);
   });
 });
 
@@ -77,7 +92,10 @@ describe('the new PIN', () => {
   });
 
   it('keeps at most six ASCII digits of anything typed', () => {
-    fc.assert(fc.property(fc.string(), (typed) => /^[0-9]{0,6}$/.test(sixDigits(typed))), { numRuns: 1000 });
+    fc.assert(
+      fc.property(fc.string(), (typed) => /^[0-9]{0,6}$/.test(sixDigits(typed))),
+      { numRuns: 1000 },
+    );
   });
 });
 

@@ -27,7 +27,10 @@ describe('the first-load indicator', () => {
     ['on a reload of an empty list', [], false],
     ['on a reload of a full list', [{ id: 'a1' }], false],
   ])('%s: %p shows "Cargando…" %p', (_case, requests, shown) => {
-    renderInConsole(<ApprovalsView />, { state: { busy: true }, writes: [put(approvalRequestsSlot, requests && decoded(requests))] });
+    renderInConsole(<ApprovalsView />, {
+      state: { busy: true },
+      writes: [put(approvalRequestsSlot, requests && decoded(requests))],
+    });
     expect(screen.queryByText('Cargando…') !== null).toBe(shown);
   });
 });

@@ -67,11 +67,9 @@ describe('request card and detail', () => {
       { label: 'Precio anterior', value: '$ 0,00' },
       { label: 'Precio solicitado', value: '$ 9,00' },
     ]);
-    expect(requestDetailRows(one({ requester_name: 'Ana', created_at: '2026-05-03T14:05:09' })).map((r) => r.label)).toEqual([
-      'Solicitante',
-      'Fecha y hora',
-      'Motivo',
-    ]);
+    expect(
+      requestDetailRows(one({ requester_name: 'Ana', created_at: '2026-05-03T14:05:09' })).map((r) => r.label),
+    ).toEqual(['Solicitante', 'Fecha y hora', 'Motivo']);
   });
 
   it.each<[number, ReturnType<typeof approvalsSummary>]>([
@@ -95,11 +93,16 @@ describe('card keys', () => {
 
   it('are unique for any list', () => {
     fc.assert(
-      fc.property(fc.array(fc.record({ id: fc.oneof(fc.constantFrom('', 'a', '#0', '#1', '#1#'), fc.integer({ min: 0, max: 3 })) }), { maxLength: 12 }), (requests) => {
-        const keys = approvalKeys(all(requests));
-        expect(new Set(keys).size).toBe(keys.length);
-      }),
+      fc.property(
+        fc.array(
+          fc.record({ id: fc.oneof(fc.constantFrom('', 'a', '#0', '#1', '#1#'), fc.integer({ min: 0, max: 3 })) }),
+          { maxLength: 12 },
+        ),
+        (requests) => {
+          const keys = approvalKeys(all(requests));
+          expect(new Set(keys).size).toBe(keys.length);
+        },
+      ),
     );
   });
 });
-

@@ -14,7 +14,10 @@ async function openApprovals(deadlineMs?: number) {
   const opened = await openConsole({ seed: 'console-operations', deadlineMs, tab: 'Aprobar' });
   await screen.findByText('SOLICITUD 04');
   const wrongPin = opened.credentials.pin === '000000' ? '111111' : '000000';
-  const resolves = () => opened.sentOf(RESOLVE).map(({ request_id, decision, pin, biometric_verified }) => ({ request_id, decision, pin, biometric_verified }));
+  const resolves = () =>
+    opened
+      .sentOf(RESOLVE)
+      .map(({ request_id, decision, pin, biometric_verified }) => ({ request_id, decision, pin, biometric_verified }));
   return { ...opened, wrongPin, resolves };
 }
 
@@ -29,7 +32,8 @@ describe('the Aprobar tab on the simulator', () => {
   it('lists every request with its type label, and an approval with the PIN removes it and lowers the Inicio counter', async () => {
     const { credentials, resolves, fake } = await openApprovals();
     expect(screen.getByText('REQUIEREN TU ATENCIÓN')).toBeTruthy();
-    for (const label of ['Anulación', 'Cambio de precio', 'Cortesía', 'descuento especial']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Anulación', 'Cambio de precio', 'Cortesía', 'descuento especial'])
+      expect(screen.getByText(label)).toBeTruthy();
 
     const pin = startApproval('SOLICITUD 01');
     expect(screen.getByRole('button', { name: 'Confirmar con PIN' })).toBeDisabled();
@@ -41,14 +45,16 @@ describe('the Aprobar tab on the simulator', () => {
     await until(() => expect(screen.queryByText('SOLICITUD 04')).toBeNull());
     expect(screen.queryByTestId('decision-pin-input')).toBeNull();
     expect(screen.queryByText('004512')).toBeNull();
-    expect(resolves()).toEqual([{ request_id: 'apr-ala-1001', decision: 'approved', pin: credentials.pin, biometric_verified: false }]);
+    expect(resolves()).toEqual([
+      { request_id: 'apr-ala-1001', decision: 'approved', pin: credentials.pin, biometric_verified: false },
+    ]);
     expect(fake.controls.alerts.shown).toEqual([]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
     await until(() => expect(screen.getByRole('button', { name: /Aprobaciones/ })).toHaveTextContent(/^3/));
   });
 
-  it('keeps the sheet and the PIN after a wrong PIN, with the branch\'s message', async () => {
+  it("keeps the sheet and the PIN after a wrong PIN, with the branch's message", async () => {
     const { wrongPin, fake } = await openApprovals();
     fireEvent.changeText(startApproval('SOLICITUD 02'), wrongPin);
     fireEvent.press(confirmButton());
@@ -65,7 +71,9 @@ describe('the Aprobar tab on the simulator', () => {
     ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
     ['a dropped connection', { network: true }],
   ])('after %s the decision stays usable: busy cleared, the alert, the PIN and the list kept', async (_case, fault) => {
-    const { sim, credentials, fake, resolves } = await openApprovals('delayMs' in fault ? SHORT_DEADLINE_MS : undefined);
+    const { sim, credentials, fake, resolves } = await openApprovals(
+      'delayMs' in fault ? SHORT_DEADLINE_MS : undefined,
+    );
     sim.injectFault({ action: RESOLVE, ...fault });
     fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
     fireEvent.press(confirmButton());
@@ -80,7 +88,11 @@ describe('the Aprobar tab on the simulator', () => {
 
   it('a decision answered with an ended session leaves with the session alert, not its own', async () => {
     const { sim, credentials, fake, onLeave } = await openApprovals();
-    sim.injectFault({ action: RESOLVE, status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } });
+    sim.injectFault({
+      action: RESOLVE,
+      status: 401,
+      body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' },
+    });
     fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
     fireEvent.press(confirmButton());
     await until(() => expect(onLeave).toHaveBeenCalledTimes(1));
@@ -132,7 +144,11 @@ describe('the Aprobar tab on the simulator', () => {
   });
 
   it.each<[string, boolean, unknown[]]>([
-    ['a confirmed prompt sends the decision with no PIN', true, [{ request_id: 'apr-ala-1001', decision: 'rejected', pin: '', biometric_verified: true }]],
+    [
+      'a confirmed prompt sends the decision with no PIN',
+      true,
+      [{ request_id: 'apr-ala-1001', decision: 'rejected', pin: '', biometric_verified: true }],
+    ],
     ['a cancelled prompt sends nothing and leaves the sheet open', false, []],
   ])('biometrics: %s', async (_case, confirmed, sentResolves) => {
     const { fake, resolves } = await openApprovals();
@@ -141,7 +157,9 @@ describe('the Aprobar tab on the simulator', () => {
     fireEvent.press(screen.getByTestId('decision-confirm-biometric'));
     if (confirmed) await until(() => expect(screen.queryByTestId('decision-pin-input')).toBeNull());
     else await act(async () => {});
-    expect(fake.controls.biometrics.prompts).toEqual([{ promptMessage: 'Confirmar rechazo', cancelLabel: 'Usar PIN', allowDeviceLock: false }]);
+    expect(fake.controls.biometrics.prompts).toEqual([
+      { promptMessage: 'Confirmar rechazo', cancelLabel: 'Usar PIN', allowDeviceLock: false },
+    ]);
     expect(resolves()).toEqual(sentResolves);
     expect(fake.controls.alerts.shown).toEqual([]);
     if (!confirmed) expect(screen.getByTestId('decision-pin-input')).toBeTruthy();
@@ -153,7 +171,9 @@ describe('the Aprobar tab on the simulator', () => {
     startApproval('SOLICITUD 01');
     fireEvent.press(screen.getByTestId('decision-confirm-biometric'));
     await until(() => expect(fake.controls.alerts.last()?.title).toBe('Biometría no disponible'));
-    expect(fake.controls.alerts.last()?.message).toBe('Configura una huella o rostro en este dispositivo, o utiliza tu PIN.');
+    expect(fake.controls.alerts.last()?.message).toBe(
+      'Configura una huella o rostro en este dispositivo, o utiliza tu PIN.',
+    );
     expect(fake.controls.biometrics.prompts).toEqual([]);
     expect(resolves()).toEqual([]);
     expect(screen.getByTestId('decision-pin-input')).toBeTruthy();

@@ -7,11 +7,7 @@ const one = (raw: unknown) => decodeApprovals({ requests: [raw] }).value.request
 
 describe('the product lines of a request', () => {
   it.each<[string, Rec, { name: string; quantity: number }[]]>([
-    [
-      'an empty payload array wins over top-level lines',
-      { payload: { items: [] }, products: [{ name: 'Pasta' }] },
-      [],
-    ],
+    ['an empty payload array wins over top-level lines', { payload: { items: [] }, products: [{ name: 'Pasta' }] }, []],
     [
       'a single product with quantity 0 gives 1',
       { product_name: 'Café', quantity: 0 },
@@ -84,7 +80,7 @@ describe('any answer', () => {
     );
   });
 
-  it('decodes requests shaped like the branch\'s, with any field values', () => {
+  it("decodes requests shaped like the branch's, with any field values", () => {
     const field = fc.jsonValue();
     const request = fc.record(
       {
@@ -105,8 +101,16 @@ describe('any answer', () => {
       fc.property(request, (raw: Rec) => {
         const decoded = one(raw);
         expect(finiteLines(decoded.lines)).toBe(true);
-        for (const price of [decoded.amount, decoded.oldPrice ?? 0, decoded.newPrice ?? 0]) expect(Number.isFinite(price)).toBe(true);
-        for (const t of [decoded.requestType, decoded.requester, decoded.reason, decoded.orderNumber, decoded.createdAt ?? '']) expect(typeof t).toBe('string');
+        for (const price of [decoded.amount, decoded.oldPrice ?? 0, decoded.newPrice ?? 0])
+          expect(Number.isFinite(price)).toBe(true);
+        for (const t of [
+          decoded.requestType,
+          decoded.requester,
+          decoded.reason,
+          decoded.orderNumber,
+          decoded.createdAt ?? '',
+        ])
+          expect(typeof t).toBe('string');
       }),
       { numRuns: 1000 },
     );

@@ -24,7 +24,19 @@ describe('the summary figures', () => {
 
   it('reads every figure from its first name, else its older one, and the bolívar lines from theirs', () => {
     const summary = summaryOf({
-      summary: { count: 4, ticketAvg: 2.5, anulaciones: 1, service: 3, averageKitchenMinutes: 12, courtesy: 0, tips: 9, cancellations_bs: 5, table_service_bs: 7, courtesies_bs: 8, total_bs: 40 },
+      summary: {
+        count: 4,
+        ticketAvg: 2.5,
+        anulaciones: 1,
+        service: 3,
+        averageKitchenMinutes: 12,
+        courtesy: 0,
+        tips: 9,
+        cancellations_bs: 5,
+        table_service_bs: 7,
+        courtesies_bs: 8,
+        total_bs: 40,
+      },
     });
     expect(summary).toMatchObject({
       salesTotal: 0,
@@ -65,7 +77,12 @@ describe('the summary figures', () => {
 
 describe('payment method amounts', () => {
   it.each<[string, Rec, string, number]>([
-    ['a Bs map keyed by a label-like name and a text amount', { methods_bs: { 'Pago Móvil': '150.5' } }, 'Pago móvil', 150.5],
+    [
+      'a Bs map keyed by a label-like name and a text amount',
+      { methods_bs: { 'Pago Móvil': '150.5' } },
+      'Pago móvil',
+      150.5,
+    ],
     ['a Bs map keyed with punctuation', { methods_bs: { 'Efectivo (Bs)': 20 } }, 'Efectivo Bs', 20],
     ['a $ array matched by method', { methods: [{ method: 'ZELLE', total: 20 }] }, 'Zelle', 20],
     ['a $ array where method alone decides', { methods: [{ method: 'otro', name: 'zelle', amount: 5 }] }, 'Zelle', 0],
@@ -75,11 +92,31 @@ describe('payment method amounts', () => {
     ['a map value with amount', { methods: { zelle: { amount: 6, total: 9 } } }, 'Zelle', 6],
     ['a map value with total', { methods: { zelle: { amount: null, total: 9 } } }, 'Zelle', 9],
     ['a map value of null', { methods: { zelle: null } }, 'Zelle', 0],
-    ['a 0 that leads to the second lookup', { methods_bs: { efectivo_bs: 0 }, payments: [{ name: 'Efectivo Bs', amount: 30 }] }, 'Efectivo Bs', 30],
+    [
+      'a 0 that leads to the second lookup',
+      { methods_bs: { efectivo_bs: 0 }, payments: [{ name: 'Efectivo Bs', amount: 30 }] },
+      'Efectivo Bs',
+      30,
+    ],
     ['the first alias, whatever the key order', { methods_bs: { cash_bs: 1, efectivo_bs: 2 } }, 'Efectivo Bs', 2],
-    ['the first array element, whatever the alias order', { methods_bs: [{ method: 'cash_bs', amount: 1 }, { method: 'efectivo_bs', amount: 2 }] }, 'Efectivo Bs', 1],
+    [
+      'the first array element, whatever the alias order',
+      {
+        methods_bs: [
+          { method: 'cash_bs', amount: 1 },
+          { method: 'efectivo_bs', amount: 2 },
+        ],
+      },
+      'Efectivo Bs',
+      1,
+    ],
     ['a key in the summary itself', { 'tarjeta débito': '-4' }, 'Tarjeta débito', -4],
-    ['a Crédito amount in methods, not methods_bs', { methods: { 'credito bs': 8 }, methods_bs: { credito: 99 } }, 'Crédito', 8],
+    [
+      'a Crédito amount in methods, not methods_bs',
+      { methods: { 'credito bs': 8 }, methods_bs: { credito: 99 } },
+      'Crédito',
+      8,
+    ],
     ['a key that names dollars with a sign', { methods: { 'Efectivo $': 3 } }, 'Efectivo $', 3],
     ['Efectivo $USD, which is no method', { methods: { 'Efectivo $USD': 3 } }, 'Efectivo $', 0],
     ['an amount that does not convert', { methods: { zelle: '12,5' } }, 'Zelle', 0],
@@ -93,8 +130,15 @@ describe('payment method amounts', () => {
 
   it('searches the dedicated places before the container, and stops at the first that matches even at 0', () => {
     const aliases = PAYMENT_METHODS.find((m) => m.label === 'Zelle')?.aliases ?? [];
-    expect(paymentAmount({ payments_by_method: { zelle: 0 }, payment_methods: { zelle: 5 }, zelle: 9 }, aliases)).toBe(0);
-    expect(paymentAmount({ payments_by_method: { otro: 1 }, payment_methods: [{ method: 'zelle', amount: 5 }], zelle: 9 }, aliases)).toBe(5);
+    expect(paymentAmount({ payments_by_method: { zelle: 0 }, payment_methods: { zelle: 5 }, zelle: 9 }, aliases)).toBe(
+      0,
+    );
+    expect(
+      paymentAmount(
+        { payments_by_method: { otro: 1 }, payment_methods: [{ method: 'zelle', amount: 5 }], zelle: 9 },
+        aliases,
+      ),
+    ).toBe(5);
     expect(paymentAmount({ payments: [{ method: 'binance', amount: 1 }], zelle: 9 }, aliases)).toBe(9);
     expect(paymentAmount(undefined, aliases)).toBe(0);
   });
@@ -116,9 +160,18 @@ describe('low stock', () => {
   });
 
   it.each<[unknown, LowStockEntry]>([
-    [{ id: 7, name: 'Harina', min_stock: '5', quantity: 2, unit: 'kg' }, { id: '7', name: 'Harina', min: 5, quantity: 2, unit: 'kg' }],
-    [{ name: '', product_name: 'Azúcar', minimum: 3, stock: 1 }, { id: '', name: 'Azúcar', min: 3, quantity: 1, unit: '' }],
-    [{ min_stock: 0, minimum: 9, quantity: null, stock: 4 }, { id: '', name: 'Producto', min: 0, quantity: 4, unit: '' }],
+    [
+      { id: 7, name: 'Harina', min_stock: '5', quantity: 2, unit: 'kg' },
+      { id: '7', name: 'Harina', min: 5, quantity: 2, unit: 'kg' },
+    ],
+    [
+      { name: '', product_name: 'Azúcar', minimum: 3, stock: 1 },
+      { id: '', name: 'Azúcar', min: 3, quantity: 1, unit: '' },
+    ],
+    [
+      { min_stock: 0, minimum: 9, quantity: null, stock: 4 },
+      { id: '', name: 'Producto', min: 0, quantity: 4, unit: '' },
+    ],
     ['no es objeto', { id: '', name: 'Producto', min: 0, quantity: 0, unit: '' }],
   ])('reads %j', (value, expected) => {
     expect(decodeDashboard({ low_stock: [value] }).value.lowStock).toEqual([expected]);
@@ -128,8 +181,16 @@ describe('low stock', () => {
 describe('what the decoder notes', () => {
   it.each<[string, unknown, string[]]>([
     ['a flat answer, figures at its top: nothing', { sales_total: 10, low_stock: [] }, []],
-    ['an answer with neither a summary nor figures: the summary', { resumen: { sales_total: 10 }, low_stock: [] }, ['summary']],
-    ['a summary that is no record: the summary', { summary: 'no es objeto', sales_total: 10, low_stock: [] }, ['summary']],
+    [
+      'an answer with neither a summary nor figures: the summary',
+      { resumen: { sales_total: 10 }, low_stock: [] },
+      ['summary'],
+    ],
+    [
+      'a summary that is no record: the summary',
+      { summary: 'no es objeto', sales_total: 10, low_stock: [] },
+      ['summary'],
+    ],
     ['a stock list under another name: the list', { summary: { sales_total: 10 }, stock_alerts: [] }, ['low_stock']],
   ])('%s', (_case, answer, records) => {
     const { notes } = decodeDashboard(answer);
@@ -143,12 +204,16 @@ describe('what the decoder notes', () => {
     expect(notes).toContainEqual({ path: 'summary.invoices', problem: 'wrong type', count: 1 });
   });
 
-  it('payment methods it does not know, wherever the branch lists them, but not the summary\'s own figures', () => {
+  it("payment methods it does not know, wherever the branch lists them, but not the summary's own figures", () => {
     const { unknown } = decodeDashboard({
       summary: {
         sales_total: 5,
         methods_bs: { 'Pago Móvil': 1, Biopago: 2, payments: [{ method: 'cripto', amount: 1 }] },
-        methods: [{ method: 'Zelle', amount: 1 }, { name: 'PayPal', amount: 2 }, { name: 'PayPal', amount: 3 }],
+        methods: [
+          { method: 'Zelle', amount: 1 },
+          { name: 'PayPal', amount: 2 },
+          { name: 'PayPal', amount: 3 },
+        ],
         payments_by_method: { efectivo_bs: 1, cheque: 4 },
       },
     });
@@ -167,10 +232,26 @@ describe('any answer', () => {
   it('decodes any JSON without throwing: numbers everywhere, finite amounts per method, one row per method', () => {
     const field = fc.jsonValue({ maxDepth: 3 });
     const summary = fc.record(
-      { sales_total: field, total: field, total_bs: field, invoices: field, methods: field, methods_bs: field, payments: field, payments_by_method: field, zelle: field },
+      {
+        sales_total: field,
+        total: field,
+        total_bs: field,
+        invoices: field,
+        methods: field,
+        methods_bs: field,
+        payments: field,
+        payments_by_method: field,
+        zelle: field,
+      },
       { requiredKeys: [] },
     );
-    const answer = fc.oneof(fc.jsonValue(), fc.record({ summary: fc.oneof(field, summary), low_stock: fc.oneof(field, fc.array(field, { maxLength: 4 })) }, { requiredKeys: [] }));
+    const answer = fc.oneof(
+      fc.jsonValue(),
+      fc.record(
+        { summary: fc.oneof(field, summary), low_stock: fc.oneof(field, fc.array(field, { maxLength: 4 })) },
+        { requiredKeys: [] },
+      ),
+    );
     fc.assert(
       fc.property(answer, (given) => {
         const { summary: decoded, lowStock } = decodeDashboard(given).value;

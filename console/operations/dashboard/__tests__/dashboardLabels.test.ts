@@ -25,7 +25,9 @@ describe('dashboard labels', () => {
   });
 
   it('reads each bolívar line from its first present name, a 0 included', () => {
-    const rows = indicatorRows(summaryOf({ cancellations: 3, anulaciones_bs: 0, cancellations_bs: 99, tips: null, table_service_bs: 7 }));
+    const rows = indicatorRows(
+      summaryOf({ cancellations: 3, anulaciones_bs: 0, cancellations_bs: 99, tips: null, table_service_bs: 7 }),
+    );
     expect(rows.map((row) => [row.label, row.value, row.secondary])).toEqual([
       ['Anulaciones', '$ 3,00', 'Bs 0,00'],
       ['Propinas', '$ 0,00', 'Bs 0,00'],

@@ -15,7 +15,11 @@ describe('loadHome', () => {
     branch.answerAll({ user: { name: 'Ana' } });
     const loaded = await loading;
     expect(loaded.complete).toBe(true);
-    expect(written(loaded.patch ?? [])).toMatchObject({ bootstrap: { userName: 'Ana' }, notifications: [{ id: 'n1' }], 'dashboard.shownPeriod': 'mes' });
+    expect(written(loaded.patch ?? [])).toMatchObject({
+      bootstrap: { userName: 'Ana' },
+      notifications: [{ id: 'n1' }],
+      'dashboard.shownPeriod': 'mes',
+    });
   });
 
   it('fails as a whole when the bootstrap fails, even with the summary answered', async () => {

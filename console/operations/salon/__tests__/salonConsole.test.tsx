@@ -5,7 +5,7 @@ import { openConsole, until } from '../../../__tests__/consoleOnSimulator';
 jest.setTimeout(20_000);
 
 describe('the Salón tab on the simulator', () => {
-  it('shows the branch\'s counts and tables, and a table in detail', async () => {
+  it("shows the branch's counts and tables, and a table in detail", async () => {
     const { actions } = await openConsole({ seed: 'console-operations', tab: 'Salón' });
     await until(() => expect(screen.getByText('4 ocupadas')).toBeTruthy());
     expect(screen.getByText('4 disponibles')).toBeTruthy();

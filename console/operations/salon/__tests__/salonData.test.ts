@@ -6,9 +6,17 @@ const one = (raw: unknown) => decodeSalon({ salon: { tables: [raw] } }).value.ta
 
 describe('the occupancy card', () => {
   it.each([
-    ['the branch\'s two counts and their sum', { salon: { occupied: 3, available: 5 } }, { occupied: 3, available: 5, total: 8 }],
+    [
+      "the branch's two counts and their sum",
+      { salon: { occupied: 3, available: 5 } },
+      { occupied: 3, available: 5, total: 8 },
+    ],
     ['no salon at all', {}, { occupied: 0, available: 0, total: 0 }],
-    ['counts as text, negative or broken', { salon: { occupied: '2', available: -4 } }, { occupied: 2, available: 0, total: 2 }],
+    [
+      'counts as text, negative or broken',
+      { salon: { occupied: '2', available: -4 } },
+      { occupied: 2, available: 0, total: 2 },
+    ],
   ])('%s', (_case, answer, counts) => {
     expect(salonCounts(decodeSalon(answer).value)).toEqual(counts);
   });
@@ -27,7 +35,12 @@ describe('table tile and detail', () => {
 
   it('a free table that still lists orders shows "Sin orden" on its tile and the orders in its detail', () => {
     const table = one({ name: 'Terraza', orders: [{ order_number: '77', items: [{ name: 'Café', quantity: 2 }] }] });
-    expect(tableTile(table)).toMatchObject({ occupied: false, status: 'DISPONIBLE', middle: 'Lista para recibir', footer: 'Sin orden' });
+    expect(tableTile(table)).toMatchObject({
+      occupied: false,
+      status: 'DISPONIBLE',
+      middle: 'Lista para recibir',
+      footer: 'Sin orden',
+    });
     const detail = tableDetail(table);
     expect(detail.blocks.map((b) => b.heading)).toEqual(['77']);
     expect(detail.products.map((p) => [p.name, p.quantity])).toEqual([['Café', '2x']]);
@@ -47,7 +60,13 @@ describe('table tile and detail', () => {
         occupied: true,
         seats_used: 2,
         orders: [
-          { order_number: 'A-1', status: 'en preparación', customer_name: 'Ana', created_at: '2026-05-03T14:05:09', items: [] },
+          {
+            order_number: 'A-1',
+            status: 'en preparación',
+            customer_name: 'Ana',
+            created_at: '2026-05-03T14:05:09',
+            items: [],
+          },
           { status: '', products: [{ product_name: 'Té', notes: 'Sin azúcar' }, { qty: 3 }] },
         ],
       }),

@@ -11,7 +11,11 @@ describe('what the decoder notes', () => {
   });
 
   it.each<[string, unknown, { path: string; problem: string; count: number }[]]>([
-    ['tables under another name', { occupied: 1, available: 1, mesas: [] }, [{ path: 'salon.tables', problem: 'missing', count: 1 }]],
+    [
+      'tables under another name',
+      { occupied: 1, available: 1, mesas: [] },
+      [{ path: 'salon.tables', problem: 'missing', count: 1 }],
+    ],
     [
       'a table without a name, a state given as text, and an occupied one that says nothing of its diners',
       {
@@ -31,7 +35,11 @@ describe('what the decoder notes', () => {
     ],
     [
       'orders without status, customer or time, and a line without a name',
-      { occupied: 1, available: 0, tables: [{ name: 'Mesa 1', occupied: true, seats_used: 2, orders: [{ items: [{ quantity: 'dos' }] }] }] },
+      {
+        occupied: 1,
+        available: 0,
+        tables: [{ name: 'Mesa 1', occupied: true, seats_used: 2, orders: [{ items: [{ quantity: 'dos' }] }] }],
+      },
       [
         { path: 'salon.tables[].orders[].status', problem: 'missing', count: 1 },
         { path: 'salon.tables[].orders[].customer_name|client_name', problem: 'missing', count: 1 },
@@ -53,9 +61,12 @@ describe('any answer', () => {
     expect(typeof table.occupied).toBe('boolean');
     expect(whole(table.seatsUsed) && whole(table.diners)).toBe(true);
     for (const order of table.orders) {
-      for (const t of [order.id, order.orderNumber, order.status, order.customer, order.createdAt]) expect(typeof t).toBe('string');
+      for (const t of [order.id, order.orderNumber, order.status, order.customer, order.createdAt])
+        expect(typeof t).toBe('string');
       for (const line of order.lines) {
-        expect(typeof line.name === 'string' && typeof line.notes === 'string' && Number.isFinite(line.quantity)).toBe(true);
+        expect(typeof line.name === 'string' && typeof line.notes === 'string' && Number.isFinite(line.quantity)).toBe(
+          true,
+        );
       }
     }
     // The tile and the detail read any decoded table.
@@ -65,26 +76,49 @@ describe('any answer', () => {
 
   it('decodes any JSON without throwing: whole counts of at least 0, well-formed tables', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), fc.jsonValue(), fc.jsonValue(), fc.array(fc.jsonValue(), { maxLength: 4 }), (answer, occupied, available, tables) => {
-        for (const given of [answer, { salon: answer }, { salon: { occupied, available, tables } }]) {
-          const { value } = decodeSalon(given);
-          expect(whole(value.occupied) && whole(value.available)).toBe(true);
-          value.tables.forEach(wellFormed);
-        }
-      }),
+      fc.property(
+        fc.jsonValue(),
+        fc.jsonValue(),
+        fc.jsonValue(),
+        fc.array(fc.jsonValue(), { maxLength: 4 }),
+        (answer, occupied, available, tables) => {
+          for (const given of [answer, { salon: answer }, { salon: { occupied, available, tables } }]) {
+            const { value } = decodeSalon(given);
+            expect(whole(value.occupied) && whole(value.available)).toBe(true);
+            value.tables.forEach(wellFormed);
+          }
+        },
+      ),
       { numRuns: 500 },
     );
   });
 
-  it('decodes tables shaped like the branch\'s, with any field values', () => {
+  it("decodes tables shaped like the branch's, with any field values", () => {
     const field = fc.jsonValue({ maxDepth: 3 });
-    const line = fc.record({ name: field, product_name: field, notes: field, quantity: field, qty: field }, { requiredKeys: [] });
+    const line = fc.record(
+      { name: field, product_name: field, notes: field, quantity: field, qty: field },
+      { requiredKeys: [] },
+    );
     const order = fc.record(
-      { id: field, order_number: field, status: field, customer_name: field, created_at: field, items: fc.oneof(field, fc.array(line, { maxLength: 3 })), products: field },
+      {
+        id: field,
+        order_number: field,
+        status: field,
+        customer_name: field,
+        created_at: field,
+        items: fc.oneof(field, fc.array(line, { maxLength: 3 })),
+        products: field,
+      },
       { requiredKeys: [] },
     );
     const table = fc.record(
-      { name: field, occupied: fc.oneof(fc.boolean(), field), seats_used: field, diners: field, orders: fc.oneof(field, fc.array(order, { maxLength: 3 })) },
+      {
+        name: field,
+        occupied: fc.oneof(fc.boolean(), field),
+        seats_used: field,
+        diners: field,
+        orders: fc.oneof(field, fc.array(order, { maxLength: 3 })),
+      },
       { requiredKeys: [] },
     );
     fc.assert(
