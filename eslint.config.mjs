@@ -242,7 +242,10 @@ const cycleBlock = {
 };
 
 /**
- * Every promise is awaited, or marked `void` where nothing waits for it.
+ * Every promise is awaited, or marked `void` where nothing waits for it, and
+ * none is handed where its caller ignores what comes back (an `onPress`, a
+ * listener). A switch over a union names each member it handles, the rest
+ * included: a member added later is a case to decide, not a silent default.
  * Type-aware, over everything tsconfig.json holds; node:test's describe and
  * it hand their promises to the runner.
  */
@@ -256,6 +259,8 @@ const promiseBlock = {
         allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] }],
       },
     ],
+    '@typescript-eslint/no-misused-promises': 'error',
+    '@typescript-eslint/switch-exhaustiveness-check': 'error',
   },
 };
 
@@ -279,7 +284,9 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      // The hooks plugin's whole recommended set (no ref read during render, no value
+      // changed after it…), tests included; a missing dependency is an error, not a warning.
+      ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -16,8 +16,6 @@ export type AccessContext = {
   getState(): AccessState;
   dispatch(action: AccessAction): void;
   alive(): boolean;
-  /** Set for the whole run of an opening; refuses a second one at once, before any render. */
-  guard: { current: boolean };
 };
 
 export type AccessOperations = ReturnType<typeof createAccessOperations>;
@@ -45,7 +43,9 @@ function togglePrompt(promptMessage: string): BiometricPrompt {
 }
 
 export function createAccessOperations(ctx: AccessContext) {
-  const { platform, services, getState, dispatch, guard } = ctx;
+  const { platform, services, getState, dispatch } = ctx;
+  /** Set for the whole run of an opening; refuses a second one at once, before any render. */
+  let opening = false;
   /** Raised by every opening that gets past the guard. */
   let openings = 0;
 
@@ -106,8 +106,8 @@ export function createAccessOperations(ctx: AccessContext) {
   }
 
   async function select(branch: Branch): Promise<void> {
-    if (guard.current) return;
-    guard.current = true;
+    if (opening) return;
+    opening = true;
     openings += 1;
     dispatch({ type: 'openingStarted' });
     try {
@@ -117,7 +117,7 @@ export function createAccessOperations(ctx: AccessContext) {
       dispatch({ type: 'openingFailed' });
       alert('No se pudo abrir la sede', failureMessage(error));
     } finally {
-      guard.current = false;
+      opening = false;
     }
   }
 
@@ -214,6 +214,8 @@ export function createAccessOperations(ctx: AccessContext) {
 
   return {
     startUp,
+    /** Whether an opening is running (its guard is set). */
+    isOpening: () => opening,
     select,
     exit,
     verifyIdentityPin,

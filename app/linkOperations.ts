@@ -13,8 +13,6 @@ export type LinkContext = {
   getState(): LinkState;
   dispatch(action: LinkAction): void;
   alive(): boolean;
-  /** Hands the new Branch to the root, which stores and opens it. */
-  onLinked(branch: Branch): void;
 };
 
 export type LinkOperations = ReturnType<typeof createLinkOperations>;
@@ -67,12 +65,13 @@ export function createLinkOperations(ctx: LinkContext) {
     await validate(key, preferredAppId);
   }
 
-  async function confirmToken(): Promise<void> {
+  /** The new Branch once the branch has linked this phone, for the root to store and open; else null. */
+  async function confirmToken(): Promise<Branch | null> {
     const { pending, tokenText, busy } = getState();
-    if (busy) return;
+    if (busy) return null;
     if (!pending || tokenText.length !== 6) {
       alert('Token incompleto', 'Introduce los 6 dígitos generados en el módulo Administrador.');
-      return;
+      return null;
     }
     dispatch({ type: 'busyStarted' });
     try {
@@ -88,11 +87,12 @@ export function createLinkOperations(ctx: LinkContext) {
       // Without its credential the branch could never be opened: nothing is stored.
       const branch = buildBranch(answer, pending, deviceId, (appId) => branchService.knownBranchNickname(appId));
       if (branch === null) throw new ConnectionFailure('notBranch', LINK_NOT_GIVEN);
-      if (!ctx.alive()) return;
+      if (!ctx.alive()) return null;
       dispatch({ type: 'linked' });
-      ctx.onLinked(branch);
+      return branch;
     } catch (error) {
       alert('Token rechazado', failureMessage(error));
+      return null;
     } finally {
       dispatch({ type: 'busyEnded' });
     }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { DEFAULT_LOCK_AFTER_MINUTES, SETTINGS } from '../config/settings';
 import type { AppStateWatcher } from '../platform/appState/types';
@@ -6,10 +6,11 @@ import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { createAccessOperations, type AccessOperations } from './accessOperations';
 import { createAwayLock } from './awayLock';
-import { accessReducer, initialAccessState, type AccessAction, type AccessState } from './accessState';
+import { accessReducer, initialAccessState, type AccessState } from './accessState';
 import { chooseScreen, shouldOpenAutomatically, shouldPromptBiometric, type AccessScreen } from './chooseScreen';
+import { useReducerStore } from './useReducerStore';
 
-export type Access = Omit<AccessOperations, 'startUp' | 'lock'> & {
+export type Access = Omit<AccessOperations, 'startUp' | 'lock' | 'isOpening'> & {
   state: AccessState;
   screen: AccessScreen;
   /** The app's state as the console must hear it: in the background while locked. */
@@ -27,36 +28,21 @@ export function useAccess(
   services: Services,
   lockAfterMinutes: number = SETTINGS.lockAfterMinutes ?? DEFAULT_LOCK_AFTER_MINUTES,
 ): Access {
-  const [state, dispatchToReact] = useReducer(accessReducer, initialAccessState);
-  // Mirrors the reducer action by action, so operations read the state of their own
-  // dispatches at once, without waiting for a render.
-  const latest = useRef<AccessState>(initialAccessState);
-  const alive = useRef(true);
-  const guard = useRef(false);
+  // The state lives in a store ahead of React, so operations read the state of their own
+  // dispatches at once, without waiting for a render; once unmounted it takes no more.
+  const [state, store] = useReducerStore(accessReducer, initialAccessState);
 
   const operations = useMemo(
     () =>
       createAccessOperations({
         platform,
         services,
-        getState: () => latest.current,
-        dispatch: (action: AccessAction) => {
-          if (!alive.current) return;
-          latest.current = accessReducer(latest.current, action);
-          dispatchToReact(action);
-        },
-        alive: () => alive.current,
-        guard,
+        getState: store.get,
+        dispatch: store.dispatch,
+        alive: store.isOpen,
       }),
-    [platform, services],
+    [platform, services, store],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // Started before the first paint rather than after it: the first screen waits for the fonts and the store.
   useLayoutEffect(() => {
@@ -65,15 +51,15 @@ export function useAccess(
 
   // Re-examined only when the store is loaded, the list, the linking request or the open branch or session change.
   useEffect(() => {
-    const current = latest.current;
+    const current = store.get();
     const only = current.branches[0];
-    if (only && shouldOpenAutomatically(current, guard.current)) void operations.select(only);
-  }, [operations, state.storeLoaded, state.branches, state.linkingRequested, state.openBranch, state.session]);
+    if (only && shouldOpenAutomatically(current, operations.isOpening())) void operations.select(only);
+  }, [operations, store, state.storeLoaded, state.branches, state.linkingRequested, state.openBranch, state.session]);
 
   // Once per opened session: the end of a check is not a reason to ask again.
   useEffect(() => {
-    if (shouldPromptBiometric(latest.current)) void operations.authenticateBiometric();
-  }, [operations, state.storeLoaded, state.openBranch, state.session, state.biometricsEnabled, state.locked]);
+    if (shouldPromptBiometric(store.get())) void operations.authenticateBiometric();
+  }, [operations, store, state.storeLoaded, state.openBranch, state.session, state.biometricsEnabled, state.locked]);
 
   // Time away from an open console asks for the identity again, for the same session.
   const [awayLock] = useState(() =>
@@ -81,7 +67,7 @@ export function useAccess(
       appState: platform.appState,
       lockAfterMs: lockAfterMinutes * MINUTE_MS,
       onLock: () => {
-        const { session } = latest.current;
+        const { session } = store.get();
         if (session) operations.lock(session);
       },
     }),
@@ -93,6 +79,6 @@ export function useAccess(
     if (!state.locked) awayLock.unlock();
   }, [awayLock, state.locked]);
 
-  const { startUp: _startUp, lock: _lock, ...actions } = operations;
+  const { startUp: _startUp, lock: _lock, isOpening: _isOpening, ...actions } = operations;
   return { ...actions, state, screen: chooseScreen(state), consoleActivity: awayLock.activity };
 }

@@ -1,23 +1,23 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 import type { Branch, BranchService } from '../service/types';
 import { createLinkOperations, type LinkOperations } from './linkOperations';
-import { initialLinkState, linkReducer, type LinkAction, type LinkState } from './linkState';
+import { initialLinkState, linkReducer, type LinkState } from './linkState';
+import { useReducerStore } from './useReducerStore';
 
-export type LinkBranchModel = LinkOperations & { state: LinkState };
+export type LinkBranchModel = Omit<LinkOperations, 'confirmToken'> & {
+  /** Sends the token; once the branch links the phone, hands the new Branch to `onLinked`. */
+  confirmToken(): Promise<void>;
+  state: LinkState;
+};
 
 /** The linking screen's state and operations; answers that come back after the screen has gone are dropped. */
 export function useLinkBranch(branchService: BranchService, onLinked: (branch: Branch) => void): LinkBranchModel {
   const platform = usePlatform();
-  const [state, dispatchToReact] = useReducer(linkReducer, initialLinkState);
-  // Mirrors the reducer action by action, so a second press before the next render sees the first.
-  const latest = useRef<LinkState>(initialLinkState);
-  const alive = useRef(true);
-  const reportLinked = useRef(onLinked);
-  useEffect(() => {
-    reportLinked.current = onLinked;
-  });
+  // Ahead of React, so a second press before the next render sees the first; an action
+  // that changes nothing (the permission read again, busy kept after a link) renders nothing.
+  const [state, store] = useReducerStore(linkReducer, initialLinkState);
 
   const { alerts, device, qrCamera } = platform;
   const operations = useMemo(
@@ -25,30 +25,20 @@ export function useLinkBranch(branchService: BranchService, onLinked: (branch: B
       createLinkOperations({
         branchService,
         platform: { alerts, device, qrCamera },
-        getState: () => latest.current,
-        dispatch: (action: LinkAction) => {
-          const next = alive.current ? linkReducer(latest.current, action) : latest.current;
-          // An action that changes nothing (the permission read again, busy kept after a link) renders nothing.
-          if (next === latest.current) return;
-          latest.current = next;
-          dispatchToReact(action);
-        },
-        alive: () => alive.current,
-        onLinked: (branch) => reportLinked.current(branch),
+        getState: store.get,
+        dispatch: store.dispatch,
+        alive: store.isOpen,
       }),
-    [branchService, alerts, device, qrCamera],
+    [branchService, alerts, device, qrCamera, store],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     operations.readPermission(false);
   }, [operations]);
 
-  return { ...operations, state };
+  const confirmToken = async () => {
+    const branch = await operations.confirmToken();
+    if (branch) onLinked(branch);
+  };
+  return { ...operations, confirmToken, state };
 }

@@ -34,11 +34,21 @@ export function changeKey(action: string, target?: string | number | null): stri
 /** A change's options: busy is set while it runs unless `busy` is false (a photo's upload shows its own mark). */
 export type ChangeOptions = { busy?: boolean };
 
+type RunBusy = <T>(task: () => Promise<T>) => Promise<T>;
+
+/** One change of the console's `act`: in its key's one flight, with busy set through `runBusy`. */
+export function runChange<T>(
+  flights: SingleFlight,
+  runBusy: RunBusy,
+  key: string,
+  change: () => Promise<T>,
+  options?: ChangeOptions,
+): Promise<T | undefined> {
+  return flights.run(key, () => (options?.busy === false ? change() : runBusy(change)));
+}
+
 /** The console's `act`: one flight per key, with busy set through `runBusy`. */
-export function createAct(
-  runBusy: <T>(task: () => Promise<T>) => Promise<T>,
-  flights: SingleFlight = createSingleFlight(),
-) {
+export function createAct(runBusy: RunBusy, flights: SingleFlight = createSingleFlight()) {
   return <T>(key: string, change: () => Promise<T>, options?: ChangeOptions): Promise<T | undefined> =>
-    flights.run(key, () => (options?.busy === false ? change() : runBusy(change)));
+    runChange(flights, runBusy, key, change, options);
 }

@@ -6,7 +6,7 @@ import type { Branch, Services, Session } from '../../service/types';
 import type { ConsoleActions } from '../data/consoleContext';
 import type { BranchCall, ViewKey } from '../data/feature';
 import { createRefreshEngine, type Freshness, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
-import { createAct } from '../data/singleFlight';
+import { createSingleFlight, runChange } from '../data/singleFlight';
 import { put, type ConsoleStore, type Write } from '../data/slots';
 import { endsSession } from '../../service/sessionEnded';
 import { createViewLoader, featureAt, pollInterval, sameView } from './placeFeature';
@@ -121,7 +121,12 @@ export function useConsoleEngine({
     [],
   );
 
-  const [act] = useState(() => createAct(runBusy));
+  // The flights outlive every render and engine: a change pressed twice is sent once.
+  const [flights] = useState(createSingleFlight);
+  const act = useCallback<ConsoleActions['act']>(
+    (key, change, options) => runChange(flights, runBusy, key, change, options),
+    [flights, runBusy],
+  );
   const ended = useCallback(() => engine.current?.ended() ?? true, []);
 
   const markUpdated = useCallback(() => {

@@ -36,7 +36,10 @@ function fakeLoad(ask: ReturnType<typeof fakeBranchCalls>['ask']) {
       }
       case 'idle':
         return { patch: null, complete: false };
-      default:
+      case 'list':
+      case 'other':
+      case 'fast':
+      case 'quiet':
         return { patch: { [view.name]: await ask(view.name) }, complete: true };
     }
   };

@@ -22,30 +22,27 @@ import { staffBranch } from './staffHarness';
 type Opened = { holdsInput?: SheetOptions['holdsInput'] };
 
 /** What the shell adds to the test console: the sheet drawn over the view, and busy while a change runs. */
-function ShellFrame({ opened, children }: { opened: Opened; children: ReactNode }) {
+function ShellFrame({ onOpened, children }: { onOpened(opened: Opened): void; children: ReactNode }) {
   const actions = useConsoleActions();
   const [sheet, setSheet] = useState<ReactElement | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [running, setRunning] = useState(0);
   const framed = useMemo<ConsoleActions>(() => {
-    let running = 0;
     const act = createAct(async (task) => {
-      running += 1;
-      setBusy(true);
+      setRunning((n) => n + 1);
       try {
         return await task();
       } finally {
-        running -= 1;
-        setBusy(running > 0);
+        setRunning((n) => n - 1);
       }
     });
     const openSheet = (next: ReactElement | null, options?: SheetOptions) => {
-      opened.holdsInput = next ? options?.holdsInput : undefined;
+      onOpened({ holdsInput: next ? options?.holdsInput : undefined });
       setSheet(next);
     };
     return { ...actions, act, openSheet, closeSheet: () => openSheet(null) };
-  }, [actions, opened]);
+  }, [actions, onOpened]);
   return (
-    <ConsoleProvider state={{ busy, lastUpdate: null, freshness: 'live' }} actions={framed}>
+    <ConsoleProvider state={{ busy: running > 0, lastUpdate: null, freshness: 'live' }} actions={framed}>
       {children}
       {sheet}
     </ConsoleProvider>
@@ -60,10 +57,12 @@ function OnItsTab() {
 }
 
 function drawStaff(env: Env, services: Services = env.services) {
+  // The sheet last opened, as the shell would know it.
   const opened: Opened = {};
+  const onOpened = (next: Opened) => Object.assign(opened, next);
   const view = renderInConsole(
     <PlatformProvider platform={env.fake.platform}>
-      <ShellFrame opened={opened}>
+      <ShellFrame onOpened={onOpened}>
         <OnItsTab />
       </ShellFrame>
     </PlatformProvider>,
