@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the project, from a fresh clone: install, the layout
+# Every test of the project, from a fresh clone: no two tracked paths equal
+# but for case, install, the layout
 # (Prettier), typecheck, lint, unit and component tests, the phone's
 # JavaScript bundle, the build checks (settings carried by each build, the
 # generated Android manifest), then the browser journeys with their
@@ -8,6 +9,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 node scripts/check-node.mjs
+node scripts/check-path-case.mjs
 npm ci --no-audit --no-fund --loglevel=error
 npx prettier --check . --log-level=warn
 npx tsc --noEmit
