@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
 # Every test of the project, from a fresh clone: no two tracked paths equal
-# but for case, install, the layout
-# (Prettier), typecheck, lint, unit and component tests, the phone's
-# JavaScript bundle, the build checks (settings carried by each build, the
-# generated Android manifest), then the browser journeys with their
-# accessibility audit against the simulator serving a fresh web build.
+# but for case, install, the layout (Prettier), typecheck, lint, unit and
+# component tests, the phone's JavaScript bundle, the build checks (settings
+# carried by each build, the generated Android manifest), then the browser
+# journeys with their accessibility audit against the simulator serving a
+# fresh web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
