@@ -5,12 +5,12 @@ import { Button, ChipGroup, COLORS, PlainText, TextField, TYPOGRAPHY } from '../
 import { hasId, withField, withSchedule } from './editCopy';
 import { CONTRACT_CHIPS, DOCUMENT_CHIPS, FREE_DAY_CHIPS, PAY_CHIPS } from './staffChips';
 import type { StaffWorker } from './staffDecoder';
-import { canSalary, type StaffModule } from './staffModule';
+import { canSalary, type StaffController } from './staffController';
 import { copyFreeDays, copySchedule, copyText, SALARY_FIELD } from './staffRecordDecoder';
 import { RECORD_FIELDS, toggleFreeDay, workerName } from './staffRecords';
 import type { StaffState } from './staffSlots';
 
-type Props = { module: StaffModule; state: StaffState; edit: Rec };
+type Props = { module: StaffController; state: StaffState; edit: Rec };
 
 /**
  * One chip per worker who may supervise, each standing for its place in the

@@ -7,14 +7,14 @@ import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { newEditCopy } from './editCopy';
 import { ErrorLine } from './ErrorLine';
-import type { StaffModule as Module } from './staffModule';
+import type { StaffController } from './staffController';
 import { FILTER_CHIPS } from './staffChips';
 import { filterRows, type WorkerRow } from './staffRecords';
 import { sheetShown, STAFF_SLOTS } from './staffSlots';
 import { staffTitle } from './staffTitle';
-import { useStaffModule } from './useStaffModule';
+import { useStaffController } from './useStaffController';
 
-function ListControls({ module, busy }: { module: Module; busy: boolean }) {
+function ListControls({ module, busy }: { module: StaffController; busy: boolean }) {
   const search = useSlot(STAFF_SLOTS.search);
   const filter = useSlot(STAFF_SLOTS.filter);
   return (
@@ -55,7 +55,7 @@ function ListControls({ module, busy }: { module: Module; busy: boolean }) {
 
 /** Empleados: the branch's workers, searched and filtered here, each opening its record in the sheet. */
 export function StaffModule({ hubHeader }: ModuleViewProps) {
-  const module = useStaffModule();
+  const module = useStaffController();
   const { busy } = useConsoleState();
   const all = useSlot(STAFF_SLOTS.rows);
   const search = useSlot(STAFF_SLOTS.search);

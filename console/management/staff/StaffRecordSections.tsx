@@ -13,12 +13,12 @@ import {
   unlinkAccess,
   upload,
 } from './staffRecordActions';
-import type { StaffModule } from './staffModule';
+import type { StaffController } from './staffController';
 import type { LinkedAccess, StaffWorkerRecord } from './staffRecordDecoder';
 import { linkableUsers, reasonAccepted, WORKER_STATES } from './staffRecords';
 import type { StaffState } from './staffSlots';
 
-type Props = { module: StaffModule; state: StaffState; worker: StaffWorkerRecord };
+type Props = { module: StaffController; state: StaffState; worker: StaffWorkerRecord };
 
 function Heading({ children }: { children: string }) {
   return (

@@ -4,11 +4,11 @@ import { Button, Card, COLORS, PlainText } from '../../../ui';
 import { useConsoleState } from '../../data/consoleContext';
 import { historyLines, recordLines } from './recordLines';
 import { editCopyOf } from './editCopy';
-import { canSalary, type StaffModule } from './staffModule';
+import { canSalary, type StaffController } from './staffController';
 import { AccessSection, DocumentsSection, StatusSection } from './StaffRecordSections';
 import type { StaffState } from './staffSlots';
 
-type Props = { module: StaffModule; state: StaffState };
+type Props = { module: StaffController; state: StaffState };
 
 /** The open record, read only, with its state, access and documents sections and its history. */
 export function StaffRecordView({ module, state }: Props) {

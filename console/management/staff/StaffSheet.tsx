@@ -6,7 +6,7 @@ import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
 import { useConsoleActions, useConsoleState } from '../../data/consoleContext';
 import { ErrorLine } from './ErrorLine';
 import { StaffEditor } from './StaffEditor';
-import type { StaffModule } from './staffModule';
+import type { StaffController } from './staffController';
 import { StaffRecordView } from './StaffRecordView';
 import { sheetShown, useStaffState } from './staffSlots';
 import { staffTitle } from './staffTitle';
@@ -16,7 +16,7 @@ import { staffTitle } from './staffTitle';
  * there is an edit copy, else the open record. "Cerrar" and the back gesture
  * close it, except while busy.
  */
-export function StaffSheet({ module }: { module: StaffModule }) {
+export function StaffSheet({ module }: { module: StaffController }) {
   const state = useStaffState();
   const { busy } = useConsoleState();
   const { closeSheet } = useConsoleActions();

@@ -1,7 +1,12 @@
-import type { StaffModule } from './staffModule';
+import type { StaffController } from './staffController';
 
 /** The module's confirmations: "Cancelar" only closes the dialog, "Confirmar" runs the action through `run`. */
-export function confirmThen(module: StaffModule, title: string, message: string, action: () => Promise<void>): void {
+export function confirmThen(
+  module: StaffController,
+  title: string,
+  message: string,
+  action: () => Promise<void>,
+): void {
   module.deps.alerts.show(title, message, [
     { text: 'Cancelar', style: 'cancel' },
     { text: 'Confirmar', onPress: () => void module.run(action) },

@@ -1,7 +1,7 @@
 import { isHttps } from '../../../platform/links/isHttps';
 import { decodeDocumentLink, decodeErpUsers, decodeStaffStatusChange } from './staffDecoder';
 import { documentSizeAccepted, documentTypeAccepted, reasonAccepted } from './staffRecords';
-import type { StaffModule } from './staffModule';
+import type { StaffController } from './staffController';
 
 export const TOO_LARGE = 'El documento debe pesar como máximo 5 MB.';
 export const WRONG_TYPE = 'El documento debe ser PDF, JPG, PNG o WEBP.';
@@ -10,13 +10,13 @@ export const ACCESS_WARNING_TITLE = 'Acceso ERP aún activo';
 export const ACCESS_WARNING = 'La baja o suspensión laboral no desactiva el usuario. Revisa su acceso en Usuarios.';
 
 /** The open worker's id, or undefined when no record is open. */
-function openId(m: StaffModule): { id: unknown } | undefined {
+function openId(m: StaffController): { id: unknown } | undefined {
   const { record } = m.getState();
   return record ? { id: record.worker.id } : undefined;
 }
 
 /** Changes the open worker's state: the reason as typed, and the leave date with every change. */
-export async function changeStatus(m: StaffModule): Promise<void> {
+export async function changeStatus(m: StaffController): Promise<void> {
   const open = openId(m);
   if (!open) return;
   const { newState, reason, leaveDate } = m.getState();
@@ -35,27 +35,27 @@ export async function changeStatus(m: StaffModule): Promise<void> {
 }
 
 /** The branch's system users, for linking one to the open worker. */
-export async function fetchErpUsers(m: StaffModule): Promise<void> {
+export async function fetchErpUsers(m: StaffController): Promise<void> {
   if (!openId(m)) return;
   const answer = await m.request('erp_users', {});
   if (m.mounted()) m.update({ erpUsers: decodeErpUsers(answer).value.users });
 }
 
-export async function linkAccess(m: StaffModule, userId: unknown): Promise<void> {
+export async function linkAccess(m: StaffController, userId: unknown): Promise<void> {
   const open = openId(m);
   if (!open) return;
   await m.request('link_access', { id: open.id, employee_id: userId });
   if (m.mounted()) await m.open(open.id);
 }
 
-export async function unlinkAccess(m: StaffModule): Promise<void> {
+export async function unlinkAccess(m: StaffController): Promise<void> {
   const open = openId(m);
   if (!open) return;
   await m.request('unlink_access', { id: open.id });
   if (m.mounted()) await m.open(open.id);
 }
 
-export async function removeDocument(m: StaffModule, docId: unknown): Promise<void> {
+export async function removeDocument(m: StaffController, docId: unknown): Promise<void> {
   const open = openId(m);
   if (!open) return;
   await m.request('remove_document', { id: open.id, doc_id: docId });
@@ -68,7 +68,7 @@ export async function removeDocument(m: StaffModule, docId: unknown): Promise<vo
  * browser lets any file through), and the cached copy is deleted whatever
  * happens, so nothing of a failed upload stays on the phone.
  */
-export async function upload(m: StaffModule): Promise<void> {
+export async function upload(m: StaffController): Promise<void> {
   const open = openId(m);
   if (!open) return;
   const { documentPicker } = m.deps;
@@ -96,7 +96,7 @@ export async function upload(m: StaffModule): Promise<void> {
 }
 
 /** Opens a document through a short-lived link, only on the encrypted web scheme; the link is not kept. */
-export async function documentUrl(m: StaffModule, docId: unknown): Promise<void> {
+export async function documentUrl(m: StaffController, docId: unknown): Promise<void> {
   const open = openId(m);
   if (!open) return;
   const answer = await m.request('document_url', { id: open.id, doc_id: docId });

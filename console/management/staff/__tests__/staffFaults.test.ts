@@ -1,5 +1,5 @@
 import type { StaffAction } from '../../../../service/staffActions';
-import type { StaffModule } from '../staffModule';
+import type { StaffController } from '../staffController';
 import {
   changeStatus,
   documentUrl,
@@ -14,7 +14,7 @@ import { staffModuleOn } from './staffHarness';
 type Env = Awaited<ReturnType<typeof staffModuleOn>>;
 
 /** Each action as the person starts it, from an open record with something typed. */
-const STARTS: [StaffAction, (m: StaffModule, env: Env) => Promise<void>][] = [
+const STARTS: [StaffAction, (m: StaffController, env: Env) => Promise<void>][] = [
   ['bootstrap', (m) => m.load()],
   ['list', (m) => m.load()],
   ['get', (m) => m.open('trab-a02')],

@@ -4,7 +4,7 @@ import type { Fault } from '../../../../simulator/types';
 import { simulatedBranch } from '../../../__tests__/consoleOnSimulator';
 import { countedAct } from '../../../data/__tests__/countedAct';
 import { createConsoleStore } from '../../../data/slots';
-import { createStaffModule, type StaffDeps } from '../staffModule';
+import { createStaffController, type StaffDeps } from '../staffController';
 
 /** A phone linked to one simulated branch with a session open, and what it sent to the staff service. */
 export async function staffBranch(options: { branch?: 0 | 1; timeoutMs?: number } = {}) {
@@ -52,6 +52,6 @@ export async function staffModuleOn(options: { branch?: 0 | 1; timeoutMs?: numbe
     today: '2026-12-23',
     ...frame.parts,
   };
-  const module = createStaffModule(deps);
+  const module = createStaffController(deps);
   return { ...env, module, deps, onExit, busy: frame.busy, sheet: frame.sheet };
 }

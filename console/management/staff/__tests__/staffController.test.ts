@@ -1,6 +1,6 @@
 import { rec, text } from '../../../../lib/readers';
 import { foreignWorker } from '../../../../simulator/seed/staff';
-import { createStaffModule, FOREIGN_RECORD } from '../staffModule';
+import { createStaffController, FOREIGN_RECORD } from '../staffController';
 import { changeStatus, documentUrl, NO_VALID_LINK, TOO_LARGE, upload, WRONG_TYPE } from '../staffRecordActions';
 import { staffModuleOn } from './staffHarness';
 
@@ -10,7 +10,7 @@ async function loaded(options: { branch?: 0 | 1; timeoutMs?: number } = {}) {
   return env;
 }
 
-describe('the staff module', () => {
+describe('the staff controller', () => {
   it('loads the permissions and the branch’s workers', async () => {
     const { module, actions, busy } = await loaded();
     const state = module.getState();
@@ -216,7 +216,7 @@ describe('the staff module', () => {
       finishedOnce: false,
     });
 
-    const reopened = createStaffModule(deps);
+    const reopened = createStaffController(deps);
     await reopened.run(reopened.load);
     expect(actions().slice(-2)).toEqual(['bootstrap', 'list']);
     expect(reopened.getState().rows.length).toBeGreaterThan(0);

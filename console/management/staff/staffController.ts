@@ -42,7 +42,8 @@ export type StaffDeps = {
   closeSheet(): void;
 };
 
-export type StaffModule = {
+/** The Empleados module's controller: its state and every action its view (StaffModule.tsx) starts. */
+export type StaffController = {
   readonly deps: StaffDeps;
   getState(): StaffState;
   /** Local inputs (search, filter, the editor, the state change): never disabled while busy. */
@@ -69,7 +70,7 @@ export function canSalary(state: Pick<StaffState, 'permissions'>): boolean {
 /** The closed module's way out of an action still waiting (a hung request, a picker never answered). */
 class ModuleClosed extends Error {}
 
-export function createStaffModule(deps: StaffDeps): StaffModule {
+export function createStaffController(deps: StaffDeps): StaffController {
   const { store } = deps;
   let alive = true;
   const cancel = new AbortController();
@@ -107,7 +108,7 @@ export function createStaffModule(deps: StaffDeps): StaffModule {
     return worker.sede === deps.nickname && deps.nickname !== '';
   }
 
-  const module: StaffModule = {
+  const module: StaffController = {
     deps,
     getState: () => readStaffState(store),
     update,

@@ -3,7 +3,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { useConsoleActions } from '../../data/consoleContext';
 import { utcToday } from './editCopy';
-import { createStaffModule, holdsStaffInput, type StaffModule } from './staffModule';
+import { createStaffController, holdsStaffInput, type StaffController } from './staffController';
 import { StaffSheet } from './StaffSheet';
 import { readStaffState } from './staffSlots';
 
@@ -14,16 +14,16 @@ import { readStaffState } from './staffSlots';
  * component is keyed by branch, device and session, so a new session never
  * sees the previous one's records.
  */
-export function useStaffModule(): StaffModule | null {
+export function useStaffController(): StaffController | null {
   const actions = useConsoleActions();
   const { documentPicker, links, alerts } = usePlatform();
   const given = useRef({ actions, documentPicker, links, alerts });
-  const [module, setModule] = useState<StaffModule | null>(null);
+  const [module, setModule] = useState<StaffController | null>(null);
 
   useEffect(() => {
     const { actions: consoleActions, documentPicker: picker, links: opener, alerts: dialogs } = given.current;
     const { services, branch, store } = consoleActions;
-    const created: StaffModule = createStaffModule({
+    const created: StaffController = createStaffController({
       staff: services.staff,
       branch,
       session: consoleActions.session,
