@@ -60,6 +60,11 @@ function route(sim: Simulator, method: string, name: string, body: string): Repl
       sim.setOmissions(omissions);
       return ok({ omit: Object.fromEntries(omissions) });
     }
+    case 'release': {
+      const held = text(input.held);
+      if (!held) return refuse(400, 'Indica el nombre de la respuesta retenida en held.');
+      return ok({ released: sim.release(held) });
+    }
     case 'clear-faults':
       sim.clearFaults();
       return ok({ ok: true });

@@ -8,7 +8,11 @@ export type FaultBook = {
   add(fault: Fault): void;
   /** The fault that answers this call, if any: the login page first, then the first that matches, used up by one. */
   take(action: string, appId: string, now?: number): Fault | undefined;
-  /** Forgets the pending faults and takes the login page away. */
+  /** Settles once `release(name)` is called, at once when it already was. */
+  heldUntil(name: string): Promise<void>;
+  /** Lets the answers held under this name go; whether one was waiting. */
+  release(name: string): boolean;
+  /** Forgets the pending faults, lets every held answer go and takes the login page away. */
   clear(): void;
   /** While on, every call of either service is answered by a Wi-Fi login page, as behind a captive portal. */
   setLoginPage(on: boolean): void;
@@ -33,6 +37,18 @@ export function createFaultBook(): FaultBook {
   /** `holdUntil`: the end of a dropped connection's window, once it has dropped a first call. */
   let faults: { fault: Fault; left: number; holdUntil?: number }[] = [];
   let loginPage = false;
+  /** Each name's gate: released once, it stays open for the answers that reach it later. */
+  let gates = new Map<string, { opened: Promise<void>; open(): void; waiting: number }>();
+  const gate = (name: string) => {
+    let found = gates.get(name);
+    if (!found) {
+      let open = () => undefined as void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      found = { opened, open, waiting: 0 };
+      gates.set(name, found);
+    }
+    return found;
+  };
   return {
     add(fault) {
       faults.push({ fault, left: Math.max(1, Math.floor(fault.times ?? 1)) });
@@ -51,9 +67,21 @@ export function createFaultBook(): FaultBook {
       else if (entry.left <= 0) faults = faults.filter((f) => f !== entry);
       return entry.fault;
     },
+    heldUntil(name) {
+      const found = gate(name);
+      found.waiting += 1;
+      return found.opened;
+    },
+    release(name) {
+      const found = gate(name);
+      found.open();
+      return found.waiting > 0;
+    },
     clear() {
       faults = [];
       loginPage = false;
+      for (const found of gates.values()) found.open();
+      gates = new Map();
     },
     setLoginPage(on) {
       loginPage = on;
@@ -92,6 +120,10 @@ export function parseFault(value: unknown): Fault | string {
     if (v === undefined) continue;
     if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return `${field} debe ser un número no negativo.`;
     fault[field] = v;
+  }
+  if (value.held !== undefined) {
+    if (typeof value.held !== 'string' || !value.held) return 'held debe ser un nombre (un texto).';
+    fault.held = value.held;
   }
   if (value.hang === true) fault.hang = true;
   if (value.network === true) fault.network = true;
@@ -133,14 +165,24 @@ export function wait(ms: number, signal: AbortSignal | undefined): Promise<void>
   });
 }
 
-/** The answer a fault makes of a request: a delay first, then a hang, a dropped connection, its own answer or the real one. */
+/** Waits for `until`; rejects with the signal's reason when it aborts first. */
+function waitFor(until: Promise<void>, signal: AbortSignal | undefined): Promise<void> {
+  return Promise.race([until, wait(Infinity, signal)]);
+}
+
+/**
+ * The answer a fault makes of a request: a delay first, then the wait of a
+ * held answer, a hang, a dropped connection, its own answer or the real one.
+ */
 export async function applyFault(
   fault: Fault,
   signal: AbortSignal | undefined,
   real: () => SimResponse,
   headers: Record<string, string>,
+  heldUntil: (name: string) => Promise<void>,
 ): Promise<SimResponse> {
   if (fault.delayMs) await wait(fault.delayMs, signal);
+  if (fault.held) await waitFor(heldUntil(fault.held), signal);
   if (fault.hang) await wait(Infinity, signal);
   if (fault.network) throw new SimulatedNetworkFailure();
   if (fault.status === undefined && fault.body === undefined && fault.rawBody === undefined) return real();

@@ -131,7 +131,8 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       return jsonResponse(omitted ? { ...reply, body: omitPaths(reply.body, omitted) } : reply, CORS_HEADERS);
     };
     const fault = state.faults.take(payload.action, appId);
-    return fault ? applyFault(fault, req.signal, answer, CORS_HEADERS) : answer();
+    const faults = state.faults;
+    return fault ? applyFault(fault, req.signal, answer, CORS_HEADERS, (name) => faults.heldUntil(name)) : answer();
   }
 
   const sim: Simulator = {
@@ -152,11 +153,14 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     },
     credentials: () => credentialsOf(state),
     reset() {
+      // Answers held by the old state go (from the fresh state), rather than wait for ever.
+      state.faults.clear();
       state = createState(secrets, seed);
       calls = new Map();
       omissions = new Map();
     },
     injectFault: (fault) => state.faults.add(fault),
+    release: (held) => state.faults.release(held),
     clearFaults: () => state.faults.clear(),
     setLoginPage: (on) => state.faults.setLoginPage(on),
     endAllSessions() {

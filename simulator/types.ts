@@ -37,7 +37,9 @@ export type BranchCredentials = {
  * replaced by an error status, a body, a body that is not JSON, a delay, a
  * hang or a dropped connection. One-shot unless `times` says otherwise; a
  * fault with only a delay delays the real answer; a dropped connection
- * drops every call of its action for a second from its first drop.
+ * drops every call of its action for a second from its first drop. A held
+ * answer waits until its name is released: a test asserts what shows while
+ * the answer is out, with no race against a timer.
  */
 export type Fault = {
   action: string;
@@ -47,6 +49,8 @@ export type Fault = {
   body?: unknown;
   rawBody?: string;
   delayMs?: number;
+  /** Its answer waits until `release(held)` (after the delay, if any). */
+  held?: string;
   hang?: true;
   network?: true;
   times?: number;
@@ -62,7 +66,9 @@ export type Simulator = {
   /** Fresh state with the same key, PIN and original token per branch. */
   reset(): void;
   injectFault(fault: Fault): void;
-  /** Forgets the pending faults and takes the login page away. */
+  /** Lets the answers held under this name go (and those that arrive later); whether one was waiting. */
+  release(held: string): boolean;
+  /** Forgets the pending faults, lets every held answer go and takes the login page away. */
   clearFaults(): void;
   /** Every call of either service answered 200 with a Wi-Fi login page, until turned off. */
   setLoginPage(on: boolean): void;

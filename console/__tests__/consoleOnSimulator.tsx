@@ -45,6 +45,7 @@ export async function simulatedBranch({ seed, branch: which = 0, deadlineMs, pla
   const sent: Rec[] = [];
   const sentToStaff: Rec[] = [];
   let pending = 0;
+  let holds = 0;
   const toSimulator = simulatorFetch(sim);
   const fetch: FetchLike = async (url, init) => {
     (url.endsWith('/staff-access') ? sentToStaff : sent).push(rec(JSON.parse(init.body ?? '{}')));
@@ -80,6 +81,19 @@ export async function simulatedBranch({ seed, branch: which = 0, deadlineMs, pla
     actions: () => sent.map((body) => text(body.action)),
     /** The next call of `fault.action` at this branch answers with the fault. */
     fault: (fault: Fault) => sim.injectFault({ appId: branch.appId, ...fault }),
+    /**
+     * The next call of `fault.action` at this branch waits until the test lets
+     * it go (as the fault then says): what shows meanwhile can be asserted
+     * without a race against a timer. Returns the release, to call inside act.
+     */
+    hold(fault: Omit<Fault, 'held'>): () => Promise<void> {
+      const held = `held-${(holds += 1)}`;
+      sim.injectFault({ appId: branch.appId, ...fault, held });
+      return () =>
+        act(async () => {
+          sim.release(held);
+        });
+    },
     /** Resolves once no request is on its way (answered or failed, and drawn). */
     async settled() {
       await act(async () => {});

@@ -73,7 +73,7 @@ test.describe('the Aprobar tab', () => {
     // The right PIN, pressed twice, while the answer is slow and a poll lands meanwhile: one decision
     // is sent, the PIN stays until it is answered, then the sheet closes and the reload drops the request.
     const sentDecisions = count(actions, RESOLVE);
-    await stack.admin('fault', { action: RESOLVE, delayMs: 1500 });
+    await stack.admin('fault', { action: RESOLVE, held: 'decision' });
     await pinField(page).fill(alameda.pin);
     await decision.getByRole('button', { name: 'Confirmar con PIN' }).dblclick();
     await expect(decision.getByRole('button', { name: 'Procesando…' }).first()).toBeVisible();
@@ -81,6 +81,7 @@ test.describe('the Aprobar tab', () => {
     await page.clock.runFor(15_000);
     await expect.poll(() => count(actions, LIST)).toBeGreaterThan(listsBefore);
     await expect(pinField(page)).toHaveValue(alameda.pin);
+    await stack.admin('release', { held: 'decision' });
     await expect(decision).toHaveCount(0);
     await expect(page.getByText('SOLICITUD 04')).toHaveCount(0);
     expect(count(actions, RESOLVE)).toBe(sentDecisions + 1);

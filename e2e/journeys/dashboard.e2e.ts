@@ -34,10 +34,11 @@ test.describe('the Inicio tab', () => {
     expect(actions).toContain('android_dashboard_summary:hoy');
 
     // A slow answer: the chosen period shows at once, and so does the spinner until the figures come.
-    await stack.admin('fault', { action: 'android_dashboard_summary', delayMs: 1500 });
+    await stack.admin('fault', { action: 'android_dashboard_summary', held: 'week' });
     await page.getByRole('tab', { name: 'Semana', exact: true }).click();
     await expect(page.getByTestId('busy-indicator')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Semana', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await stack.admin('release', { held: 'week' });
     await expect(page.getByTestId('busy-indicator')).toHaveCount(0);
     expect(actions).toContain('android_dashboard_summary:semana');
 

@@ -26,7 +26,7 @@ test.describe('figures a manager can trust', () => {
     stack,
     audit,
   }) => {
-    await stack.admin('fault', { action: 'android_dashboard_summary', delayMs: 3000 });
+    await stack.admin('fault', { action: 'android_dashboard_summary', held: 'summary' });
     await enterWithPin(page, branch.pin);
 
     await expect(page.getByTestId('sales-placeholder')).toBeVisible();
@@ -36,6 +36,7 @@ test.describe('figures a manager can trust', () => {
     await expect(page.getByText('EN VIVO', { exact: true })).toHaveCount(0);
     await screenshot(page, 'dashboard-placeholders');
 
+    await stack.admin('release', { held: 'summary' });
     await expect(page.getByText(SALES).first()).toBeVisible();
     await expect(page.getByText(/^Hola, (?!Master)\S+$/)).toBeVisible();
     await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
@@ -43,12 +44,13 @@ test.describe('figures a manager can trust', () => {
     await audit('Inicio');
 
     // Salón held too: its ring and counts wait as placeholders, which the audit reads.
-    await stack.admin('fault', { action: 'android_operational_snapshot', delayMs: 3000 });
+    await stack.admin('fault', { action: 'android_operational_snapshot', held: 'salon' });
     await page.getByRole('tab', { name: 'Salón' }).click();
     await expect(page.getByTestId('salon-occupancy-placeholder')).toBeVisible();
     await expect(page.getByText(/^0 (ocupadas|disponibles)$/)).toHaveCount(0);
     await audit('Salón before its first answer');
-    await expect(page.getByText(/^\d+ ocupadas$/)).toBeVisible({ timeout: 10_000 });
+    await stack.admin('release', { held: 'salon' });
+    await expect(page.getByText(/^\d+ ocupadas$/)).toBeVisible();
   });
 });
 
@@ -104,7 +106,7 @@ test.describe('figures a manager can trust, on the page clock', () => {
 
     await stack.admin('fault', {
       action: 'android_dashboard_summary',
-      delayMs: 2000,
+      held: 'week',
       status: 500,
       body: { error: 'Resumen no disponible' },
     });
@@ -117,6 +119,7 @@ test.describe('figures a manager can trust, on the page clock', () => {
     await expectBarInSightBelow(page, 'Semana');
     await screenshot(page, 'dashboard-period-loading');
 
+    await stack.admin('release', { held: 'week' });
     await expect(dialog(page).getByText('Resumen no disponible')).toBeVisible();
     await pressDialogButton(page, 'Aceptar');
     await page.mouse.wheel(0, -5000);
@@ -137,16 +140,17 @@ test.describe('figures a manager can trust, on the page clock', () => {
     stack,
     actions,
   }) => {
-    await stack.admin('fault', { action: 'android_management_reports', delayMs: 3000 });
+    await stack.admin('fault', { action: 'android_management_reports', held: 'reports' });
     await page.getByRole('tab', { name: 'Gestión' }).click();
     await page.getByRole('tab', { name: 'Reportes' }).click();
     await expect(page.getByTestId('report-hero-placeholder')).toBeVisible();
     await expect(page.getByText('$ 0,00', { exact: true })).toHaveCount(0);
+    await stack.admin('release', { held: 'reports' });
     await expect(page.getByTestId('report-sales').getByText(SALES)).toBeVisible();
 
     await stack.admin('fault', {
       action: 'android_management_reports',
-      delayMs: 2000,
+      held: 'month',
       status: 500,
       body: { error: 'Reporte no disponible' },
     });
@@ -155,6 +159,7 @@ test.describe('figures a manager can trust, on the page clock', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
     await expectBarInSightBelow(page, 'Mes');
+    await stack.admin('release', { held: 'month' });
     await expect(dialog(page).getByText('Reporte no disponible')).toBeVisible();
     await pressDialogButton(page, 'Aceptar');
     await page.mouse.wheel(0, -3000);

@@ -30,9 +30,10 @@ test.describe('the rate module', () => {
 
     // Three presses at once while the branch is slow send one update.
     await page.getByTestId('rate-input').fill('38,1');
-    await stack.admin('fault', { action: 'android_exchange_rate', delayMs: 1500 });
+    await stack.admin('fault', { action: 'android_exchange_rate', held: 'rate' });
     await pressThriceAtOnce(page.getByRole('button', { name: 'Guardar nueva tasa' }));
     await expect(page.getByRole('button', { name: 'Actualizando…' })).toBeVisible();
+    await stack.admin('release', { held: 'rate' });
     await expect(dialog(page).getByText('La nueva tasa de Bs es 38.1.')).toBeVisible();
     expect(await stack.calls('android_exchange_rate:update')).toBe(1);
     await pressDialogButton(page, 'Aceptar');
@@ -100,9 +101,10 @@ test.describe('the cashier text board', () => {
     await expect(added).toHaveAttribute('aria-checked', 'true');
 
     // Three presses at once while the branch is slow publish once.
-    await stack.admin('fault', { action: BOARD_MUTATION, delayMs: 1500 });
+    await stack.admin('fault', { action: BOARD_MUTATION, held: 'publish' });
     await pressThriceAtOnce(page.getByRole('button', { name: 'Publicar mensajes' }));
     await expect(page.getByRole('button', { name: 'Publicando…' })).toBeVisible();
+    await stack.admin('release', { held: 'publish' });
     await expect(dialog(page).getByText('Cuadro de Texto actualizado')).toBeVisible();
     expect(await stack.calls(BOARD_MUTATION)).toBe(1);
     // Long past the question above: the devices sheet never opened behind it.

@@ -67,10 +67,11 @@ test.describe('the users module', () => {
     await sheet(page).getByTestId('user-new-pin').fill('4829x13');
     await expect(sheet(page).getByTestId('user-new-pin')).toHaveValue('482913');
     // Three presses at once while the branch is slow create one user.
-    await stack.admin('fault', { action: MUTATION, delayMs: 1500 });
+    await stack.admin('fault', { action: MUTATION, held: 'create-user' });
     const sentBefore = await stack.calls(MUTATION);
     await pressThriceAtOnce(sheet(page).getByRole('button', { name: 'Confirmar' }));
     await expect(sheet(page).getByRole('button', { name: 'Procesando…' })).toBeVisible();
+    await stack.admin('release', { held: 'create-user' });
     // Counted once the first answer shows: by then every press that was sent has reached the branch.
     await expect(dialog(page)).toBeVisible();
     expect(await stack.calls(MUTATION)).toBe(sentBefore + 1);

@@ -167,6 +167,33 @@ describe('faults', () => {
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 
+  it('holds an answer until its name is released (by the admin route too), and lets later ones through', async () => {
+    const sim = newSim();
+    const appId = sim.credentials()[0]!.appId;
+    sim.injectFault({ action: 'validate_branch_identity', held: 'slow', times: 2 });
+    const first = clientOf(sim)(appId, validate('X'), 'employee-access');
+    let settled = false;
+    void first.finally(() => (settled = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+
+    const released = await adminCall(sim, 'release', { held: 'slow' });
+    expect(JSON.parse(String(released.body))).toEqual({ released: true });
+    expect((await first).status).toBe(200);
+    // Released once, the name stays open: the fault's second answer does not wait.
+    expect((await clientOf(sim)(appId, validate('X'), 'employee-access')).status).toBe(200);
+    expect((await adminCall(sim, 'release', {})).status).toBe(400);
+  });
+
+  it('lets every held answer go on a reset, answered from the fresh state', async () => {
+    const sim = newSim();
+    sim.injectFault({ action: 'validate_branch_identity', held: 'never' });
+    const pending = clientOf(sim)(sim.credentials()[0]!.appId, validate('X'), 'employee-access');
+    await new Promise((resolve) => setImmediate(resolve));
+    sim.reset();
+    expect((await pending).status).toBe(200);
+  });
+
   it('gives a body that is not JSON as it was set', async () => {
     const sim = newSim();
     sim.injectFault({ action: 'android_open_session', rawBody: '<html>502</html>', status: 502 });

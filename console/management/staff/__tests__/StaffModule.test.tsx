@@ -192,17 +192,18 @@ describe('Empleados', () => {
   });
 
   it('tells the console its sheet holds input only while editing, and shows busy while saving', async () => {
-    const { opened, fault } = await showStaff();
+    const { opened, hold } = await showStaff();
     fireEvent.press(screen.getByText('José Gregorio Pérez Salas'));
     fireEvent.press(await screen.findByRole('button', { name: 'Editar expediente' }));
     expect(opened.holdsInput?.()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(opened.holdsInput?.()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Editar expediente' }));
-    fault({ action: 'save', delayMs: 50 });
+    const release = hold({ action: 'save' });
     fireEvent.press(screen.getByRole('button', { name: 'Guardar expediente' }));
     await screen.findByRole('button', { name: 'Guardando…' });
     expect(isDisabled('Cerrar')).toBe(true);
+    await release();
     await screen.findByRole('button', { name: 'Editar expediente' });
     expect(opened.holdsInput?.()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));

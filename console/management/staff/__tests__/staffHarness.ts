@@ -17,9 +17,10 @@ export async function staffBranch(options: { branch?: 0 | 1; timeoutMs?: number 
   const services: Services = { ...env.services, staff };
   const actions = () => sent.map((body) => text(body.action));
   const fault = (f: Omit<Fault, 'appId'>) => env.fault(f);
+  const hold = (f: Omit<Fault, 'appId' | 'held'>) => env.hold(f);
   /** A success answer that echoes the branch, as the service's own would. */
   const echo = (body: Rec) => ({ ...body, app_id: branch.appId, sede: credentials.nickname });
-  return { sim, fake, sent, actions, fault, echo, branch, session, services, credentials };
+  return { sim, fake, sent, actions, fault, hold, echo, branch, session, services, credentials };
 }
 
 /** The console's part for the module without a screen: a store, `act` with busy counted, and whether the sheet is open. */

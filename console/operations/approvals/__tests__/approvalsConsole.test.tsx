@@ -101,8 +101,8 @@ describe('the Aprobar tab on the simulator', () => {
   });
 
   it('sends a decision once, whatever the presses, and keeps its PIN while the list reloads meanwhile', async () => {
-    const { sim, credentials, resolves, actions } = await openApprovals();
-    sim.injectFault({ action: RESOLVE, delayMs: 250 });
+    const { hold, credentials, resolves, actions } = await openApprovals();
+    const release = hold({ action: RESOLVE });
     const pin = startApproval('SOLICITUD 02');
     fireEvent.changeText(pin, credentials.pin);
     fireEvent.press(confirmButton());
@@ -117,6 +117,7 @@ describe('the Aprobar tab on the simulator', () => {
     });
     expect(actions().filter((a) => a === 'android_list_approval_requests').length).toBe(lists + 1);
     expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
+    await release();
     await until(() => expect(screen.queryByTestId('decision-pin-input')).toBeNull());
     expect(resolves()).toHaveLength(1);
   });
