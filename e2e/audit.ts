@@ -22,9 +22,17 @@ function describeFinding(finding: Finding): string {
   return `  ${finding.id} (${finding.impact}, ${finding.nodes.length} nodes): ${finding.help}\n${nodes}${more}`;
 }
 
-/** Lets fades and slides end first: a half-faded sheet would fail the contrast check on its own. */
+/**
+ * Lets fades and slides end first: a half-faded sheet would fail the contrast
+ * check on its own. A loop that never ends (a placeholder's pulse) is part of
+ * the screen as it shows, audited as it is.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /**

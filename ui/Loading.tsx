@@ -2,12 +2,22 @@ import { ActivityIndicator, Text as NativeText, StyleSheet, View } from 'react-n
 
 import { COLORS } from './colors';
 
-/** A centred spinner in the accent colour with its label below ("Cargando…" unless one is given). */
-export function Loading({ label }: { label?: string }) {
+/**
+ * A centred spinner in the accent colour with its label below ("Cargando…"
+ * unless one is given). The two are one progress bar named by the label, so
+ * a screen reader hears it once.
+ */
+export function Loading({ label = 'Cargando…' }: { label?: string }) {
   return (
-    <View style={styles.box}>
-      <ActivityIndicator size="large" color={COLORS.orange} />
-      <NativeText style={styles.label}>{label ?? 'Cargando…'}</NativeText>
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" color={COLORS.orange} aria-hidden />
+      <NativeText style={styles.label}>{label}</NativeText>
     </View>
   );
 }

@@ -76,7 +76,14 @@ export function ContentArea<T>({ empty = false, header, items, renderItem, keyEx
           {REFRESH_BUTTON ? (
             <View style={styles.refreshGroup}>
               {/* The browser draws no pull-to-refresh spinner either: this one shows while busy. */}
-              {busy ? <ActivityIndicator color={COLORS.orange} size="small" testID="busy-indicator" /> : null}
+              {busy ? (
+                <ActivityIndicator
+                  color={COLORS.orange}
+                  size="small"
+                  accessibilityLabel="Actualizando…"
+                  testID="busy-indicator"
+                />
+              ) : null}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Actualizar"
