@@ -40,7 +40,12 @@ export type ConsoleActions = {
    * never follows it.
    */
   act<T>(key: string, change: () => Promise<T>, options?: ChangeOptions): Promise<T | undefined>;
-  showTab(tab: Tab): void;
+  /**
+   * Makes the tab current, through the open view's leave question when it
+   * has one; `then` runs once the move has happened, and not at all when
+   * the person chose to stay.
+   */
+  showTab(tab: Tab, then?: () => void): void;
   /** Opens the management tab on one module. */
   openModule(module: ManagementModule): void;
   /**

@@ -55,7 +55,11 @@ export type RefreshEngine<V> = {
   start(): void;
   /** A change of what is on screen: a loud refresh and the timer from zero. */
   setView(view: V): void;
-  /** Loud unless silent: loud ones show busy and report failures; silent ones only an ended session. */
+  /**
+   * Loud unless silent: loud ones show busy and report failures; silent ones
+   * only an ended session. A silent one is a poll: on a view that is never
+   * polled it does nothing.
+   */
   refresh(options?: RefreshOptions): Promise<void>;
   /** Runs a save with busy set (busy stays set while a loud refresh also runs). */
   runBusy<T>(task: () => Promise<T>): Promise<T>;
@@ -176,6 +180,9 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
 
   async function refresh({ silent = false }: RefreshOptions = {}): Promise<void> {
     if (disposed || stopped) return;
+    // A silent refresh stands for a poll, whoever asks for it (a push too):
+    // a view that is never polled keeps what the person did there.
+    if (silent && options.pollInterval(view) === null) return;
     // In the background (or locked) nothing is polled; coming back stands for what was missed.
     if (silent && (loudInFlight || !foreground)) return;
     const mine = ++sequence;

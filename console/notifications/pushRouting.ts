@@ -17,7 +17,8 @@ export function tappedRoute({ type }: PushPayload): PushRoute | null {
 }
 
 type RouterDeps = {
-  showTab(tab: Tab): void;
+  /** Moves through the view's leave question; `then` runs once the move has happened, never when the person stays. */
+  showTab(tab: Tab, then?: () => void): void;
   openCentre(): void;
   refreshSilently(): void;
   /**
@@ -41,7 +42,9 @@ type Move = { route: PushRoute; tapped: boolean };
  * is sent or dropped (the latest alert's move wins), so nothing typed is
  * lost or hidden; a received alert also waits while the view would ask
  * before leaving, where a tapped one goes through that question. Read-only
- * sheets hold nothing back. The silent refresh runs at once either way.
+ * sheets hold nothing back. A received alert asks for a silent refresh at
+ * once either way, which the console runs as a poll (not at all on a view
+ * that is never polled, the text board).
  */
 export function createPushRouter(deps: RouterDeps) {
   let pending: Move | null = null;
@@ -62,8 +65,10 @@ export function createPushRouter(deps: RouterDeps) {
       deps.showTab('aprobaciones');
       return;
     }
-    deps.showTab('inicio');
-    if (!deps.centreOpen()) deps.openCentre();
+    // The centre opens on Inicio only: after "Seguir editando" the person stays where they were, with nothing over it.
+    deps.showTab('inicio', () => {
+      if (!deps.centreOpen()) deps.openCentre();
+    });
   }
 
   return {

@@ -120,11 +120,15 @@ export function Shell(props: ShellProps) {
   );
   const [accountOpen, setAccountOpen] = useState(false);
 
+  // For both moves, `then` runs only once the move has happened, past the view's leave question (never when the person stays).
   const showTab = useCallback(
-    (next: Tab) => guardedMove(store, next === store.get(tabSlot), () => store.apply([put(tabSlot, next)])),
+    (next: Tab, then?: () => void) =>
+      guardedMove(store, next === store.get(tabSlot), () => {
+        store.apply([put(tabSlot, next)]);
+        then?.();
+      }),
     [store],
   );
-  // `then` runs only once the move has happened, past the view's leave question.
   const openModule = useCallback(
     (next: ManagementModule, then?: () => void) =>
       guardedMove(store, store.get(tabSlot) === 'inventario' && store.get(moduleSlot) === next, () => {

@@ -205,6 +205,19 @@ describe('refresh engine', () => {
     },
   );
 
+  it.each([
+    [{ name: 'list' }, ['list']],
+    // A push asks for one on the text board too: what the person did there stays.
+    [{ name: 'quiet' }, []],
+  ] as const)('a silent refresh asked from outside on %j loads %j, as a poll would', async (view, reload) => {
+    const t = setup(view);
+    t.branch.answerAll();
+    await flush();
+    void t.engine.refresh({ silent: true });
+    expect(t.branch.pending()).toEqual(reload);
+    expect(t.busy).toEqual([true, false]);
+  });
+
   it('polls again from zero once back in the foreground', async () => {
     const app = fakeAppState();
     const t = setup({ name: 'fast' }, app);

@@ -57,7 +57,10 @@ export function renderInConsole(element: ReactElement, options: Options = {}) {
     refresh: async (o) => void did.push(o?.silent ? 'refresh:silent' : 'refresh'),
     act: createAct((task) => task()),
     markUpdated: () => void did.push('markUpdated'),
-    showTab: (tab: Tab) => store.apply([put(tabSlot, tab)]),
+    showTab: (tab: Tab, then?: () => void) => {
+      store.apply([put(tabSlot, tab)]);
+      then?.();
+    },
     openModule: (module: ManagementModule) => store.apply([put(tabSlot, 'inventario'), put(moduleSlot, module)]),
     openSheet: (next) => {
       sheet = next;
