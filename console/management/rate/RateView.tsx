@@ -15,10 +15,16 @@ export function RateView({ hubHeader }: ModuleViewProps) {
   const typed = useSlot(rateTextSlot);
   const setTyped = useSetSlot(rateTextSlot);
   const { busy } = useConsoleState();
-  const { store, call, act } = useConsoleActions();
+  const { store, call, act, refresh } = useConsoleActions();
   const { alerts } = usePlatform();
   const save = () =>
-    void saveExchangeRate({ store, call, act, alert: (title, message) => alerts.show(title, message) });
+    void saveExchangeRate({
+      store,
+      call,
+      act,
+      refresh: () => refresh(),
+      alert: (title, message) => alerts.show(title, message),
+    });
   return (
     <ContentArea
       header={

@@ -3,7 +3,11 @@ import { POLL_MS } from '../../data/polling';
 import { loadRate } from './rateLoad';
 import { RateView } from './RateView';
 
-/** Tasa: read on entering and every 30 s while shown; each read puts the stored rate back in the input. */
+/**
+ * Tasa: read on entering and every 30 s while shown. Each read updates the
+ * hero; a poll puts the stored rate back in the input only while the
+ * manager has not changed it.
+ */
 export const rateFeature: ModuleFeature = {
   module: 'rate',
   load: loadRate,

@@ -1,14 +1,24 @@
-import type { BranchCall, FeatureLoaded } from '../../data/feature';
+import type { BranchCall, FeatureLoaded, LoadHow } from '../../data/feature';
 import { put } from '../../data/slots';
 import { decodeRate } from './rateDecoder';
 import { rateText } from './rateRules';
-import { exchangeRateSlot, rateTextSlot } from './rateSlots';
+import { exchangeRateSlot, rateLoadedTextSlot, rateTextSlot } from './rateSlots';
 
 /**
- * The rate module's load: the stored rate, which also replaces the input's
- * text (a value typed and not saved gives way to what the branch holds).
+ * The rate module's load: the stored rate, for the hero always. It also
+ * replaces the input's text, except on a poll (or a push) while the manager
+ * has changed that text: what is typed and not saved stays until it is
+ * saved, or until a loud load (entering the module, a pull) puts the stored
+ * rate back.
  */
-export async function loadRate(_params: unknown, call: BranchCall): Promise<FeatureLoaded> {
+export async function loadRate(_params: unknown, call: BranchCall, how: LoadHow): Promise<FeatureLoaded> {
   const { value } = decodeRate(await call('android_exchange_rate', { mode: 'get' }));
-  return { patch: [put(exchangeRateSlot, value), put(rateTextSlot, rateText(value.rate))], complete: true };
+  // Read as the answer arrives, just before it is applied: a change typed while it was on its way counts.
+  const changed = how.read(rateTextSlot) !== how.read(rateLoadedTextSlot);
+  if (how.silent && changed) return { patch: [put(exchangeRateSlot, value)], complete: true };
+  const text = rateText(value.rate);
+  return {
+    patch: [put(exchangeRateSlot, value), put(rateTextSlot, text), put(rateLoadedTextSlot, text)],
+    complete: true,
+  };
 }

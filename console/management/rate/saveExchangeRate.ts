@@ -5,22 +5,25 @@ import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
 import { decodeRate } from './rateDecoder';
 import { heroRate, rateText, rateToSend } from './rateRules';
-import { exchangeRateSlot, rateTextSlot } from './rateSlots';
+import { exchangeRateSlot, rateLoadedTextSlot, rateTextSlot } from './rateSlots';
 
 export type SaveRateDeps = {
   store: ConsoleStore;
   call: BranchCall;
   act: ConsoleActions['act'];
+  /** The console's loud refresh, which reloads the rate while the module is shown. */
+  refresh(): Promise<void>;
   alert(title: string, message: string): void;
 };
 
 /**
  * Sends the typed rate. A text that is not a rate above zero is refused
- * here, before any request. No reload follows: the answer is the record as
- * stored. An answer that carries no rate is not taken as a confirmation, so
- * the typed text stays and the manager is told.
+ * here, before any request. An answer with the rate is the record as
+ * stored, and no reload follows. The branch accepted an answer that carries
+ * no readable rate all the same: the manager is told so, and the rate in
+ * force is read again.
  */
-export async function saveExchangeRate({ store, call, act, alert }: SaveRateDeps): Promise<void> {
+export async function saveExchangeRate({ store, call, act, refresh, alert }: SaveRateDeps): Promise<void> {
   const rate = rateToSend(store.get(rateTextSlot));
   if (rate === null) {
     alert('Tasa inválida', 'Introduce una tasa mayor que cero.');
@@ -30,10 +33,12 @@ export async function saveExchangeRate({ store, call, act, alert }: SaveRateDeps
     try {
       const { value: stored } = decodeRate(await call('android_exchange_rate', { mode: 'update', rate }));
       if (stored.rate <= 0) {
-        alert('No se pudo actualizar', 'La sede no confirmó la nueva tasa. Actualiza para ver la tasa vigente.');
+        alert('Tasa actualizada', 'La sede aceptó la nueva tasa.');
+        await refresh();
         return;
       }
-      store.apply([put(exchangeRateSlot, stored), put(rateTextSlot, rateText(stored.rate))]);
+      const text = rateText(stored.rate);
+      store.apply([put(exchangeRateSlot, stored), put(rateTextSlot, text), put(rateLoadedTextSlot, text)]);
       const currency = stored.currency || 'Bs';
       alert('Tasa actualizada', `La nueva tasa de ${currency} es ${heroRate(stored)}.`);
     } catch (error) {

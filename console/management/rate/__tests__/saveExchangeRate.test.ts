@@ -1,12 +1,20 @@
 import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
-import { put } from '../../../data/slots';
+import type { LoadHow } from '../../../data/feature';
+import { put, type ConsoleStore } from '../../../data/slots';
 import { loadRate } from '../rateLoad';
 import { exchangeRateSlot, rateTextSlot } from '../rateSlots';
 import { saveExchangeRate } from '../saveExchangeRate';
 
+/** How the console asks a load: loud (entering the module, a pull) or silent (a poll, a push). */
+const asked = (store: ConsoleStore, silent: boolean): LoadHow => ({
+  silent,
+  from: null,
+  read: (slot) => store.get(slot),
+});
+
 async function rateModule() {
   const branch = await onSimulatedBranch({ seed: 'rate-module', deadlineMs: SHORT_DEADLINE_MS });
-  const loaded = await loadRate(undefined, branch.call);
+  const loaded = await loadRate(undefined, branch.call, asked(branch.store, false));
   branch.store.apply(loaded.patch ?? []);
   return branch;
 }
@@ -20,7 +28,7 @@ describe('saveExchangeRate', () => {
     expect(branch.store.get(exchangeRateSlot)?.rate).toBe(36.5);
     expect(branch.store.get(rateTextSlot)).toBe('36.5');
 
-    const again = await loadRate(undefined, branch.call);
+    const again = await loadRate(undefined, branch.call, asked(branch.store, true));
     expect(again.patch?.find((w) => w.slot === 'rate.text')?.value).toBe('36.5');
   });
 
@@ -61,12 +69,63 @@ describe('saveExchangeRate', () => {
     },
   );
 
-  it('does not take an answer without a rate for a confirmation', async () => {
+  it.each([
+    ['an empty record', {}],
+    ['a rate that is not a number', { rate: 'n/d', currency: 'Bs' }],
+    ['a rate of 0', { rate: 0 }],
+    ['only its own word', { ok: true }],
+  ])('takes an accepted answer with %s as done, and reads the rate in force again', async (_case, body) => {
+    const branch = await rateModule();
+    const record = branch.store.get(exchangeRateSlot);
+    branch.store.apply([put(rateTextSlot, '39')]);
+    branch.fault({ action: 'android_exchange_rate', status: 200, body });
+    await saveExchangeRate(branch);
+    expect(branch.shown()).toEqual([{ title: 'Tasa actualizada', message: 'La sede aceptó la nueva tasa.' }]);
+    expect(branch.refresh).toHaveBeenCalledTimes(1);
+    // Until that reload answers, the hero shows the rate last read.
+    expect(branch.store.get(exchangeRateSlot)).toBe(record);
+    expect(branch.busy()).toBe(false);
+  });
+
+  it("takes an answer that is not the branch's for no answer: nothing is reloaded and the typed rate stays", async () => {
     const branch = await rateModule();
     branch.store.apply([put(rateTextSlot, '39')]);
     branch.fault({ action: 'android_exchange_rate', status: 200, rawBody: 'ok' });
     await saveExchangeRate(branch);
-    expect(branch.shown()[0]?.title).toBe('No se pudo actualizar');
+    expect(branch.shown()[0]?.title).not.toBe('Tasa actualizada');
+    expect(branch.refresh).not.toHaveBeenCalled();
     expect(branch.store.get(rateTextSlot)).toBe('39');
+  });
+});
+
+describe('loadRate', () => {
+  // The branch holds 36.5 at first; another phone then sets 37.25.
+  it.each([
+    ['untouched, on a poll', null, true, '37.25'],
+    ['typed, on a poll (or a push)', '39,75', true, '39,75'],
+    ['typed back to what was loaded, on a poll', '36.5', true, '37.25'],
+    ['emptied, on a poll', '', true, ''],
+    ['typed, on entering the module or a pull', '39,75', false, '37.25'],
+  ])('the input %s: the hero shows the new rate and the input what is due', async (_c, typed, silent, text) => {
+    const branch = await rateModule();
+    expect(branch.store.get(rateTextSlot)).toBe('36.5');
+    if (typed !== null) branch.store.apply([put(rateTextSlot, typed)]);
+    await branch.call('android_exchange_rate', { mode: 'update', rate: 37.25 });
+    const loaded = await loadRate(undefined, branch.call, asked(branch.store, silent));
+    branch.store.apply(loaded.patch ?? []);
+    expect(branch.store.get(rateTextSlot)).toBe(text);
+    expect(branch.store.get(exchangeRateSlot)?.rate).toBe(37.25);
+    expect(loaded.complete).toBe(true);
+  });
+
+  it('a poll after a typed rate was saved follows the branch again', async () => {
+    const branch = await rateModule();
+    branch.store.apply([put(rateTextSlot, '39,75')]);
+    await saveExchangeRate(branch);
+    expect(branch.store.get(rateTextSlot)).toBe('39.75');
+    await branch.call('android_exchange_rate', { mode: 'update', rate: 40 });
+    const loaded = await loadRate(undefined, branch.call, asked(branch.store, true));
+    branch.store.apply(loaded.patch ?? []);
+    expect(branch.store.get(rateTextSlot)).toBe('40');
   });
 });
