@@ -22,7 +22,12 @@ export type ConsoleActions = {
   branch: Branch;
   session: Session;
   services: Services;
-  /** An authorized call with this branch and session, for a feature's saves. */
+  /**
+   * An authorized call with this branch and session, for a feature's saves
+   * and its reads outside a refresh. A refusal that reads like an ended
+   * session ends it only once the branch refuses the bootstrap the same way;
+   * otherwise the refusal is the feature's to show.
+   */
   call: BranchCall;
   store: ConsoleStore;
   /** Loud unless silent; a feature runs a loud one after a save that changed branch data. */
@@ -34,8 +39,8 @@ export type ConsoleActions = {
    * while the same key (`changeKey`: the action and its target) is still in
    * flight, whatever the press rate, and with busy set (the sheets'
    * "Procesando…" labels read it) unless `busy` is false. Resolves to
-   * undefined when the change did not run. An answer that ends the session,
-   * from any call, leaves the branch with the session's own alert; the
+   * undefined when the change did not run. An answer that ends the session
+   * (see `call`) leaves the branch with the session's own alert; the
    * console's alerts say nothing after that, so the change's failure alert
    * never follows it.
    */

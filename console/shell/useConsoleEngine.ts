@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Alerts } from '../../platform/alerts/types';
 import type { AppStateWatcher } from '../../platform/appState/types';
@@ -6,6 +6,7 @@ import type { Branch, Services, Session } from '../../service/types';
 import type { ConsoleActions } from '../data/consoleContext';
 import type { BranchCall, ViewKey } from '../data/feature';
 import { createRefreshEngine, type Freshness, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
+import { createSessionCheck } from '../data/sessionCheck';
 import { createSingleFlight, runChange } from '../data/singleFlight';
 import { put, type ConsoleStore, type Write } from '../data/slots';
 import { endsSession } from '../../service/sessionEnded';
@@ -26,6 +27,7 @@ export type ConsoleEngine = {
   busy: boolean;
   lastUpdate: Date | null;
   freshness: Freshness;
+  /** The calls of changes and of reads outside a refresh: an ended session is confirmed with the branch before it ends. */
   call: BranchCall;
   refresh(options?: RefreshOptions): Promise<void>;
   runBusy<T>(task: () => Promise<T>): Promise<T>;
@@ -75,8 +77,8 @@ export function useConsoleEngine({
     latest.current = { view, onLeave };
   });
 
-  // Every call of the console, a load's or a change's: an answer that ends the session ends it here, once.
-  const call = useCallback<BranchCall>(
+  // A refresh's calls keep the plain rule: a refusal that reads like an ended session ends it, once.
+  const loadCall = useCallback<BranchCall>(
     async (action, fields, options) => {
       try {
         return await services.branch.authorized(branch, session, action, fields, options);
@@ -88,12 +90,33 @@ export function useConsoleEngine({
     [services, branch, session],
   );
 
+  // Changes and other reads may be refused for a reason that merely mentions a session: the branch is asked first.
+  const check = useMemo(
+    () => createSessionCheck(() => services.branch.authorized(branch, session, 'android_app_bootstrap', {})),
+    [services, branch, session],
+  );
+  const call = useCallback<BranchCall>(
+    async (action, fields, options) => {
+      const mark = check.sent();
+      try {
+        return await services.branch.authorized(branch, session, action, fields, options);
+      } catch (error) {
+        // Confirmed before the refusal goes on, so that the change's own alert never follows the session's.
+        if (endsSession(error) && !(engine.current?.ended() ?? true) && (await check.ended(mark))) {
+          engine.current?.endSession();
+        }
+        throw error;
+      }
+    },
+    [services, branch, session, check],
+  );
+
   useEffect(() => {
     const created = createRefreshEngine<ViewKey, readonly Write[]>({
       view: latest.current.view,
       sameView,
       pollInterval,
-      load: createViewLoader(call, store),
+      load: createViewLoader(loadCall, store),
       apply: (writes) => store.apply(writes),
       onBusyChange: setBusy,
       onLastUpdate: setLastUpdate,
@@ -109,7 +132,7 @@ export function useConsoleEngine({
       created.dispose();
       engine.current = null;
     };
-  }, [call, store, alerts, appState]);
+  }, [loadCall, store, alerts, appState]);
 
   useEffect(() => {
     engine.current?.setView(view);

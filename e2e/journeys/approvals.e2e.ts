@@ -109,4 +109,39 @@ test.describe('the Aprobar tab', () => {
     await expect(page.getByText('004540', { exact: true })).toHaveCount(0);
     await expectPending(page, 3);
   });
+
+  test('a decision refused for a closed cash register shows the reason and stays in the console', async ({
+    linkedInConsole: { page, branch: alameda },
+    stack,
+    actions,
+    audit,
+  }) => {
+    await openApprovals(page);
+    await expect(page.getByText('SOLICITUD 04')).toBeVisible();
+    // The branch's own refusal, which mentions a session: the console asks the branch once, quietly, and stays.
+    await stack.admin('fault', {
+      action: RESOLVE,
+      status: 409,
+      body: { error: 'La caja no tiene una sesión abierta.' },
+    });
+    const checks = count(actions, 'android_app_bootstrap');
+    await page.getByRole('button', { name: 'Aprobar solicitud SOLICITUD 01' }).click();
+    const decision = page.getByRole('dialog', { name: 'Aprobar solicitud' });
+    await pinField(page).fill(alameda.pin);
+    await decision.getByRole('button', { name: 'Confirmar con PIN' }).click();
+    await expect(dialog(page).getByText('No se pudo resolver')).toBeVisible();
+    await expect(dialog(page).getByText('La caja no tiene una sesión abierta.')).toBeVisible();
+    await audit('decision refused for a closed cash register');
+    await pressDialogButton(page, 'Aceptar');
+    await expect(pinField(page)).toHaveValue(alameda.pin);
+    expect(count(actions, 'android_app_bootstrap')).toBe(checks + 1);
+    expect(count(actions, 'android_close_session')).toBe(0);
+
+    // The session was open all along: the same decision, sent again, is taken.
+    await decision.getByRole('button', { name: 'Confirmar con PIN' }).click();
+    await expect(decision).toHaveCount(0);
+    await expect(page.getByText('SOLICITUD 04')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(count(actions, 'android_close_session')).toBe(0);
+  });
 });

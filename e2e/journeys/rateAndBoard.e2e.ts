@@ -134,13 +134,15 @@ test.describe('the cashier text board', () => {
 
   const endings: [string, (stack: Stack) => Promise<unknown>][] = [
     [
-      "the branch's refusal of the session",
-      (stack) =>
-        stack.admin('fault', {
-          action: BOARD_MUTATION,
-          status: 401,
-          body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' },
-        }),
+      "the branch's refusal of the session, said again to the check that follows",
+      async (stack) => {
+        for (const action of [BOARD_MUTATION, 'android_app_bootstrap'])
+          await stack.admin('fault', {
+            action,
+            status: 401,
+            body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' },
+          });
+      },
     ],
     ['every session ended at the branch', (stack) => stack.admin('end-sessions')],
   ];

@@ -128,15 +128,11 @@ describe('the inventory module', () => {
   }
 
   it.each(['adjust', 'transfer'] as const)(
-    'a %s answered with an ended session leaves with the session alert, not its own',
+    'a %s refused because the session ended at the branch leaves with the session alert, not its own',
     async (mode) => {
-      const { fault, alerts, left } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
+      const { sim, alerts, left } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
       const sheet = startOperation(mode);
-      fault({
-        action: OPERATIONS[mode].action,
-        status: 401,
-        body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' },
-      });
+      sim.endAllSessions();
       fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
       await waitFor(() => expect(left()).toBe(true));
       await act(async () => {});

@@ -6,6 +6,9 @@ import { text } from '../../../../lib/readers';
 import { openConsole, SHORT_DEADLINE_MS, until } from '../../../__tests__/consoleOnSimulator';
 
 const RESOLVE = 'android_resolve_approval_request';
+const BOOTSTRAP = 'android_app_bootstrap';
+/** A refusal of the branch's own that mentions a session, the cash register's. */
+const CASH_CLOSED = 'La caja no tiene una sesión abierta.';
 
 // Whole consoles on the simulator: slower than the default allows on a busy machine.
 jest.setTimeout(20_000);
@@ -86,19 +89,58 @@ describe('the Aprobar tab on the simulator', () => {
     expect(resolves()).toHaveLength(1);
   });
 
-  it('a decision answered with an ended session leaves with the session alert, not its own', async () => {
-    const { sim, credentials, fake, onLeave } = await openApprovals();
-    sim.injectFault({
-      action: RESOLVE,
-      status: 401,
-      body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' },
-    });
+  it('a decision refused because the session ended at the branch leaves with the session alert, not its own', async () => {
+    const { sim, hold, credentials, fake, onLeave, sentOf } = await openApprovals();
+    const checks = sentOf(BOOTSTRAP).length;
+    const release = hold({ action: BOOTSTRAP });
+    sim.endAllSessions();
     fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
     fireEvent.press(confirmButton());
+    // The refusal is checked with the branch first: meanwhile nothing is said and the decision stays under way.
+    await until(() => expect(sentOf(BOOTSTRAP)).toHaveLength(checks + 1));
+    expect(fake.controls.alerts.shown).toEqual([]);
+    expect(confirmButton()).toHaveTextContent('Procesando…');
+    expect(onLeave).not.toHaveBeenCalled();
+    await release();
     await until(() => expect(onLeave).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(fake.controls.alerts.shown.map((a) => a.title)).toEqual(['Sesión finalizada']);
+    expect(fake.controls.alerts.shown.map((a) => [a.title, a.message])).toEqual([
+      ['Sesión finalizada', 'Vuelve a ingresar para continuar.'],
+    ]);
+    expect(sentOf(BOOTSTRAP)).toHaveLength(checks + 1);
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | null]>([
+    ['a 409', { status: 409, body: { error: CASH_CLOSED } }, null],
+    ['a 401, the status of an ended session', { status: 401, body: { error: CASH_CLOSED } }, null],
+    ['a 409 whose check gets no answer', { status: 409, body: { error: CASH_CLOSED } }, { network: true }],
+  ])(
+    'a decision refused for a closed cash register (%s) shows the reason and stays in the console',
+    async (_case, refusal, check) => {
+      const { sim, credentials, fake, onLeave, sentOf, resolves } = await openApprovals();
+      const checks = sentOf(BOOTSTRAP).length;
+      if (check) sim.injectFault({ action: BOOTSTRAP, ...check });
+      sim.injectFault({ action: RESOLVE, ...refusal });
+      fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
+      fireEvent.press(confirmButton());
+      await until(() => expect(fake.controls.alerts.last()?.title).toBe('No se pudo resolver'));
+      expect(fake.controls.alerts.shown.map((a) => [a.title, a.message])).toEqual([
+        ['No se pudo resolver', CASH_CLOSED],
+      ]);
+      // Asked once, silently: the greeting and the list are as they were.
+      expect(sentOf(BOOTSTRAP)).toHaveLength(checks + 1);
+      expect(onLeave).not.toHaveBeenCalled();
+      await until(() => expect(confirmButton()).toHaveTextContent('Confirmar con PIN'));
+      expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
+      expect(screen.getByText('SOLICITUD 04')).toBeTruthy();
+      // The session is still open: the same decision, sent again, is taken.
+      fireEvent.press(confirmButton());
+      await until(() => expect(screen.queryByTestId('decision-pin-input')).toBeNull());
+      expect(resolves()).toHaveLength(2);
+      expect(fake.controls.alerts.shown).toHaveLength(1);
+      expect(onLeave).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends a decision once, whatever the presses, and keeps its PIN while the list reloads meanwhile', async () => {
     const { hold, credentials, resolves, actions } = await openApprovals();
@@ -178,5 +220,26 @@ describe('the Aprobar tab on the simulator', () => {
     expect(fake.controls.biometrics.prompts).toEqual([]);
     expect(resolves()).toEqual([]);
     expect(screen.getByTestId('decision-pin-input')).toBeTruthy();
+  });
+
+  describe('polling', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('after a refusal that only mentions a session, the next poll still finds a session ended at the branch', async () => {
+      const { sim, credentials, fake, onLeave } = await openApprovals();
+      sim.injectFault({ action: RESOLVE, status: 409, body: { error: CASH_CLOSED } });
+      fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
+      fireEvent.press(confirmButton());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(fake.controls.alerts.shown.map((a) => a.title)).toEqual(['No se pudo resolver']);
+      // Three polls on the session still open leave nothing but the list.
+      await act(() => jest.advanceTimersByTimeAsync(45_000));
+      expect(onLeave).not.toHaveBeenCalled();
+      sim.endAllSessions();
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(onLeave).toHaveBeenCalledTimes(1);
+      expect(fake.controls.alerts.shown.map((a) => a.title)).toEqual(['No se pudo resolver', 'Sesión finalizada']);
+    });
   });
 });
