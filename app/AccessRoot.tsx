@@ -23,9 +23,9 @@ export function AccessRoot({ platform, services }: Props) {
   const access = useAccess(platform, services);
   const { screen, state } = access;
   const knownNickname = (appId: string) => services.branch.knownBranchNickname(appId);
-  const { consoleActivity } = access;
+  const { consoleServices } = access;
   const takeLaunchTap = useLaunchTap(platform.notifications);
-  const consolePlatform = useMemo(() => ({ ...platform, appState: consoleActivity }), [platform, consoleActivity]);
+  const consolePlatform = useMemo(() => ({ ...platform, ...consoleServices }), [platform, consoleServices]);
 
   const gate = (branch: Branch, canGoBack: boolean) => (
     <IdentityGate

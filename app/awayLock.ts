@@ -3,7 +3,8 @@ import type { AppActivity, AppStateWatcher } from '../platform/appState/types';
 export type AwayLockOptions = {
   appState: AppStateWatcher;
   lockAfterMs: number;
-  now?: () => number;
+  /** A monotonic clock's reading in milliseconds: time away setting the phone's clock back still counts. */
+  now: () => number;
   /** Time away from an open console reached the limit: the identity is asked again. */
   onLock(): void;
 };
@@ -27,7 +28,7 @@ export type AwayLock = {
  * decided here, before the console hears of it, so a console about to lock
  * never refreshes first.
  */
-export function createAwayLock({ appState, lockAfterMs, now = () => Date.now(), onLock }: AwayLockOptions): AwayLock {
+export function createAwayLock({ appState, lockAfterMs, now, onLock }: AwayLockOptions): AwayLock {
   let app: AppActivity = appState.current();
   let locked = false;
   let open = false;

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { DEFAULT_LOCK_AFTER_MINUTES, SETTINGS } from '../config/settings';
-import type { AppStateWatcher } from '../platform/appState/types';
 import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
 import { createAccessOperations, type AccessOperations } from './accessOperations';
 import { createAwayLock } from './awayLock';
+import { createLockGuard } from './lockGuard';
 import { accessReducer, initialAccessState, type AccessState } from './accessState';
 import { chooseScreen, shouldOpenAutomatically, shouldPromptBiometric, type AccessScreen } from './chooseScreen';
 import { useReducerStore } from './useReducerStore';
@@ -13,8 +13,8 @@ import { useReducerStore } from './useReducerStore';
 export type Access = Omit<AccessOperations, 'startUp' | 'lock' | 'isOpening'> & {
   state: AccessState;
   screen: AccessScreen;
-  /** The app's state as the console must hear it: in the background while locked. */
-  consoleActivity: AppStateWatcher;
+  /** What the console is given in place of the platform's own: nothing of it acts while it is locked. */
+  consoleServices: Pick<PlatformServices, 'appState' | 'alerts' | 'biometrics'>;
 };
 
 const MINUTE_MS = 60_000;
@@ -62,13 +62,20 @@ export function useAccess(
   }, [operations, store, state.storeLoaded, state.openBranch, state.session, state.biometricsEnabled, state.locked]);
 
   // Time away from an open console asks for the identity again, for the same session.
+  const [guard] = useState(() => createLockGuard(platform));
   const [awayLock] = useState(() =>
     createAwayLock({
       appState: platform.appState,
       lockAfterMs: lockAfterMinutes * MINUTE_MS,
+      // Monotonic: setting the phone's clock back does not shorten the time away.
+      now: () => platform.clock.elapsedMs(),
       onLock: () => {
         const { session } = store.get();
-        if (session) operations.lock(session);
+        if (!session) return;
+        // Every open dialog goes as if cancelled, before the gate draws: none can act behind it.
+        guard.lock();
+        platform.alerts.dismissAll();
+        operations.lock(session);
       },
     }),
   );
@@ -76,9 +83,15 @@ export function useAccess(
   const consoleOpen = state.identityConfirmed && state.session !== null;
   useEffect(() => awayLock.setConsoleOpen(consoleOpen), [awayLock, consoleOpen]);
   useEffect(() => {
-    if (!state.locked) awayLock.unlock();
-  }, [awayLock, state.locked]);
+    if (state.locked) return;
+    awayLock.unlock();
+    guard.unlock();
+  }, [awayLock, guard, state.locked]);
+  const consoleServices = useMemo(
+    () => ({ appState: awayLock.activity, alerts: guard.alerts, biometrics: guard.biometrics }),
+    [awayLock, guard],
+  );
 
   const { startUp: _startUp, lock: _lock, isOpening: _isOpening, ...actions } = operations;
-  return { ...actions, state, screen: chooseScreen(state), consoleActivity: awayLock.activity };
+  return { ...actions, state, screen: chooseScreen(state), consoleServices };
 }

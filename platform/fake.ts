@@ -3,6 +3,7 @@ import { createFakeAppState, type FakeAppStateControls } from './appState/fake';
 import { createFakeBackButton, type FakeBackButtonControls } from './backButton/fake';
 import { createFakeBiometrics, type FakeBiometricsControls } from './biometrics/fake';
 import { createFakeCachedImage, type FakeCachedImageControls } from './cachedImage/fake';
+import { createFakeClock, type FakeClockControls } from './clock/fake';
 import { createFakeDevice, type FakeDeviceControls } from './device/fake';
 import { createFakeDocumentPicker, type FakeDocumentPickerControls } from './documentPicker/fake';
 import { createFakeFonts, type FakeFontsControls } from './fonts/fake';
@@ -28,6 +29,7 @@ export type FakePlatformControls = {
   fonts: FakeFontsControls;
   alerts: FakeAlertsControls;
   appState: FakeAppStateControls;
+  clock: FakeClockControls;
   backButton: FakeBackButtonControls;
 };
 
@@ -53,6 +55,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
   const fonts = createFakeFonts();
   const alerts = createFakeAlerts();
   const appState = createFakeAppState();
+  const clock = createFakeClock();
   const backButton = createFakeBackButton();
   return {
     platform: {
@@ -69,6 +72,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       fonts: fonts.fonts,
       alerts: alerts.alerts,
       appState: appState.appState,
+      clock: clock.clock,
       backButton: backButton.backButton,
       ...overrides,
     },
@@ -86,6 +90,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       fonts: fonts.controls,
       alerts: alerts.controls,
       appState: appState.controls,
+      clock: clock.controls,
       backButton: backButton.controls,
     },
   };

@@ -3,6 +3,7 @@ import { appState } from './appState';
 import { backButton } from './backButton';
 import { biometrics } from './biometrics';
 import { cachedImage } from './cachedImage';
+import { clock } from './clock';
 import { device } from './device';
 import { documentPicker } from './documentPicker';
 import { fonts } from './fonts';
@@ -29,5 +30,6 @@ export const defaultPlatform: PlatformServices = {
   fonts,
   alerts,
   appState,
+  clock,
   backButton,
 };

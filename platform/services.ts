@@ -3,6 +3,7 @@ import type { AppStateWatcher } from './appState/types';
 import type { BackButton } from './backButton/types';
 import type { Biometrics } from './biometrics/types';
 import type { CachedImage } from './cachedImage/types';
+import type { MonotonicClock } from './clock/types';
 import type { DeviceInfo } from './device/types';
 import type { DocumentPicker } from './documentPicker/types';
 import type { Fonts } from './fonts/types';
@@ -28,5 +29,7 @@ export type PlatformServices = {
   fonts: Fonts;
   alerts: Alerts;
   appState: AppStateWatcher;
+  /** Measures time away; the wall clock cannot move it. */
+  clock: MonotonicClock;
   backButton: BackButton;
 };

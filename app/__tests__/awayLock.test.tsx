@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeAppState } from '../../platform/appState/fake';
+import { DISCARD_QUESTION } from '../../console/data/askBeforeDiscarding';
 import { createAwayLock } from '../awayLock';
 import { phone } from './phoneOnSimulator';
 
@@ -63,16 +64,23 @@ describe('coming back to the app', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Acceder a Vorlana' }));
     }
     await screen.findByText(CONSOLE);
-    const clock = jest.spyOn(Date, 'now');
+    const wallClock = jest.spyOn(Date, 'now');
     let now = Date.UTC(2026, 11, 26, 12);
-    clock.mockImplementation(() => now);
-    const away = async (ms: number) => {
+    wallClock.mockImplementation(() => now);
+    /** `ms` away in real time, while the phone's wall clock moves by `wall` (set back when negative). */
+    const away = async (ms: number, wall: number = ms) => {
       act(() => setup.controls.appState.set('background'));
-      now += ms;
+      setup.controls.clock.advance(ms);
+      now += wall;
       act(() => setup.controls.appState.set('active'));
       await act(async () => {});
     };
-    return { ...setup, pin, away, restore: () => clock.mockRestore() };
+    const unlock = async () => {
+      fireEvent.changeText(screen.getByTestId('pin-input'), pin);
+      fireEvent.press(screen.getByRole('button', { name: 'Acceder a Vorlana' }));
+      await waitFor(() => expect(visible(GATE)).toBeNull());
+    };
+    return { ...setup, pin, away, unlock, restore: () => wallClock.mockRestore() };
   }
 
   const visible = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
@@ -93,10 +101,8 @@ describe('coming back to the app', () => {
     expect(visible(CONSOLE)).toBeNull();
     expect(t.count('android_dashboard_summary')).toBe(loadsBefore);
 
-    fireEvent.changeText(screen.getByTestId('pin-input'), t.pin);
-    fireEvent.press(screen.getByRole('button', { name: 'Acceder a Vorlana' }));
-    await waitFor(() => expect(visible(CONSOLE)).toBeTruthy());
-    expect(visible(GATE)).toBeNull();
+    await t.unlock();
+    expect(visible(CONSOLE)).toBeTruthy();
     await waitFor(() => expect(t.count('android_dashboard_summary')).toBe(loadsBefore + 1));
     expect(t.count('android_open_session')).toBe(1);
     t.restore();
@@ -111,6 +117,48 @@ describe('coming back to the app', () => {
     expect(visible(GATE)).toBeTruthy();
     expect(visible(CONSOLE)).toBeNull();
     expect(t.controls.biometrics.prompts).toHaveLength(prompts + 1);
+    t.restore();
+  });
+
+  it.each([
+    ['the wall clock moving with it', 6 * MINUTE],
+    ['the wall clock set back an hour', 6 * MINUTE - 60 * MINUTE],
+    ['the wall clock set forward a day', 6 * MINUTE + 24 * 60 * MINUTE],
+  ])('six minutes away lock, with %s', async (_case, wall) => {
+    const t = await inConsole();
+    await t.away(6 * MINUTE, wall);
+    expect(visible(GATE)).toBeTruthy();
+    expect(visible(CONSOLE)).toBeNull();
+    t.restore();
+  });
+
+  it('four minutes away with the wall clock set forward an hour do not lock', async () => {
+    const t = await inConsole();
+    await t.away(4 * MINUTE, 64 * MINUTE);
+    expect(visible(CONSOLE)).toBeTruthy();
+    expect(visible(GATE)).toBeNull();
+    t.restore();
+  });
+
+  it('the lock dismisses the discard question as if kept editing: after the PIN the form is there, nothing was sent and nothing asks', async () => {
+    const t = await inConsole();
+    fireEvent.press(screen.getByRole('tab', { name: 'Gestión' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ajustar Pollo' }));
+    fireEvent.changeText(screen.getByLabelText('Motivo del ajuste'), 'conteo de cierre');
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar ventana' }));
+    expect(t.controls.alerts.open().map((alert) => alert.title)).toEqual([DISCARD_QUESTION.title]);
+
+    // Six minutes away while the phone's clock is set back an hour.
+    await t.away(6 * MINUTE, 6 * MINUTE - 60 * MINUTE);
+    expect(visible(GATE)).toBeTruthy();
+    expect(t.controls.alerts.open()).toEqual([]);
+    // "Descartar" is no longer there to press, behind the gate or after it.
+    expect(() => t.controls.alerts.press(DISCARD_QUESTION.discard)).toThrow('No alert is open');
+
+    await t.unlock();
+    expect(screen.getByLabelText('Motivo del ajuste').props.value).toBe('conteo de cierre');
+    expect(t.controls.alerts.open()).toEqual([]);
+    expect(t.count('android_adjust_inventory')).toBe(0);
     t.restore();
   });
 });

@@ -16,10 +16,17 @@ export type DialogQueue = {
   front(): Dialog | null;
   /** Answers dialog `id` with its button `index`: closes it first, then runs the button's action. */
   press(id: number, index: number): void;
+  /** Closes every dialog at once, then runs each one's cancel button, oldest first. */
+  dismissAll(): void;
   subscribe(listener: () => void): Unsubscribe;
 };
 
 const ACKNOWLEDGE: AlertButton[] = [{ text: ACKNOWLEDGE_TEXT }];
+
+/** The button that dismisses a dialog as if it were cancelled; a dialog without one just closes. */
+export function cancelOf(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel');
+}
 
 /** Dialogs answered one at a time, in the order they were shown. */
 export function createDialogQueue(): DialogQueue {
@@ -50,6 +57,13 @@ export function createDialogQueue(): DialogQueue {
       notify();
       button.onPress?.();
     },
+    dismissAll() {
+      const dismissed = dialogs;
+      if (dismissed.length === 0) return;
+      dialogs = [];
+      notify();
+      dismissed.forEach((dialog) => cancelOf(dialog.buttons)?.onPress?.());
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -59,5 +73,5 @@ export function createDialogQueue(): DialogQueue {
   };
 }
 
-/** The browser build's one queue, shared by its alert dialogs and its biometric demonstration. */
+/** The app's one queue, shared by its alert dialogs and, in the browser, its biometric demonstration. */
 export const dialogQueue = createDialogQueue();

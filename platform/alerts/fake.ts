@@ -1,3 +1,4 @@
+import { cancelOf } from './dialogQueue';
 import { ACKNOWLEDGE, type AlertButton, type Alerts } from './types';
 
 export type ShownAlert = {
@@ -11,6 +12,8 @@ export type FakeAlertsControls = {
   /** Every alert shown, in order, answered or not. */
   shown: ShownAlert[];
   last(): ShownAlert | undefined;
+  /** The alerts still open, oldest first. */
+  open(): ShownAlert[];
   /**
    * Presses the button with this text on the newest alert still open, which closes it, then runs
    * the button's action. An alert without buttons is answered with its acknowledgement. Throws when there is no
@@ -33,11 +36,16 @@ export function createFakeAlerts(): { alerts: Alerts; controls: FakeAlertsContro
         shown.push(alert);
         open.push(alert);
       },
+      dismissAll() {
+        const dismissed = open.splice(0);
+        dismissed.forEach((alert) => cancelOf(alert.buttons)?.onPress?.());
+      },
       Host: NoHost,
     },
     controls: {
       shown,
       last: () => shown[shown.length - 1],
+      open: () => [...open],
       press(text) {
         const alert = open[open.length - 1];
         if (!alert) throw new Error(`No alert is open to press "${text}".`);

@@ -1,16 +1,3 @@
-import { Alert } from 'react-native';
-
-import { ACKNOWLEDGE, type Alerts } from './types';
-
-/** Android draws its own alert dialogs, so nothing needs mounting. */
-function NoHost() {
-  return null;
-}
-
-export const alerts = {
-  show(title, message?, buttons?) {
-    // Without buttons Android would say "OK"; the app says it in Spanish.
-    Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: ACKNOWLEDGE }]);
-  },
-  Host: NoHost,
-} satisfies Alerts;
+// Android's system dialog cannot be closed by the app, and the lock after time
+// away closes every dialog: the phone draws the app's own, as the browser does.
+export { queueAlerts as alerts } from './queueAlerts';

@@ -12,6 +12,12 @@ export const ACKNOWLEDGE = 'Aceptar';
 export type Alerts = {
   /** Shows a dialog; with no buttons it has one acknowledgement button, `ACKNOWLEDGE`. */
   show(title: string, message?: string, buttons?: AlertButton[]): void;
-  /** Mounted once at the root: draws in-app dialogs where the system has none (the browser). */
+  /**
+   * Closes every open dialog as if it were cancelled: its cancel button's
+   * action runs, and no other. The lock calls it before the gate draws, so no
+   * dialog can act behind it.
+   */
+  dismissAll(): void;
+  /** Mounted once at the root: draws the app's dialogs. */
   Host: ComponentType;
 };

@@ -61,4 +61,31 @@ describe('dialog queue', () => {
 
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('dismisses every dialog at once as if cancelled: only cancel buttons run, and a late press does nothing', () => {
+    const queue = createDialogQueue();
+    const ran: string[] = [];
+    const listener = jest.fn();
+    queue.subscribe(listener);
+    queue.show('Cambiar estado laboral', undefined, [
+      { text: 'Cancelar', style: 'cancel', onPress: () => ran.push(`cancel 1, front ${queue.front()?.title}`) },
+      { text: 'Confirmar', onPress: () => ran.push('confirm 1') },
+    ]);
+    queue.show('Operación completada', undefined, [{ text: 'Aceptar', onPress: () => ran.push('acknowledge') }]);
+    queue.show('¿Descartar cambios?', undefined, [
+      { text: 'Seguir editando', style: 'cancel', onPress: () => ran.push('keep') },
+      { text: 'Descartar', style: 'destructive', onPress: () => ran.push('discard') },
+    ]);
+    const first = queue.front()!.id;
+    listener.mockClear();
+
+    queue.dismissAll();
+    queue.press(first, 1);
+    queue.dismissAll();
+
+    // Closed before any cancel runs, oldest first; told once.
+    expect(ran).toEqual(['cancel 1, front undefined', 'keep']);
+    expect(queue.front()).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
 });

@@ -49,4 +49,12 @@ describe('browser biometrics', () => {
 
     await expect(answer).resolves.toBe(expected);
   });
+
+  it('in the demonstration, a prompt dismissed with every dialog (the lock after time away) answers false', async () => {
+    const dialogs = createDialogQueue();
+    const answer = createDemoBiometrics(() => true, dialogs).authenticate(PROMPT);
+    dialogs.dismissAll();
+    await expect(answer).resolves.toBe(false);
+    expect(dialogs.front()).toBeNull();
+  });
 });

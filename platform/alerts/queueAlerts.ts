@@ -1,0 +1,14 @@
+import { DialogHost } from './DialogHost';
+import { dialogQueue } from './dialogQueue';
+import type { Alerts } from './types';
+
+/** The alerts of the phone and of the browser: the app's one dialog queue, drawn by its host. */
+export const queueAlerts = {
+  show(title, message?, buttons?) {
+    dialogQueue.show(title, message, buttons);
+  },
+  dismissAll() {
+    dialogQueue.dismissAll();
+  },
+  Host: DialogHost,
+} satisfies Alerts;

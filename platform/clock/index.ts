@@ -1,0 +1,1 @@
+export { performanceClock as clock } from './performanceClock';
