@@ -125,6 +125,19 @@ export class Fields {
     return orElse;
   }
 
+  /**
+   * An id as text, for what goes back or is compared: a text as it came, a
+   * number in its plain form, 0 included ("0": an id of 0 is an id, where
+   * `text` reads 0 as no text). "" when absent, null or not a text or a
+   * number. Noted as `text` notes (missing when `needed`, a wrong type).
+   */
+  idText(key: string, needed = true): string {
+    if (needed) this.text(key);
+    else this.maybeText(key);
+    const value = this.raw[key];
+    return typeof value === 'string' || typeof value === 'number' ? textOf(value) : '';
+  }
+
   /** Like `text`, for a field the backend may leave out: its absence is not noted. */
   maybeText(key: Key, orElse = ''): string {
     return this.readText(key, false).text || orElse;

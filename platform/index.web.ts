@@ -32,7 +32,7 @@ export const defaultPlatform: PlatformServices = {
     pickFromLibrary: async (options) => (await consoleOnly()).imagePicker.pickFromLibrary(options),
   },
   imageScaler: {
-    toJpeg: async (image, options) => (await consoleOnly()).imageScaler.toJpeg(image, options),
+    encode: async (image, options) => (await consoleOnly()).imageScaler.encode(image, options),
   },
   cachedImage,
   documentPicker: {

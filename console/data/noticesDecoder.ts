@@ -52,7 +52,7 @@ function closingOf(notice: Fields): ZClosing {
 
 function noticeOf(notice: Fields): Notice {
   return {
-    id: plainText(notice, 'id'),
+    id: notice.idText('id'),
     read: strictFlag(notice, 'read'),
     title: notice.text('title'),
     text: notice.text(['message', 'body']),

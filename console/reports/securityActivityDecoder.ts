@@ -34,7 +34,7 @@ export type SecurityActivity = { devices: LinkedDevice[]; events: SecurityEvent[
 
 function deviceOf(device: Fields, isRecord: boolean): LinkedDevice {
   return {
-    id: plainText(device, 'id'),
+    id: device.idText('id'),
     label: plainText(device, 'label'),
     ownerName: plainText(device, 'owner_name'),
     ownerRole: plainText(device, 'owner_role', false),

@@ -6,8 +6,8 @@ import type { Stack } from '../stack';
 import { dialog, pressDialogButton } from '../steps';
 import { drawTestPhoto } from '../testPhoto';
 
-/** A PNG of one colour, as the photo the person picks. */
-function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
+/** A square PNG whose left half is one opaque colour and whose right half is transparent, as a product cut out of its background. */
+function halfTransparentPng(size: number, [r, g, b]: [number, number, number]): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -29,8 +29,9 @@ function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
+  header.set([8, 6, 0, 0, 0], 8);
+  const pixel = (x: number) => (x < size / 2 ? [r, g, b, 255] : [0, 0, 0, 0]);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, (_, x) => pixel(x)).flat())]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -40,7 +41,7 @@ function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
   ]);
 }
 
-const PHOTO_PNG = solidPng(64, [5, 150, 105]);
+const PHOTO_PNG = halfTransparentPng(64, [5, 150, 105]);
 
 /** The last photo the simulated branch received: its type, bytes and pixels. */
 async function lastUpload(stack: Stack) {
@@ -182,15 +183,30 @@ test.describe('the products module', () => {
     await expect
       .poll(() => card.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
       .toBe(true);
-    expect((await card.getAttribute('src')) ?? '').toMatch(/\/media\/products\/up-[0-9a-f]+\.jpg$/);
-    // A small picture is not enlarged; whatever was picked, the branch receives a JPEG.
+    expect((await card.getAttribute('src')) ?? '').toMatch(/\/media\/products\/up-[0-9a-f]+\.png$/);
+    // A small picture is not enlarged; a PNG goes as a PNG, and what was transparent stays transparent.
     expect({ ...(await lastUpload(stack)), bytes: 0 }).toEqual({
-      mimeType: 'image/jpeg',
+      mimeType: 'image/png',
       bytes: 0,
       width: 64,
       height: 64,
     });
-    expect(photoFetches).toEqual(['200 image/jpeg']);
+    expect(photoFetches).toEqual(['200 image/png']);
+    const alphas = await card.evaluate(async (image: HTMLImageElement) => {
+      const picture = await createImageBitmap(await (await fetch(image.src)).blob());
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      if (!context) return [];
+      context.drawImage(picture, 0, 0);
+      const middle = Math.floor(picture.height / 2);
+      return [
+        context.getImageData(4, middle, 1, 1).data[3],
+        context.getImageData(picture.width - 4, middle, 1, 1).data[3],
+      ];
+    });
+    expect(alphas).toEqual([255, 0]);
     await audit('Productos, a card with its photo');
     await screenshot(page, 'products-photo');
   });

@@ -22,6 +22,7 @@ function firstImage(result: ExpoImagePicker.ImagePickerResult): PickedImage | nu
     uri: asset.uri,
     width: asset.width,
     height: asset.height,
+    mimeType: asset.mimeType || null,
   };
 }
 

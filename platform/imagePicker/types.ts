@@ -3,6 +3,8 @@ export type PickedImage = {
   uri: string;
   width: number;
   height: number;
+  /** The file's type as the picker reports it ("image/png"); absent or null when it reports none. */
+  mimeType?: string | null;
 };
 
 export type ImagePickOptions = {

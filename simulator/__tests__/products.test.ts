@@ -123,7 +123,7 @@ describe('the simulated product catalogue', () => {
     expect(garbled.status).toBe(400);
   });
 
-  it('reports the last photo uploaded: its bytes and, for a JPEG, the size its frame header says', async () => {
+  it('reports the last photo uploaded: its bytes and, for a JPEG or a PNG, the size its header says', async () => {
     const { sim, authorized } = await opened();
     const lastImage = async () => {
       const res = await sim.handle({
@@ -151,6 +151,13 @@ describe('the simulated product catalogue', () => {
       mime_type: 'image/png',
     });
     expect(await lastImage()).toEqual({ mimeType: 'image/png', bytes: 8, width: null, height: null });
+    // A signature and the header chunk: 13 bytes of header, width 640 and height 480.
+    const pngHead = Buffer.from('89504e470d0a1a0a0000000d4948445200000280000001e00806000000', 'hex');
+    await authorized('android_upload_product_image', {
+      data_base64: pngHead.toString('base64'),
+      mime_type: 'image/png',
+    });
+    expect(await lastImage()).toEqual({ mimeType: 'image/png', bytes: pngHead.length, width: 640, height: 480 });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { DEFAULT_BACKEND_URL } from '../../config/defaults';
 import { isRec, text, type Rec } from '../../lib/readers';
 import { jpegSize } from '../jpegSize';
+import { pngSize } from '../pngSize';
 import { ok, refuse, type Reply } from '../reply';
 import { inventoryOf } from '../seed/inventory';
 import {
@@ -135,8 +136,8 @@ function uploadImage(ctx: SessionContext): Reply {
   }
   const file = `up-${randomBytes(8).toString('hex')}.${extension}`;
   stored.set(file, { type: mime, body });
-  // What tests ask of an upload: how large it arrived, and a JPEG's size as its frame header says.
-  const size = mime === 'image/jpeg' ? jpegSize(body) : null;
+  // What tests ask of an upload: how large it arrived, and its size as a JPEG's frame header or a PNG's header says.
+  const size = mime === 'image/jpeg' ? jpegSize(body) : mime === 'image/png' ? pngSize(body) : null;
   lastUploads.set(ctx.state, {
     mimeType: mime,
     bytes: body.length,

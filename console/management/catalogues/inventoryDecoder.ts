@@ -3,8 +3,7 @@
  * and its items with their stock per deposit, as typed records.
  */
 import { decoder, type Fields } from '../../../lib/decode';
-import { text } from '../../../lib/readers';
-import { figure } from '../../../lib/shownFields';
+import { figure, type Received } from '../../../lib/shownFields';
 
 export type InventoryDeposit = {
   /** As received: it goes back to the branch as it came. */
@@ -18,6 +17,8 @@ export type StockEntry = {
   /** The entry's deposit id, as text. */
   depositId: string;
   quantity: number;
+  /** The quantity as the branch wrote it (a number, or a text), "" for anything else: an adjustment pre-fills it. */
+  quantitySent: Received;
 };
 
 export type InventoryItem = {
@@ -28,6 +29,8 @@ export type InventoryItem = {
   unit: string;
   /** 0 when missing or not a number; a figure past every number stays Infinity, so the card shows "—". */
   costPerUnit: number;
+  /** The cost as the branch wrote it (a number, or a text), "" for anything else: an adjustment pre-fills it. */
+  costSent: Received;
   /** 0 when missing: no minimum. */
   minStock: number;
   stocks: StockEntry[];
@@ -38,12 +41,10 @@ export type InventorySnapshot = { deposits: InventoryDeposit[]; items: Inventory
 /** Before the first answer: no deposit, no item. */
 export const EMPTY_INVENTORY: InventorySnapshot = { deposits: [], items: [] };
 
-/**
- * An id as text. The "A or B" text reading gives its notes (missing, wrong
- * type) but drops an id of 0, which compares as "0".
- */
-function idText(fields: Fields, key: string): string {
-  return fields.text(key) || text(fields.value(key));
+/** A figure as written, unread: the sheet offers it back as it came, so an untouched field changes nothing. */
+function sent(fields: Fields, key: string): Received {
+  const value = fields.value(key);
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
 /** The unit cost; an overflow (1e400 in the answer) is kept rather than read as a quiet 0. */
@@ -52,20 +53,25 @@ function costOf(item: Fields): number {
 }
 
 function depositOf(deposit: Fields): InventoryDeposit {
-  return { id: deposit.value('id'), idText: idText(deposit, 'id'), name: deposit.text('name') };
+  return { id: deposit.value('id'), idText: deposit.idText('id'), name: deposit.text('name') };
 }
 
 function stockOf(entry: Fields): StockEntry {
-  return { depositId: idText(entry, 'deposit_id'), quantity: entry.num('quantity') };
+  return {
+    depositId: entry.idText('deposit_id'),
+    quantity: entry.num('quantity'),
+    quantitySent: sent(entry, 'quantity'),
+  };
 }
 
 function itemOf(item: Fields): InventoryItem {
   return {
     id: item.value('id'),
-    idText: idText(item, 'id'),
+    idText: item.idText('id'),
     name: item.text('name'),
     unit: item.text('unit'),
     costPerUnit: costOf(item),
+    costSent: sent(item, 'cost_per_unit'),
     minStock: item.maybeNum('min_stock'),
     stocks: item.list('stocks', stockOf),
   };

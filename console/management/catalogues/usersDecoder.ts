@@ -21,8 +21,12 @@ export type User = {
   position: string;
   /** False when the user has no `position` at all (absent or null): the editor then starts from "caja". */
   hasPosition: boolean;
-  /** The granted permission keys (the texts of the list); null when `module_permissions` is not a list. */
-  permissions: string[] | null;
+  /**
+   * `module_permissions` as received, entries that are not texts included
+   * (an edit sends the list back as it came, with only the toggled keys
+   * changed); null when it is not a list.
+   */
+  permissions: readonly unknown[] | null;
   /** Only an explicit false makes a user inactive. */
   active: boolean;
   /** A super master's card offers no actions. */
@@ -34,7 +38,7 @@ export type PermissionGroup = { id: string; label: string; items: PermissionItem
 
 export type UserCatalog = { users: User[]; permissionGroups: PermissionGroup[] };
 
-function permissionsOf(user: Fields): string[] | null {
+function permissionsOf(user: Fields): readonly unknown[] | null {
   const given = user.raw.module_permissions;
   if (given === undefined || given === null) return null;
   if (!Array.isArray(given)) {
@@ -42,7 +46,7 @@ function permissionsOf(user: Fields): string[] | null {
     user.maybeList('module_permissions', () => null);
     return null;
   }
-  return given.filter((entry): entry is string => typeof entry === 'string');
+  return given;
 }
 
 function userOf(user: Fields): User {

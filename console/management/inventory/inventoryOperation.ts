@@ -1,8 +1,10 @@
+import { plainDecimal } from '../../../lib/plainDecimal';
+import type { Received } from '../../../lib/shownFields';
 import type { AuthorizedActions } from '../../../service/actions';
-import { carriesNoFigure } from '../../../ui';
+import { carriesNoFigure, writeFigure } from '../../../ui';
 import { put, type Write } from '../../data/slots';
 import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
-import { costFigure, plainFigure, stockAt, transferQuantity } from './inventoryRules';
+import { costFigure, stockAt, transferQuantity } from './inventoryRules';
 import {
   inventoryCostSlot,
   inventoryOperationSlot,
@@ -22,6 +24,29 @@ function originText(operation: InventoryOperation): string {
   return operation.origin?.idText ?? '';
 }
 
+/**
+ * A figure offered for editing, so that a field left as it opened goes back
+ * as the branch sent it: a decimal text as it came, a number in all its
+ * digits, never rounded (a cost of 0.0008333333333333334 stays that). What
+ * does not read as the figure the sheet works with (a word, an overflow)
+ * offers that figure's own digits.
+ */
+function offered(sent: Received, figure: number): string {
+  if (typeof sent === 'string' && plainDecimal(sent) === figure) return sent;
+  return writeFigure(figure);
+}
+
+/** The adjustment's quantity as it opens: the deposit's stock as the branch sent it, "0" without an entry. */
+function offeredStock(item: InventoryItem, depositId: string): string {
+  const entry = item.stocks.find((e) => e.depositId === depositId);
+  return entry ? offered(entry.quantitySent, entry.quantity) : writeFigure(0);
+}
+
+/** The cost as it opens: as the branch sent it; "0" when missing, unreadable or past every number. */
+function offeredCost(item: InventoryItem): string {
+  return offered(item.costSent, costFigure(item));
+}
+
 /** What opening the sheet writes: the first deposit as origin, the first other one as destination, the inputs pre-filled. */
 export function openingWrites(
   item: InventoryItem,
@@ -34,8 +59,8 @@ export function openingWrites(
   const operation: InventoryOperation = { mode, item, origin, destination };
   return [
     put(inventoryOperationSlot, operation),
-    put(inventoryQuantitySlot, mode === 'adjust' ? plainFigure(stockAt(item, wanted)) : ''),
-    put(inventoryCostSlot, plainFigure(costFigure(item))),
+    put(inventoryQuantitySlot, mode === 'adjust' ? offeredStock(item, wanted) : ''),
+    put(inventoryCostSlot, offeredCost(item)),
     put(inventoryReasonSlot, ''),
   ];
 }
@@ -49,7 +74,7 @@ export function originWrites(operation: InventoryOperation, origin: InventoryDep
       origin,
       destination: sameAsDestination ? null : operation.destination,
     }),
-    put(inventoryQuantitySlot, operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, origin.idText)) : ''),
+    put(inventoryQuantitySlot, operation.mode === 'adjust' ? offeredStock(operation.item, origin.idText) : ''),
   ];
 }
 
@@ -61,10 +86,8 @@ export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null
 
 /** Whether the person typed something the sheet did not open with (a deposit chosen is not typing). */
 export function inputsTyped(operation: InventoryOperation, inputs: InventoryInputs): boolean {
-  const quantity = operation.mode === 'adjust' ? plainFigure(stockAt(operation.item, originText(operation))) : '';
-  return (
-    inputs.quantity !== quantity || inputs.cost !== plainFigure(costFigure(operation.item)) || inputs.reason !== ''
-  );
+  const quantity = operation.mode === 'adjust' ? offeredStock(operation.item, originText(operation)) : '';
+  return inputs.quantity !== quantity || inputs.cost !== offeredCost(operation.item) || inputs.reason !== '';
 }
 
 export type InventoryInputs = { quantity: string; cost: string; reason: string };

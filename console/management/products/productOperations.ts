@@ -1,7 +1,7 @@
 import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
-import type { EncodedJpeg, ImageScaler } from '../../../platform/imageScaler/types';
+import type { ImageScaler } from '../../../platform/imageScaler/types';
 import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
@@ -17,7 +17,7 @@ import {
   type ProductMode,
 } from './productForm';
 import { productCatalogSlot } from '../catalogues/catalogueSlots';
-import { encodeProductPhoto, PRODUCT_PHOTO, PRODUCT_PHOTO_TYPE } from './productPhoto';
+import { encodeProductPhoto, PRODUCT_PHOTO, type ProductPhoto } from './productPhoto';
 import type { Product } from '../catalogues/productsDecoder';
 import { decodeProductImage } from './productImageDecoder';
 import { decodeProductMutation, type ProductSaved } from './productMutationDecoder';
@@ -155,7 +155,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
     // Set before the scaling, which takes a moment on a large picture: the buttons say "Subiendo…" from here.
     store.apply([put(uploadingImageSlot, true)]);
     try {
-      let photo: EncodedJpeg;
+      let photo: ProductPhoto;
       try {
         photo = await encodeProductPhoto(ctx.imageScaler, picked);
       } catch {
@@ -164,7 +164,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       }
       const answer = await ctx.call(
         'android_upload_product_image',
-        { data_base64: photo.base64, mime_type: PRODUCT_PHOTO_TYPE },
+        { data_base64: photo.base64, mime_type: photo.mimeType },
         { timeoutMs: UPLOAD_TIMEOUT_MS },
       );
       const address = decodeProductImage(answer).value.fileUrl;

@@ -59,7 +59,7 @@ export function recordsOf<T>(owner: Fields, key: string, each: (entry: Fields) =
 export function workerOf(worker: Fields): StaffWorker {
   return {
     id: worker.value('id'),
-    idText: worker.text('id'),
+    idText: worker.idText('id'),
     sede: worker.text('sede'),
     nombres: worker.text('nombres'),
     apellidos: worker.text('apellidos'),
@@ -74,7 +74,7 @@ export function workerOf(worker: Fields): StaffWorker {
 function erpUserOf(user: Fields): ErpUser {
   return {
     id: user.value('id'),
-    idText: user.text('id'),
+    idText: user.idText('id'),
     name: user.text('nombre'),
     role: user.text('rol'),
     manageable: grants(user, 'gestionable'),

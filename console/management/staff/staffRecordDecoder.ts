@@ -69,7 +69,7 @@ export type LinkedAccess = { name: string; role: string; active: boolean };
 export type StaffRecord = { worker: StaffWorkerRecord; access: LinkedAccess | null; history: HistoryEntry[] };
 
 function documentOf(doc: Fields): StaffDocument {
-  return { id: doc.value('id'), idText: doc.text('id'), name: doc.text('nombre'), kind: doc.text('tipo') };
+  return { id: doc.value('id'), idText: doc.idText('id'), name: doc.text('nombre'), kind: doc.text('tipo') };
 }
 
 function workerRecordOf(worker: Fields): StaffWorkerRecord {

@@ -17,7 +17,8 @@ export type UserForm = {
   email: string;
   phone: string;
   position: string;
-  module_permissions: readonly string[];
+  /** The granted keys; a user's own list keeps, in place, whatever else it held, which goes back as it came. */
+  module_permissions: readonly unknown[];
   active: boolean;
 };
 
@@ -87,7 +88,7 @@ export function chooseRole(form: UserForm, position: string): UserForm {
   return { ...form, position, module_permissions: roleDefaults(position) ?? form.module_permissions };
 }
 
-/** A permission row's tap: off when granted, else granted at the end. */
+/** A permission row's tap: off when granted, else granted at the end; every other entry stays where it was. */
 export function togglePermission(form: UserForm, key: string): UserForm {
   const granted = form.module_permissions.includes(key);
   return {

@@ -43,7 +43,7 @@ const LINE_LISTS = ['items', 'products', 'order_items'] as const;
 
 function lineOf(line: Fields, index: number): ApprovalLine {
   return {
-    key: `${line.maybeText('id') || 'linea'}-${index}`,
+    key: `${line.idText('id', false) || 'linea'}-${index}`,
     name: line.text(['name', 'product_name', 'description'], 'Producto'),
     quantity: line.has(['quantity', 'qty']) ? line.num(['quantity', 'qty']) : 1,
   };
@@ -73,7 +73,7 @@ function requestOf(request: Fields): ApprovalRequest {
   const requestType = request.maybeText('request_type');
   if (requestType !== '' && knownRequestType(requestType) === null) request.unknownValue('request_type', requestType);
   return {
-    id: request.text('id'),
+    id: request.idText('id'),
     requestType,
     createdAt: request.textOrNull(['created_at', 'created_date']),
     orderNumber: request.maybeText('order_number'),

@@ -28,9 +28,9 @@ describe('a user', () => {
     ],
     ['an empty role is a role', { position: '' }, { position: '', hasPosition: true }],
     [
-      'only the texts of the permissions',
+      'the permissions as received, entries that are not keys kept',
       { module_permissions: ['module.pos', 3, null] },
-      { permissions: ['module.pos'] },
+      { permissions: ['module.pos', 3, null] },
     ],
     ['permissions that are not a list', { module_permissions: 'module.pos' }, { permissions: null }],
     [
@@ -115,7 +115,8 @@ describe('any answer', () => {
       for (const t of [user.key, user.name, user.lastName, user.idNumber, user.email, user.phone, user.position])
         expect(typeof t).toBe('string');
       for (const flag of [user.hasPosition, user.active, user.superMaster]) expect(typeof flag).toBe('boolean');
-      for (const key of user.permissions ?? []) expect(typeof key).toBe('string');
+      // The list as it came, whatever its entries, or none.
+      expect(user.permissions === null || Array.isArray(user.permissions)).toBe(true);
     }
     for (const group of permissionGroups) {
       expect(group.id).not.toBe('');

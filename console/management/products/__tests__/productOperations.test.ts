@@ -168,7 +168,7 @@ describe('a photo for the product', () => {
     const picking = t.ops.pickProductImage('camera');
     await flush();
     expect(t.picker.picks[0]).toEqual({ source: 'camera', options: { square: true } });
-    expect(t.scaler.encodings).toEqual([{ image: PHOTO, options: { size: null, quality: 0.72 } }]);
+    expect(t.scaler.encodings).toEqual([{ image: PHOTO, options: { size: null, format: 'jpeg', quality: 0.72 } }]);
     // The scaler's JPEG ("/9j/" is its first bytes in Base64): the picker reads no Base64 of its own.
     expect(t.branch.calls[0]?.fields).toEqual({
       data_base64: expect.stringMatching(/^\/9j\//),
@@ -180,6 +180,33 @@ describe('a photo for the product', () => {
     await picking;
     expect(t.form()).toMatchObject({ image_url: 'https://sede/p.jpg', name: 'Escrito durante la subida' });
     expect(t.store.get(uploadingImageSlot)).toBe(false);
+  });
+
+  it.each<[string, { uri: string; mimeType?: string | null }, 'png' | 'jpeg', RegExp]>([
+    ['a PNG, which keeps its transparency', { uri: 'file:///logo.png', mimeType: 'image/png' }, 'png', /^iVBORw0KGgo/],
+    ['a PNG whose type is written in capitals', { uri: 'blob:x', mimeType: 'IMAGE/PNG' }, 'png', /^iVBORw0KGgo/],
+    ['a PNG known only by its file name', { uri: 'file:///cache/Logo.PNG', mimeType: null }, 'png', /^iVBORw0KGgo/],
+    ['a JPEG', { uri: 'file:///p.jpg', mimeType: 'image/jpeg' }, 'jpeg', /^\/9j\//],
+    ['a HEIC photo', { uri: 'file:///p.heic', mimeType: 'image/heic' }, 'jpeg', /^\/9j\//],
+    [
+      'a picture whose type says other than its name',
+      { uri: 'file:///p.png', mimeType: 'image/webp' },
+      'jpeg',
+      /^\/9j\//,
+    ],
+  ])('%s is encoded and sent in that format', async (_case, picked, format, head) => {
+    const t = setUp();
+    t.ops.openProduct(null, 'create');
+    t.picker.queueResults({ ...picked, width: 3200, height: 3200 });
+    void t.ops.pickProductImage('library');
+    await flush();
+    expect(t.scaler.encodings.map((e) => e.options)).toEqual([
+      { size: { width: 1600, height: 1600 }, format, quality: 0.72 },
+    ]);
+    expect(t.branch.calls[0]?.fields).toEqual({
+      data_base64: expect.stringMatching(head),
+      mime_type: format === 'png' ? 'image/png' : 'image/jpeg',
+    });
   });
 
   it.each([
@@ -197,7 +224,7 @@ describe('a photo for the product', () => {
       t.picker.queueResults({ uri: 'file:///big.jpg', width, height });
       void t.ops.pickProductImage('library');
       await flush();
-      expect(t.scaler.encodings.map((e) => e.options)).toEqual([{ size, quality: 0.72 }]);
+      expect(t.scaler.encodings.map((e) => e.options)).toEqual([{ size, format: 'jpeg', quality: 0.72 }]);
       expect(t.branch.actions()).toEqual(['android_upload_product_image']);
     },
   );

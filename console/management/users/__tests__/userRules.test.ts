@@ -43,7 +43,11 @@ describe('role defaults', () => {
     ['a missing list', { position: 'cocina' }, ['module.kitchen', 'module.salon', 'module.takeaway']],
     ['an empty list', { position: 'cocina', module_permissions: [] }, []],
     ['a missing list and a role without defaults', { position: 'jefe_de_cocina' }, []],
-    ['a list with junk in it', { position: 'caja', module_permissions: ['module.pos', 3, null] }, ['module.pos']],
+    [
+      'a list with entries that are not keys, kept',
+      { position: 'caja', module_permissions: ['module.pos', 3, null] },
+      ['module.pos', 3, null],
+    ],
   ])('opens a user with %s', (_case, user, permissions) => {
     expect(formFor(one(user)).module_permissions).toEqual(permissions);
   });
