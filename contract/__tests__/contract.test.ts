@@ -130,6 +130,15 @@ describe('the contract check on the simulator', () => {
   });
 });
 
+function parsedLink(branch: ReturnType<Simulator['credentials']>[number]) {
+  const parsed = parseArgs([
+    ...['--backend', BACKEND, '--app-id', branch.appId, '--key', branch.linkKeyGrouped],
+    ...['--token', branch.token, '--pin', branch.pin],
+  ]);
+  if ('error' in parsed) throw new Error(parsed.error);
+  return parsed;
+}
+
 /**
  * The simulator behind a fetch that hands the check `linkToken` as the
  * device's credential (and takes it back where the check sends it), so a
@@ -152,6 +161,22 @@ function handingLink(sim: Simulator, linkToken: string): FetchLike {
 }
 
 describe('the contract check keeps its secrets and its link', () => {
+  it('checks branches whose app ids hold a hyphen, or a slash and a "?", each sent as one encoded segment', async () => {
+    const appIds = ['sede-centro', 'a/b?c#d'] as const;
+    const sim = createSimulator({ seed: 'contrato', appIds });
+    for (const index of [0, 1]) {
+      const branch = sim.credentials()[index]!;
+      const settings = { backendUrl: BACKEND, directoryUrl: `${BACKEND}/android/branches.json`, branchAppIds: appIds };
+      const checked = await runContract(
+        { fetch: simulatorFetch(sim, BACKEND), settings },
+        { ...parsedLink(branch), linkFile: null, json: null, strict: false },
+      );
+      const result = completed(checked);
+      expect([result.appId, result.exitStatus]).toEqual([appIds[index], 0]);
+      expect(result.reads.filter((r) => r.outcome !== 'answered')).toEqual([]);
+    }
+  });
+
   const SECRET = 'en"la\\ce/ñ 1';
 
   it('hides a secret in every form before anything is written, a quote or a backslash in it included', async () => {
