@@ -66,17 +66,53 @@ export function readSettings(source: SettingsSource, origin: string = localOrigi
   return { backendUrl, directoryUrl, branchAppIds, pushProjectId, httpsOnly, demoBiometrics, lockAfterMinutes };
 }
 
+/** A host name: dot-separated labels of letters, digits and inner hyphens, 1 to 63 characters each. */
+const HOST_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;
+const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+
+/** An IPv6 address as written between brackets: eight groups of hex digits, "::" once for a run of zero groups, an IPv4 tail. */
+function isIpv6(address: string): boolean {
+  const halves = address.split('::');
+  if (halves.length > 2) return false;
+  const groups = halves.map((half) => (half === '' ? [] : half.split(':')));
+  const all = groups.flat();
+  const last = all[all.length - 1] ?? '';
+  const tail = IPV4.test(last) && halves[halves.length - 1] !== '' ? 2 : 0;
+  const hex = tail ? all.slice(0, -1) : all;
+  if (!hex.every((group) => /^[0-9a-f]{1,4}$/i.test(group))) return false;
+  const count = hex.length + tail;
+  return halves.length === 2 ? count <= 7 : count === 8;
+}
+
+/**
+ * A host that can be reached: a host name, an IPv4 address, or an IPv6
+ * address in brackets. A name whose last label is all digits must be an
+ * IPv4 address (a browser reads it as one); empty labels ("a..b", "."), a
+ * percent sign and any other character are refused.
+ */
+function isHost(host: string): boolean {
+  if (host.startsWith('[')) return host.endsWith(']') && isIpv6(host.slice(1, -1));
+  if (host.length > 253) return false;
+  const labels = host.split('.');
+  if (!labels.every((label) => HOST_LABEL.test(label))) return false;
+  return /^\d+$/.test(labels[labels.length - 1] ?? '') ? IPV4.test(host) : true;
+}
+
 /**
  * Scheme and host of an http(s) address, read by hand: React Native's URL
  * accepts any text without complaint, so it cannot tell a broken address.
  * Only an origin with an optional path passes: no user information, no
  * query, no fragment, no backslash (which browsers read as a slash), since
- * function addresses are joined onto it.
+ * function addresses are joined onto it; the host must be one (`isHost`)
+ * and the port, when given, 1 to 65535.
  */
 function readAddress(address: string): { scheme: string; host: string } | null {
-  const match = /^(https?):\/\/([^\s/\\?#@:[\]]+|\[[0-9a-f:.]+\])(:\d{1,5})?(\/[^\s\\?#]*)?$/i.exec(address);
+  const match = /^(https?):\/\/([^\s/\\?#@:[\]]+|\[[^\s/\\?#@[\]]+\])(?::(\d{1,5}))?(\/[^\s\\?#]*)?$/i.exec(address);
   if (!match) return null;
-  return { scheme: (match[1] ?? '').toLowerCase(), host: (match[2] ?? '').toLowerCase() };
+  const host = (match[2] ?? '').toLowerCase();
+  const port = match[3] === undefined ? null : Number(match[3]);
+  if (!isHost(host) || (port !== null && (port < 1 || port > 65535))) return null;
+  return { scheme: (match[1] ?? '').toLowerCase(), host };
 }
 
 function isLocalHost(host: string): boolean {
@@ -84,24 +120,38 @@ function isLocalHost(host: string): boolean {
 }
 
 /**
- * A release build must talk to the backend over https only (this machine's
- * own loopback excepted, for the simulator); a build with `httpsOnly` allows
- * no exception at all, so a store build can never point at a simulator.
- * Returns the message to show at start when the settings break that rule,
- * else null.
+ * What is wrong with a backend or directory address, if anything: it does
+ * not read as an http(s) origin with an optional path ('invalid'), or it is
+ * plain http where only https is allowed ('http'). A release build allows
+ * plain http only to this machine's loopback (the simulator); `httpsOnly`
+ * allows no exception at all, so a store build can never point at a
+ * simulator.
  */
-export function settingsProblem(settings: Settings, isRelease: boolean): string | null {
+export function addressProblem(address: string, httpsOnly: boolean, isRelease: boolean): 'invalid' | 'http' | null {
+  const url = readAddress(address);
+  if (!url) return 'invalid';
+  const refusesHttp = httpsOnly || (isRelease && !isLocalHost(url.host));
+  return refusesHttp && url.scheme !== 'https' ? 'http' : null;
+}
+
+/**
+ * The message to show at start when the settings cannot be used, else
+ * null. `isAppId` is the app's one rule for an application id (it lives
+ * with the service, which puts the id into every address).
+ */
+export function settingsProblem(
+  settings: Settings,
+  isRelease: boolean,
+  isAppId: (value: string) => boolean,
+): string | null {
   const checks: [string, string][] = [
     ['del servidor', settings.backendUrl],
     ['del directorio de sedes', settings.directoryUrl],
   ];
   for (const [what, address] of checks) {
-    const url = readAddress(address);
-    if (!url) return `La dirección ${what} no es válida. Revisa la configuración de esta compilación.`;
-    const refusesHttp = settings.httpsOnly || (isRelease && !isLocalHost(url.host));
-    if (refusesHttp && url.scheme !== 'https') {
-      return `La dirección ${what} debe usar https. Revisa la configuración de esta compilación.`;
-    }
+    const problem = addressProblem(address, settings.httpsOnly, isRelease);
+    if (problem === 'invalid') return `La dirección ${what} no es válida. Revisa la configuración de esta compilación.`;
+    if (problem === 'http') return `La dirección ${what} debe usar https. Revisa la configuración de esta compilación.`;
   }
   if (settings.demoBiometrics && settings.httpsOnly) {
     return 'La biometría de demostración no puede acompañar a una compilación solo https. Revisa la configuración de esta compilación.';
@@ -109,7 +159,7 @@ export function settingsProblem(settings: Settings, isRelease: boolean): string 
   if (settings.lockAfterMinutes === null) {
     return 'El tiempo de bloqueo debe ser un número entero de minutos, al menos 1. Revisa la configuración de esta compilación.';
   }
-  if (!/^[0-9a-z]+$/i.test(settings.branchAppIds[0]) || !/^[0-9a-z]+$/i.test(settings.branchAppIds[1])) {
+  if (!isAppId(settings.branchAppIds[0]) || !isAppId(settings.branchAppIds[1])) {
     return 'Los identificadores de las sedes integradas no son válidos. Revisa la configuración de esta compilación.';
   }
   return null;
@@ -125,9 +175,3 @@ export const SETTINGS: Settings = readSettings({
   EXPO_PUBLIC_DEMO_BIOMETRICS: process.env.EXPO_PUBLIC_DEMO_BIOMETRICS,
   EXPO_PUBLIC_LOCK_AFTER_MINUTES: process.env.EXPO_PUBLIC_LOCK_AFTER_MINUTES,
 });
-
-/** Null when the settings are usable; else the message shown instead of the app. */
-export const SETTINGS_PROBLEM: string | null = settingsProblem(
-  SETTINGS,
-  typeof __DEV__ === 'undefined' ? true : !__DEV__,
-);

@@ -12,7 +12,8 @@ import { StaffError, staffRequest } from '../service/staffService';
 import type { ServiceDeps } from '../service/types';
 import type { ContractOptions } from './args';
 import { BRANCH_READS, STAFF_READS, type Read } from './readActions';
-import { CannotCheck, CHECK_DEVICE_NAME, closeCheck, openCheck, type GateProbe } from './session';
+import { redact, redactValues } from './redact';
+import { CannotCheck, CHECK_DEVICE_NAME, closeCheck, openCheck, unwritableFile, type GateProbe } from './session';
 
 export type Outcome = 'answered' | 'refused' | 'not JSON' | 'past the deadline' | 'no connection' | 'skipped';
 
@@ -87,17 +88,31 @@ export function exitStatusOf(reads: readonly ReadResult[], strict: boolean): 0 |
   return bad ? 1 : 0;
 }
 
-/** The results, and every secret the check was given or handed, for the printer to hide. */
+/**
+ * The results, already redacted, and every secret the check was given or
+ * handed, for the printer to hide once more in the text it writes.
+ */
 export type Checked = { result: ContractResult | Stopped; secrets: readonly string[] };
 
+/**
+ * Runs the check. The files it will write (the link file when it links, the
+ * JSON) are tried first: a link made and then lost for want of a writable
+ * file would spend the token for nothing. Every secret is redacted from the
+ * results before they are returned, in each of its forms.
+ */
 export async function runContract(deps: ServiceDeps, options: ContractOptions): Promise<Checked> {
   const secrets = [options.token ?? '', options.pin];
+  const stop = (stopped: string): Checked => ({
+    result: { stopped: redact(stopped, secrets), exitStatus: 2 },
+    secrets,
+  });
+  const unwritable = await unwritableFile([options.key !== null ? options.linkFile : null, options.json]);
+  if (unwritable !== null) return stop(`No se puede escribir en ${unwritable}; no se envió nada a la sede.`);
   let opened;
   try {
     opened = await openCheck(deps, options, secrets);
   } catch (error) {
-    const stopped = error instanceof CannotCheck ? error.message : `No se pudo continuar: ${failureMessage(error)}`;
-    return { result: { stopped, exitStatus: 2 }, secrets };
+    return stop(error instanceof CannotCheck ? error.message : `No se pudo continuar: ${failureMessage(error)}`);
   }
   const { branch, session } = opened;
   const service = createBranchService(deps);
@@ -148,5 +163,5 @@ export async function runContract(deps: ServiceDeps, options: ContractOptions): 
     sessionClosed,
     exitStatus: exitStatusOf(reads, options.strict),
   };
-  return { result, secrets };
+  return { result: redactValues(result, secrets), secrets };
 }

@@ -7,7 +7,8 @@
  */
 import { writeFile } from 'node:fs/promises';
 
-import { readSettings } from '../config/settings';
+import { readSettings, settingsProblem } from '../config/settings';
+import { isUsableAppId } from '../service/appId';
 import type { FetchLike } from '../service/types';
 import { parseArgs, USAGE } from './args';
 import { runContract } from './check';
@@ -19,13 +20,19 @@ async function main(): Promise<number> {
     process.stderr.write(`${options.error}\n\n${USAGE}\n`);
     return 2;
   }
-  const backend = options.backend.replace(/\/+$/, '');
+  const { backend } = options;
   const settings = readSettings(
     { EXPO_PUBLIC_BACKEND_URL: backend, EXPO_PUBLIC_BRANCH_APP_IDS: process.env.EXPO_PUBLIC_BRANCH_APP_IDS },
     backend,
   );
+  // Read as a release build reads its own, before any request.
+  const problem = settingsProblem(settings, true, isUsableAppId);
+  if (problem !== null) {
+    process.stderr.write(`${problem}\n`);
+    return 2;
+  }
   const fetchLike: FetchLike = (url, init) => fetch(url, init);
-  const { result, secrets } = await runContract({ fetch: fetchLike, settings }, { ...options, backend });
+  const { result, secrets } = await runContract({ fetch: fetchLike, settings }, options);
   if ('stopped' in result) {
     process.stderr.write(`${redact(result.stopped, secrets)}\n`);
     return result.exitStatus;

@@ -1,7 +1,9 @@
 /**
  * The check's results as a person reads them (one table) and as a machine
- * reads them (JSON). Both pass through `redact`: no secret the check was
- * given or was handed by the branch is ever printed or written.
+ * reads them (JSON). The results come redacted (`redactValues`, in
+ * runContract), and the written text passes through `redact` once more: no
+ * secret the check was given or was handed by the branch is ever printed or
+ * written.
  */
 import type { FieldProblem } from '../lib/decode';
 import type { ContractResult, Outcome, ReadResult } from './check';
@@ -21,11 +23,7 @@ const PROBLEMS: Record<FieldProblem, string> = {
   'fall-back': 'vacío, se usó el valor de respaldo',
 };
 
-/** Every occurrence of a secret replaced; secrets are matched longest first. */
-export function redact(text: string, secrets: readonly string[]): string {
-  const usable = [...new Set(secrets.filter((s) => s.length >= 4))].sort((a, b) => b.length - a.length);
-  return usable.reduce((out, secret) => out.split(secret).join('«oculto»'), text);
-}
+export { redact } from './redact';
 
 function fieldLines(read: ReadResult): string[] {
   const lines = read.missingRecords.map((path) => `REGISTRO DE VISTA AUSENTE: ${path}`);

@@ -5,9 +5,10 @@
  * to the branch are these and the closing of the session.
  */
 import { randomUUID } from 'node:crypto';
-import { chmod, readFile, writeFile } from 'node:fs/promises';
+import { chmod, open, readFile, rm, stat, writeFile } from 'node:fs/promises';
 
 import { isRec, text } from '../lib/readers';
+import { isUsableAppId } from '../service/appId';
 import { createBranchService } from '../service/branchService';
 import { failureMessage, isBranchRefusal } from '../service/failures';
 import { invokeBranch } from '../service/invokeBranch';
@@ -35,9 +36,32 @@ async function readLink(path: string, backend: string): Promise<Branch> {
   const deviceId = isRec(saved) ? text(saved.deviceId) : '';
   const linkToken = isRec(saved) ? text(saved.linkToken) : '';
   if (!appId || !deviceId || !linkToken) throw new CannotCheck(`El archivo ${path} no contiene un vínculo.`);
+  if (!isUsableAppId(appId)) throw new CannotCheck(`El vínculo de ${path} no nombra una sede válida.`);
   if (isRec(saved) && text(saved.backend) !== backend)
     throw new CannotCheck(`El vínculo de ${path} es de otro backend.`);
   return { appId, deviceId, linkToken };
+}
+
+/** Whether the file can be written: opened for appending (which changes nothing), and taken away again if it was not there. */
+async function canWrite(path: string): Promise<boolean> {
+  const existed = await stat(path).then(
+    () => true,
+    () => false,
+  );
+  try {
+    const handle = await open(path, 'a', 0o600);
+    await handle.close();
+    if (!existed) await rm(path, { force: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The first of the files the check will write that cannot be written, else null. */
+export async function unwritableFile(paths: readonly (string | null)[]): Promise<string | null> {
+  for (const path of paths) if (path !== null && !(await canWrite(path))) return path;
+  return null;
 }
 
 async function saveLink(path: string, link: SavedLink): Promise<void> {
@@ -49,6 +73,7 @@ async function saveLink(path: string, link: SavedLink): Promise<void> {
 /** Links a fresh device, as the link screen does: the key is checked at the branch, then the token confirmed. */
 async function linkDevice(deps: ServiceDeps, options: ContractOptions): Promise<Branch> {
   const appId = options.appId ?? '';
+  if (!isUsableAppId(appId)) throw new CannotCheck('El identificador --app-id no es válido.');
   const key = normalizeCode(options.key ?? '');
   if (key.length !== 16) throw new CannotCheck('La llave (--key) debe tener 16 caracteres.');
   let known;

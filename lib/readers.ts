@@ -44,7 +44,15 @@ export function text(value: unknown): string {
   return '';
 }
 
-export const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+/**
+ * A plain decimal with a point, blanks around it allowed: "12.5", "-3",
+ * " 7 ", "5.", ".5". Written so that each character is tried a bounded
+ * number of times: a long run of digits followed by something else is
+ * refused in linear time (a form such as `\d+\.?\d*` splits the run every
+ * possible way before giving up, quadratic in its length). The one pattern
+ * for every reader of such texts, the figures of ui/ included.
+ */
+export const PLAIN_DECIMAL = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 /**
  * The value as a number: finite numbers as they are, texts holding a plain

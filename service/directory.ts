@@ -20,9 +20,9 @@ export function knownBranchNickname(appIds: readonly [string, string], appId: st
 
 /**
  * An entry of the remote file is usable when it is an object whose `appId`
- * is letters and digits (an empty one could not address a branch, and one
- * such as ".." would address another path). `label` and `nickname` are
- * taken as they come.
+ * is usable (`isUsableAppId`: an empty one could not address a branch, and
+ * ".." would address another path). `label` and `nickname` are taken as
+ * they come.
  */
 function usableEntry(value: unknown): DirectoryEntry | null {
   if (!isRec(value)) return null;

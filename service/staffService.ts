@@ -20,6 +20,15 @@ const NOT_ENABLED = 'La sede no está habilitada para Empleados.';
 const REFUSED = 'No se pudo completar la operación.';
 const WRONG_BRANCH = 'La respuesta no corresponde a la sede seleccionada.';
 
+/**
+ * A server error without a text of the service's own (a 500 or 503 page of
+ * the platform, an empty body): the service itself did not answer, which
+ * the person reads, with its status, instead of a refusal.
+ */
+export function staffUnanswered(status: number): string {
+  return `El servicio de personal no respondió (${status}).`;
+}
+
 const ENVELOPE_FIELDS: ReadonlySet<string> = new Set(['action', 'app_id', 'sede', 'device_id', 'access_token']);
 
 /** The action's own fields first, then the envelope, whose values win over same-named fields. */
@@ -65,8 +74,8 @@ export async function staffRequest<A extends StaffAction>(
     signal,
   );
   if (!isSuccess(status)) {
-    const message = typeof body.error === 'string' && body.error !== '' ? body.error : REFUSED;
-    throw new StaffError(message, status);
+    const own = typeof body.error === 'string' && body.error !== '' ? body.error : null;
+    throw new StaffError(own ?? (status >= 500 ? staffUnanswered(status) : REFUSED), status);
   }
   if (body.app_id !== branch.appId || body.sede !== sede) throw new StaffError(WRONG_BRANCH, 403);
   return body;

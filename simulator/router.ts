@@ -141,7 +141,16 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       const method = req.method.toUpperCase();
       if (pathname === '/__admin' || pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(sim, req, pathname);
       const fn = FUNCTION_PATH.exec(pathname);
-      if (fn) return handleFunction(fn[1] ?? '', fn[2] ?? '', req);
+      if (fn) {
+        // The app sends the id as one encoded segment: any printable ASCII text, a slash included.
+        let appId: string;
+        try {
+          appId = decodeURIComponent(fn[1] ?? '');
+        } catch {
+          return jsonResponse(refuse(404, 'Ruta no encontrada.'));
+        }
+        return handleFunction(appId, fn[2] ?? '', req);
+      }
       if (pathname.startsWith(DOCUMENT_PATH) && method === 'GET')
         return documentResponse(state.branches.values(), pathname.slice(DOCUMENT_PATH.length));
       if (pathname.startsWith('/api/')) return jsonResponse(refuse(404, 'Ruta no encontrada.'));

@@ -1,4 +1,4 @@
-import { num, text } from '../lib/readers';
+import { num, PLAIN_DECIMAL, text } from '../lib/readers';
 
 /** What a figure that cannot be written shows: an overflow, or a sum past every number. */
 export const NO_FIGURE = '—';
@@ -37,8 +37,6 @@ export function receivedFigure(value: unknown): string {
   return typeof value === 'string' ? value : text(value);
 }
 
-const PLAIN_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
-
 /**
  * The number a shown value stands for, read as `num` reads it (anything that
  * is not a number or a plain decimal text counts as 0), except that an
@@ -56,7 +54,8 @@ export function formatPlain(value: unknown): string {
   return writeFigure(figureOf(value));
 }
 
-const TYPED_NUMBER = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+// As `PLAIN_DECIMAL`, without blanks and with an exponent; in linear time as well.
+const TYPED_NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[-+]?\d+)?$/i;
 const NO_NUMBER_WORD = /^[-+]?(infinity|nan)$/i;
 
 /**

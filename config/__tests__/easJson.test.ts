@@ -1,6 +1,7 @@
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import { resolve } from 'node:path';
 
+import { isUsableAppId } from '../../service/appId';
 import { readSettings, settingsProblem } from '../settings';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -33,7 +34,7 @@ describe('eas.json', () => {
       expect(build).toMatchObject({ buildType, distribution });
       expect(build.env?.EXPO_PUBLIC_BACKEND_URL).toBeTruthy();
       expect(build.env?.EXPO_PUBLIC_BRANCH_APP_IDS).toBeTruthy();
-      expect(settingsProblem(settings, release)).toBeNull();
+      expect(settingsProblem(settings, release, isUsableAppId)).toBeNull();
       // Phones never get the browser's simulated biometric prompt.
       expect(settings.demoBiometrics).toBe(false);
     },
@@ -49,7 +50,7 @@ describe('eas.json', () => {
     'a production build pointed at %s refuses to start',
     async (backend) => {
       const { settings } = await profileSettings('production', { EXPO_PUBLIC_BACKEND_URL: backend });
-      expect(settingsProblem(settings, true)).toMatch(/https/);
+      expect(settingsProblem(settings, true, isUsableAppId)).toMatch(/https/);
     },
   );
 });

@@ -30,6 +30,11 @@ type Props<T> = {
    * to the end of thousands is one step instead of a crawl.
    */
   itemHeight?: number;
+  /**
+   * What pull-to-refresh and the browser's "Actualizar" do, for a view that
+   * loads its own data (the staff module); else the console's loud refresh.
+   */
+  onRefresh?: () => void;
 };
 
 // The content's padding and the gap between its cells, also used to place fixed-height rows.
@@ -45,11 +50,19 @@ const REFRESH_BUTTON = Platform.OS === 'web';
  * its top, and a long list is the list's items, virtualized, never a header
  * holding everything.
  */
-export function ContentArea<T>({ empty = false, header, items, renderItem, keyExtractor, itemHeight }: Props<T>) {
+export function ContentArea<T>({
+  empty = false,
+  header,
+  items,
+  renderItem,
+  keyExtractor,
+  itemHeight,
+  onRefresh: ownRefresh,
+}: Props<T>) {
   const { busy, lastUpdate, freshness } = useConsoleState();
   const updated = updatedLine(lastUpdate, freshness);
   const { refresh } = useConsoleActions();
-  const onRefresh = () => void refresh();
+  const onRefresh = ownRefresh ?? (() => void refresh());
   const loading = busy && empty;
   const [topLength, setTopLength] = useState(0);
   const listRef = useRef<FlatList<T>>(null);

@@ -30,6 +30,12 @@ test.describe('Empleados', () => {
     await screenshot(page, 'staff-list');
     await audit('Empleados');
 
+    // The header's "Actualizar" reloads the list from the staff service.
+    const lists = await stack.calls('list');
+    await page.getByTestId('refresh-button').click();
+    await expect.poll(() => stack.calls('list')).toBe(lists + 1);
+    await expect(page.getByText('Luisa Fernanda Fernández Ríos')).toBeVisible();
+
     // Search and filter.
     const search = page.getByLabel('Buscar nombre, documento, cargo o código');
     await search.fill('  COCIN');

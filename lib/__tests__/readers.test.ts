@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { at, firstText, isRec, list, num, numOrNull, rec, text } from '../readers';
+import { at, firstText, isRec, list, num, numOrNull, PLAIN_DECIMAL, rec, text } from '../readers';
 
 describe('readers', () => {
   it('never throw, whatever JSON they are given', () => {
@@ -44,6 +44,28 @@ describe('readers', () => {
     [Infinity, 0, null],
     [true, 0, null],
   ])('num(%j) is %s and numOrNull is %s', (value, n, maybe) => {
+    expect(num(value)).toBe(n);
+    expect(numOrNull(value)).toBe(maybe);
+  });
+
+  it('accepts the same plain decimals as the former pattern', () => {
+    const former = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+    const chars = fc.constantFrom(...'0123456789.+-e ,\t'.split(''));
+    fc.assert(
+      fc.property(fc.string({ unit: chars, maxLength: 14 }), (typed) => {
+        expect(PLAIN_DECIMAL.test(typed)).toBe(former.test(typed));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it.each<[string, string, number, number | null]>([
+    ['100,000 digits and a letter', `${'7'.repeat(100_000)}a`, 0, null],
+    ['100,000 digits, a point, 100,000 digits and a letter', `${'7'.repeat(100_000)}.${'7'.repeat(100_000)}a`, 0, null],
+    ['100,000 blanks and a letter', `${' '.repeat(100_000)}a`, 0, null],
+    ['a point, 100,000 digits and a letter', `.${'7'.repeat(100_000)}x`, 0, null],
+    ['a small figure after 100,000 blanks', `${' '.repeat(100_000)}12.5${' '.repeat(100_000)}`, 12.5, 12.5],
+  ])('reads %s at once, and right', (_case, value, n, maybe) => {
     expect(num(value)).toBe(n);
     expect(numOrNull(value)).toBe(maybe);
   });

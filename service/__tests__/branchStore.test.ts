@@ -1,5 +1,6 @@
 import { BIOMETRIC_ENABLED_KEY, LINKED_BRANCHES_KEY, createBranchStore } from '../branchStore';
 import type { SecureStore } from '../../platform/secureStore/types';
+import type { Branch } from '../types';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -42,21 +43,64 @@ describe('linked branches', () => {
     ]);
   });
 
-  it('keeps the first of two entries that share an appId, and drops ids that are empty or not letters and digits', async () => {
+  it('keeps the first of two entries that share an appId, and reads any printable ASCII id but "." and ".."', async () => {
     const stored = JSON.stringify([
       { appId: 'a1', deviceId: 'd1', name: 'Primera' },
       { appId: '', deviceId: 'd0' },
       { appId: '..', deviceId: 'd2' },
-      { appId: 'a1/../b', deviceId: 'd3' },
+      { appId: '.', deviceId: 'd3' },
       { appId: ' a5', deviceId: 'd4' },
+      { appId: 'sedé', deviceId: 'd7' },
       { appId: 'a1', deviceId: 'd5', name: 'Repetida' },
       { appId: 'B2', deviceId: 'd6' },
+      { appId: 'a1/../b', deviceId: 'd8' },
     ]);
     const { secureStore } = memoryStore({ [LINKED_BRANCHES_KEY]: stored });
     await expect(createBranchStore(secureStore).loadBranches()).resolves.toEqual([
       { appId: 'a1', deviceId: 'd1', name: 'Primera' },
       { appId: 'B2', deviceId: 'd6' },
+      { appId: 'a1/../b', deviceId: 'd8' },
     ]);
+  });
+
+  it.each<[string, unknown[], unknown[], (read: Branch[]) => Branch[], unknown[]]>([
+    [
+      'a hyphenated app id is read, and stored again as it was',
+      [{ appId: 'sede-centro', deviceId: 'android:1', linkToken: 'lt1' }],
+      [{ appId: 'sede-centro', deviceId: 'android:1', linkToken: 'lt1' }],
+      (read) => read,
+      [{ appId: 'sede-centro', deviceId: 'android:1', linkToken: 'lt1' }],
+    ],
+    [
+      'entries the app cannot read are kept, after the ones it holds, through a new link',
+      ['junk', { appId: '..', deviceId: 'd2' }, { appId: 'a-1', deviceId: 'd1' }, { appId: 'a2' }, null],
+      [{ appId: 'a-1', deviceId: 'd1' }],
+      (read) => [...read, { appId: 'b.2', deviceId: 'd3' }],
+      [
+        { appId: 'a-1', deviceId: 'd1' },
+        { appId: 'b.2', deviceId: 'd3' },
+        'junk',
+        { appId: '..', deviceId: 'd2' },
+        { appId: 'a2' },
+        null,
+      ],
+    ],
+    [
+      'removing a branch removes it, and its later duplicate with it',
+      [{ appId: 'a-1', deviceId: 'd1' }, { appId: 7 }, { appId: 'a-1', deviceId: 'd9' }],
+      [{ appId: 'a-1', deviceId: 'd1' }],
+      () => [],
+      [{ appId: 7 }],
+    ],
+  ])('%s', async (_case, stored, read, change, written) => {
+    const { secureStore, values } = memoryStore({ [LINKED_BRANCHES_KEY]: JSON.stringify(stored) });
+    const store = createBranchStore(secureStore);
+    const branches = await store.loadBranches();
+    expect(branches).toEqual(read);
+    await store.saveBranches(change(branches));
+    expect(JSON.parse(values.get(LINKED_BRANCHES_KEY) ?? '')).toEqual(written);
+    // Read back by a new start, the list is what the app held.
+    await expect(createBranchStore(secureStore).loadBranches()).resolves.toEqual(change(branches));
   });
 
   it('writes each record with its fields in a fixed order, leaving absent ones out', async () => {
@@ -90,6 +134,11 @@ describe('linked branches', () => {
     const store = createBranchStore(broken);
     await expect(store.loadBranches()).rejects.toThrow('keystore locked');
     await expect(store.saveBranches([branch])).rejects.toThrow('keystore locked');
+    // A save that cannot read what is stored writes nothing over it.
+    const written: string[] = [];
+    const unreadable = createBranchStore({ ...broken, setItem: async (_key, value) => void written.push(value) });
+    await expect(unreadable.saveBranches([branch])).rejects.toThrow('keystore locked');
+    expect(written).toEqual([]);
   });
 });
 

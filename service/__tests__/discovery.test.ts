@@ -12,8 +12,11 @@ describe('loadDirectory', () => {
     ['an empty list', { status: 200, json: { branches: [] } }],
     ['entries without a text appId', { status: 200, json: { branches: [{ appId: 7 }, 'x', null, { appId: '' }] } }],
     [
-      'entries whose appId is not letters and digits',
-      { status: 200, json: { branches: [{ appId: '..' }, { appId: 'a/b' }] } },
+      'entries whose appId is a dot segment or holds a blank, a control or a non-ASCII character',
+      {
+        status: 200,
+        json: { branches: [{ appId: '..' }, { appId: '.' }, { appId: 'a b' }, { appId: 'a\tb' }, { appId: 'sedé' }] },
+      },
     ],
     ['a login page', { status: 200, raw: '<html><form>Acceso Wi-Fi</form></html>' }],
     ['no branches array', { status: 200, json: { branches: { appId: 'c' } } }],
@@ -36,6 +39,27 @@ describe('loadDirectory', () => {
     await expect(loadDirectory(depsWith(fetch))).resolves.toEqual([
       { appId: 'c1', label: 'Centro', nickname: 5 },
       { appId: 'c2', label: undefined, nickname: undefined },
+    ]);
+  });
+
+  it('keeps any printable ASCII id, and asks it at its own encoded address', async () => {
+    const ids = ['sede-centro', 'a/b?c#d', '...', '%2e%2e', '~!'];
+    const fake = fakeFetch((call) =>
+      call.url === DIRECTORY
+        ? { status: 200, json: { branches: ids.map((appId) => ({ appId })) } }
+        : { status: 200, json: { valid: false } },
+    );
+    await expect(loadDirectory(depsWith(fake.fetch))).resolves.toEqual(
+      ids.map((appId) => expect.objectContaining({ appId })),
+    );
+    await expect(createBranchService(depsWith(fake.fetch)).discoverBranch(KEY)).rejects.toThrow(DISCOVERY_NOT_FOUND);
+    const asked = fake.calls.filter((call) => call.url !== DIRECTORY).map((call) => call.url.split('/api/apps/')[1]);
+    expect(asked).toEqual([
+      'sede-centro/functions/employee-access',
+      'a%2Fb%3Fc%23d/functions/employee-access',
+      '.../functions/employee-access',
+      '%252e%252e/functions/employee-access',
+      '~!/functions/employee-access',
     ]);
   });
 

@@ -52,7 +52,11 @@ describe('staff service', () => {
   });
 
   it.each<[string, Reply, string, number]>([
-    ['a 500 that is not JSON', { status: 500, raw: 'Internal' }, 'No se pudo completar la operación.', 500],
+    ['a 500 that is not JSON', { status: 500, raw: 'Internal' }, 'El servicio de personal no respondió (500).', 500],
+    ['a 503 page', { status: 503, raw: '<h1>Unavailable</h1>' }, 'El servicio de personal no respondió (503).', 503],
+    ['a 502 without a text', { status: 502, json: {} }, 'El servicio de personal no respondió (502).', 502],
+    ['a 503 with its text', { status: 503, json: { error: 'En mantenimiento' } }, 'En mantenimiento', 503],
+    ['a 404 that is not JSON', { status: 404, raw: 'Not Found' }, 'No se pudo completar la operación.', 404],
     ['a 401 with its text', { status: 401, json: { error: 'Sesión vencida' } }, 'Sesión vencida', 401],
     ['a 403 with an empty text', { status: 403, json: { error: '' } }, 'No se pudo completar la operación.', 403],
     [

@@ -42,3 +42,15 @@ describe('a typed figure that would carry no number', () => {
     ['abc', false],
   ])('%p: %p', (typed, refused) => expect(carriesNoFigure(typed)).toBe(refused));
 });
+
+describe('a run of 100,000 digits', () => {
+  const digits = '9'.repeat(100_000);
+
+  it('is read at once, and right, followed by a letter or not', () => {
+    expect(formatPlain(digits)).toBe('—');
+    expect(formatPlain(`${digits}a`)).toBe('0');
+    expect(carriesNoFigure(digits)).toBe(true);
+    expect(carriesNoFigure(`${digits}a`)).toBe(false);
+    expect(carriesNoFigure(`1.${digits}e${digits}x`)).toBe(false);
+  });
+});

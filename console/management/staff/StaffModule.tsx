@@ -113,8 +113,19 @@ export function StaffModule({ hubHeader }: ModuleViewProps) {
     </Pressable>
   );
 
+  // The console loads nothing for this module: pulling the list, or the browser's "Actualizar", reloads it here.
+  const reload = () => {
+    if (module) void module.run(module.load);
+  };
+
   return (
-    <ContentArea header={header} items={listing ? rows : []} renderItem={renderItem} keyExtractor={(row) => row.key} />
+    <ContentArea
+      header={header}
+      items={listing ? rows : []}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      onRefresh={reload}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { rec, type Rec } from '../../../../lib/readers';
 import { PlatformProvider } from '../../../../platform/PlatformProvider';
@@ -93,6 +93,24 @@ describe('Empleados', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'baja' }));
     expect(screen.getByText('Sin empleados')).toBeTruthy();
     expect(screen.getByText('No hay expedientes que coincidan con los filtros.')).toBeTruthy();
+  });
+
+  it('pulling the list (the browser header\'s "Actualizar") reloads the workers from the staff service', async () => {
+    const { actions, fault, echo, credentials, view } = await showStaff();
+    const before = actions().length;
+    const hired = { id: 'w-99', sede: credentials.nickname, nombres: 'Nueva', apellidos: 'Persona', codigo: 'ALA-099' };
+    fault({
+      action: 'list',
+      status: 200,
+      body: echo({ trabajadores: [{ ...hired, cargo: 'Cajera', estado: 'activo' }] }),
+    });
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findByText('Nueva Persona');
+    expect(actions().slice(before)).toEqual(['bootstrap', 'list']);
+    expect(screen.queryByText('Carmen Elena Rodríguez Mora')).toBeNull();
+    expect(view.did).not.toContain('refresh');
   });
 
   it('opens a record once for a double press', async () => {

@@ -173,7 +173,7 @@ describe('the staff controller', () => {
     await module.run(() => upload(module));
     expect(picker.deleted).toEqual(['file:///cache/a.png']);
     expect(actions().slice(before)).toEqual(['upload_document']);
-    expect(module.getState().error).toBe('No se pudo completar la operación.');
+    expect(module.getState().error).toBe('El servicio de personal no respondió (500).');
   });
 
   it('a cancelled pick shows nothing', async () => {

@@ -42,6 +42,7 @@ const STARTS: [StaffAction, (m: StaffController, env: Env) => Promise<void>][] =
 
 const FAULTS = [
   ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento.' } }, 'Servicio en mantenimiento.'],
+  ['a 503 page', { status: 503, rawBody: '<html>503</html>' }, 'El servicio de personal no respondió (503).'],
   ['a body that is not JSON', { status: 200, rawBody: '<html>Wi-Fi</html>' }, /La red respondió/],
   ['a delay past the deadline', { delayMs: 400 }, /no respondió a tiempo/],
 ] as const;
