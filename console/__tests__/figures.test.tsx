@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ReportsView } from '../reports/ReportsView';
 import { openConsole } from './consoleOnSimulator';
@@ -40,6 +40,22 @@ describe('figures not loaded yet', () => {
     expect(screen.getByText('Hola, Ana')).toBeTruthy();
     expect(screen.getByText('EN VIVO')).toBeTruthy();
     expect(loading()).toEqual([]);
+  });
+});
+
+describe('figures whose first load failed', () => {
+  it.each([
+    ['Inicio', <DashboardView key="d" />, ['sales-placeholder', 'dashboard-placeholders', 'greeting-placeholder']],
+    ['Salón', <SalonView key="s" />, ['salon-occupancy-placeholder']],
+    ['Reportes', <ReportsView key="r" hubHeader={<></>} />, ['report-hero-placeholder', 'report-hero']],
+  ])('%s shows the failure with "Actualizar" in place of its placeholders', (_, view, gone) => {
+    const { did } = renderInConsole(view, { state: { loadFailure: 'Sede en mantenimiento.' } });
+    const card = within(screen.getByTestId('load-failure'));
+    expect(card.getByText('Sede en mantenimiento.')).toBeTruthy();
+    expect(loading()).toEqual([]);
+    for (const testID of gone) expect(screen.queryByTestId(testID)).toBeNull();
+    fireEvent.press(card.getByRole('button', { name: 'Actualizar' }));
+    expect(did).toEqual(['refresh']);
   });
 });
 

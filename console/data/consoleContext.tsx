@@ -12,6 +12,12 @@ export type ConsoleState = {
   lastUpdate: Date | null;
   /** Whether the last silent refreshes reached the branch: the "Actualizado" line and the live pill read it. */
   freshness: Freshness;
+  /**
+   * The message of the latest load of the view on screen when it failed;
+   * null while a loud load of it runs and once it answered. Read through
+   * `useLoadFailure`, by a view that has nothing of its own to show yet.
+   */
+  loadFailure: string | null;
 };
 
 /**
@@ -101,6 +107,16 @@ export function useConsoleActions(): ConsoleActions {
   const actions = useContext(ActionsContext);
   if (!actions) throw new Error('useConsoleActions outside the console');
   return actions;
+}
+
+/**
+ * For a view with nothing of its own to show yet (`empty`, before its first
+ * answer): the message of its failed load, which it shows with "Actualizar"
+ * in place of its placeholders; null while it waits or once it has answers.
+ */
+export function useLoadFailure(empty: boolean): string | null {
+  const { loadFailure } = useConsoleState();
+  return empty ? loadFailure : null;
 }
 
 /** The slot's value in this console's store; re-renders when it changes. */

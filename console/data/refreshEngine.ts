@@ -33,6 +33,12 @@ export type RefreshEngineOptions<V, P> = {
   onLastUpdate(at: Date): void;
   onFreshnessChange?(freshness: Freshness): void;
   /**
+   * The latest load of the view on screen failed (its error), or null once
+   * that view answers or a loud load of it starts. A view with nothing of
+   * its own to show yet draws the failure instead of placeholders.
+   */
+  onLoadFailure?(failure: unknown): void;
+  /**
    * A loud load of `failed` failed while `shown` (the view whose answers are
    * on screen) differs from it only in its input (a period): put the input
    * back and return true. The engine then takes `shown` as the view on
@@ -108,6 +114,10 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
   /** The silent refreshes failed in a row, all of the same kind. */
   let streak: { kind: Freshness; count: number } | null = null;
   let stopWatching: (() => void) | null = null;
+  /** A poll came due while a loud refresh was in flight: it runs when that one ends without the view's answers. */
+  let pollDue = false;
+  /** The failure told by `onLoadFailure`, null while there is none. */
+  let loadFailure: unknown = null;
 
   function syncBusy(): void {
     const next = loudInFlight || saves > 0;
@@ -119,9 +129,27 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
   function restartTimer(): void {
     stopTimer?.();
     stopTimer = null;
+    pollDue = false;
     if (disposed || stopped || !foreground) return;
     const ms = options.pollInterval(view);
-    if (ms !== null) stopTimer = startTimer(() => run(true), ms);
+    if (ms !== null) stopTimer = startTimer(poll, ms);
+  }
+
+  /**
+   * The timer's tick. A silent refresh never starts while a loud one is in
+   * flight (its answers would overtake the loud one's, and its failure with
+   * them), so the poll waits for it: a loud load that hangs fails at its
+   * deadline, and the poll due meanwhile follows at once.
+   */
+  function poll(): void {
+    if (loudInFlight) pollDue = true;
+    else run(true);
+  }
+
+  function setLoadFailure(next: unknown): void {
+    if (next === loadFailure || disposed || stopped) return;
+    loadFailure = next;
+    options.onLoadFailure?.(next);
   }
 
   /** Said once, however many calls bring the news: the timer stops, the alert shows, the root leaves. */
@@ -161,12 +189,14 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     if (streak.count >= 2) setFreshness(kind);
   }
 
-  function restoreShown(failed: V): void {
-    if (shown === null || !options.restore || options.sameView(failed, shown)) return;
+  /** True when the view on screen went back to the one whose answers are shown. */
+  function restoreShown(failed: V): boolean {
+    if (shown === null || !options.restore || options.sameView(failed, shown)) return false;
     const back = shown;
-    if (!options.restore(back, failed)) return;
+    if (!options.restore(back, failed)) return false;
     view = back;
     restartTimer();
+    return true;
   }
 
   function report(error: unknown, silent: boolean, loaded: V): void {
@@ -174,7 +204,10 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
       endSession();
     } else if (!silent) {
       options.alert('No se pudo actualizar', failureMessage(error));
-      restoreShown(loaded);
+      // A view put back on the answers it shows has nothing that failed.
+      if (!restoreShown(loaded)) setLoadFailure(error);
+    } else {
+      setLoadFailure(error);
     }
   }
 
@@ -190,8 +223,12 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     if (!silent) {
       loudInFlight = true;
       syncBusy();
+      // Asked again: the view waits for this answer, not on the last failure.
+      setLoadFailure(null);
     }
     const loading = view;
+    /** This refresh applied every answer of its view: it stands for a poll that came due meanwhile. */
+    let answeredAll = false;
     try {
       const loaded = await options.load(loading, { silent });
       // Any answer says the branch is reached, even one too late to apply.
@@ -207,8 +244,10 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
       }
       if ('failure' in loaded) {
         report(loaded.failure, silent, loading);
-      } else if (loaded.complete) {
-        options.onLastUpdate(now());
+      } else {
+        answeredAll = true;
+        if (loaded.patch !== null) setLoadFailure(null);
+        if (loaded.complete) options.onLastUpdate(now());
       }
     } catch (error) {
       if (silent) countSilentFailure(error);
@@ -218,6 +257,9 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
       if (!silent && mine === sequence) {
         loudInFlight = false;
         syncBusy();
+        const due = pollDue;
+        pollDue = false;
+        if (due && !answeredAll) run(true);
       }
     }
   }

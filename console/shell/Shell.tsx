@@ -156,8 +156,13 @@ export function Shell(props: ShellProps) {
     [branch, session, services, call, store, refresh, act, markUpdated, showTab, openModule, openSheet, leave],
   );
   const state = useMemo(
-    () => ({ busy: engine.busy, lastUpdate: engine.lastUpdate, freshness: engine.freshness }),
-    [engine.busy, engine.lastUpdate, engine.freshness],
+    () => ({
+      busy: engine.busy,
+      lastUpdate: engine.lastUpdate,
+      freshness: engine.freshness,
+      loadFailure: engine.loadFailure,
+    }),
+    [engine.busy, engine.lastUpdate, engine.freshness, engine.loadFailure],
   );
   const bootstrap = useStoreSlot(store, bootstrapSlot);
   const back = useBackSteps({ store, locked, showTab });

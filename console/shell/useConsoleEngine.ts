@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Alerts } from '../../platform/alerts/types';
+import { failureMessage } from '../../service/failures';
 import type { AppStateWatcher } from '../../platform/appState/types';
 import type { Branch, Services, Session } from '../../service/types';
 import type { ConsoleActions } from '../data/consoleContext';
@@ -27,6 +28,8 @@ export type ConsoleEngine = {
   busy: boolean;
   lastUpdate: Date | null;
   freshness: Freshness;
+  /** The message of the failed load of the view on screen, or null (see `ConsoleState`). */
+  loadFailure: string | null;
   /** The calls of changes and of reads outside a refresh: an ended session is confirmed with the branch before it ends. */
   call: BranchCall;
   refresh(options?: RefreshOptions): Promise<void>;
@@ -69,6 +72,7 @@ export function useConsoleEngine({
   const [busy, setBusy] = useState(false);
   const [lastUpdate, setLastUpdate] = useState<Date | null>(null);
   const [freshness, setFreshness] = useState<Freshness>('live');
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const engine = useRef<RefreshEngine<ViewKey> | null>(null);
 
   // The engine lives as long as its branch and session; these are read when needed.
@@ -121,6 +125,7 @@ export function useConsoleEngine({
       onBusyChange: setBusy,
       onLastUpdate: setLastUpdate,
       onFreshnessChange: setFreshness,
+      onLoadFailure: (failure) => setLoadFailure(failure === null ? null : failureMessage(failure)),
       restore: (shown, failed) => restoreInput(store, shown, failed),
       alert: (title, message) => alerts.show(title, message),
       leave: () => latest.current.onLeave(),
@@ -161,5 +166,5 @@ export function useConsoleEngine({
     latest.current.onLeave();
   }, []);
 
-  return { busy, lastUpdate, freshness, call, refresh, runBusy, act, ended, markUpdated, leave };
+  return { busy, lastUpdate, freshness, loadFailure, call, refresh, runBusy, act, ended, markUpdated, leave };
 }

@@ -11,12 +11,17 @@ import {
 } from 'react-native';
 
 import { COLORS, Loading, LoadingBar, Text } from '../../ui';
-import { useConsoleActions, useConsoleState } from '../data/consoleContext';
+import { useConsoleActions, useConsoleState, useLoadFailure } from '../data/consoleContext';
 import { updatedLine } from './freshnessLabels';
 import { ListRevealContext, useHeaderReveal } from './headerReveal';
+import { LoadFailure } from './LoadFailure';
 
 type Props<T> = {
-  /** Nothing to show yet: while busy, the first-load spinner shows above the header. */
+  /**
+   * Nothing of the view's own to show yet: while busy, the first-load spinner
+   * shows above the header; once its load failed, the failure with
+   * "Actualizar" shows under the header, in place of the list.
+   */
   empty?: boolean;
   /** The view's fixed content, drawn above its list. */
   header: ReactElement;
@@ -63,7 +68,8 @@ export function ContentArea<T>({
   const updated = updatedLine(lastUpdate, freshness);
   const { refresh } = useConsoleActions();
   const onRefresh = ownRefresh ?? (() => void refresh());
-  const loading = busy && empty;
+  const failure = useLoadFailure(empty);
+  const loading = busy && empty && failure === null;
   const [topLength, setTopLength] = useState(0);
   const listRef = useRef<FlatList<T>>(null);
   const scrollTo = useCallback(
@@ -116,6 +122,7 @@ export function ContentArea<T>({
       <View style={styles.header} onLayout={headerReveal.onHeaderLayout} testID="content-header">
         {header}
       </View>
+      {failure !== null ? <LoadFailure message={failure} /> : null}
     </View>
   );
 
@@ -126,7 +133,7 @@ export function ContentArea<T>({
           ref={listRef}
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={items ?? []}
+          data={failure !== null ? [] : (items ?? [])}
           renderItem={renderItem ?? null}
           keyExtractor={keyExtractor}
           getItemLayout={itemHeight ? rowAt : undefined}

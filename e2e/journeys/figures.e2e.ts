@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CONNECTION_TIMED_OUT } from '../../service/failures';
 import { expect, screenshot, test } from '../fixtures';
 import { dialog, enterWithPin, pressDialogButton } from '../steps';
 
@@ -91,6 +92,36 @@ test.describe('figures a manager can trust, on the page clock', () => {
     await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
     await expect(page.getByText(/^Actualizado /)).toBeVisible();
     await expect(page.getByText(/^Sin conexión/)).toHaveCount(0);
+  });
+
+  test('a first answer that never comes fails at its deadline, and the poll then due goes out at once', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
+    await expect(page.getByText(SALES).first()).toBeVisible();
+    await stack.admin('fault', { action: 'android_operational_snapshot', hang: true });
+    await stack.admin('fault', { action: 'android_operational_snapshot', held: 'poll' });
+    const asked = await stack.calls('android_operational_snapshot');
+    await page.getByRole('tab', { name: 'Salón' }).click();
+    await expect.poll(() => stack.calls('android_operational_snapshot')).toBe(asked + 1);
+    await expect(page.getByTestId('salon-occupancy-placeholder')).toBeVisible();
+
+    await page.clock.runFor(DEADLINE_MS);
+    await expect(dialog(page).getByText(CONNECTION_TIMED_OUT)).toBeVisible();
+    await pressDialogButton(page, 'Aceptar');
+    const failure = page.getByTestId('load-failure');
+    await expect(failure.getByText(CONNECTION_TIMED_OUT)).toBeVisible();
+    await expect(failure.getByRole('button', { name: 'Actualizar', exact: true })).toBeVisible();
+    await expect(page.getByTestId('salon-occupancy-placeholder')).toHaveCount(0);
+    // The poll due with the deadline waited for the load, and is out now, not at the next period.
+    await expect.poll(() => stack.calls('android_operational_snapshot')).toBe(asked + 2);
+    await screenshot(page, 'salon-first-load-failed');
+    await audit('Salón after a failed first load');
+
+    await stack.admin('release', { held: 'poll' });
+    await expect(page.getByText(/^\d+ ocupadas$/)).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 
   // A stray reload after the failed change would come at once or after a delay: the page clock skips the delay.

@@ -85,6 +85,8 @@ export function setup(view: View = { name: 'home' }, appState?: ReturnType<typeo
   let left = 0;
   const freshness: Freshness[] = [];
   const restored: View[] = [];
+  /** What `onLoadFailure` said, in order: an error, or null once it no longer holds. */
+  const failures: unknown[] = [];
   const engine = createRefreshEngine<View, Patch>({
     view,
     sameView: (a, b) => a.name === b.name && a.period === b.period,
@@ -100,6 +102,7 @@ export function setup(view: View = { name: 'home' }, appState?: ReturnType<typeo
       left += 1;
     },
     onFreshnessChange: (f) => freshness.push(f),
+    onLoadFailure: (f) => failures.push(f),
     // Only a change of period goes back; another place stays where the person went.
     restore: (shown, failed) => shown.name === failed.name && restored.push(shown) > 0,
     appState: appState?.watcher,
@@ -115,6 +118,12 @@ export function setup(view: View = { name: 'home' }, appState?: ReturnType<typeo
     left: () => left,
     freshness,
     restored,
+    failures,
+    /** The message of the failure the view would show now, or null. */
+    failure: () => {
+      const last = failures.at(-1);
+      return last instanceof Error ? last.message : null;
+    },
     show: (v: View) => engine.setView(v),
   };
 }

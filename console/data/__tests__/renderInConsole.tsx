@@ -72,7 +72,7 @@ export function renderInConsole(element: ReactElement, options: Options = {}) {
     },
     leave: () => void did.push('leave'),
   };
-  const state: ConsoleState = { busy: false, lastUpdate: null, freshness: 'live', ...options.state };
+  const state: ConsoleState = { busy: false, lastUpdate: null, freshness: 'live', loadFailure: null, ...options.state };
   const result = render(
     <ConsoleProvider state={state} actions={actions}>
       {element}

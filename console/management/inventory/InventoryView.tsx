@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS, Empty, Text } from '../../../ui';
-import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useConsoleState, useLoadFailure, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
@@ -43,8 +43,10 @@ export function InventoryView({ hubHeader }: ModuleViewProps) {
     [deposits, open],
   );
 
-  const nothing = entries.length === 0;
   const loadedAt = useSlot(catalogueLoadedAtSlots.inventory);
+  // A failed first load says so under the header: no empty list is said of it.
+  const failed = useLoadFailure(loadedAt === null) !== null;
+  const nothing = entries.length === 0 && !failed;
   const header = (
     <View style={styles.header}>
       {hubHeader}

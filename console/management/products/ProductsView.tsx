@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS, Empty, Eyebrow, Text } from '../../../ui';
-import { useConsoleActions, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useLoadFailure, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, productListSlot } from '../catalogues/catalogueSlots';
@@ -18,6 +18,8 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
   // Keys were made once when the catalogue arrived; a keystroke only compares them.
   const { entries, keyOf } = useManagementList(productListSlot);
   const loadedAt = useSlot(catalogueLoadedAtSlots.products);
+  // A failed first load says so under the header: no empty list is said of it.
+  const failed = useLoadFailure(loadedAt === null) !== null;
   const operations = useProductOperations();
   const { openSheet } = useConsoleActions();
   // The view puts the sheet up, as Aprobar does: the sheet reads the operations, so they cannot draw it.
@@ -50,7 +52,7 @@ export function ProductsView({ hubHeader }: ModuleViewProps) {
           <Text style={styles.plusText}>+</Text>
         </View>
       </Pressable>
-      {entries.length === 0 ? (
+      {entries.length === 0 && !failed ? (
         <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, descripción o departamento." />
       ) : null}
     </View>

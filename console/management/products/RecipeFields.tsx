@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChipGroup, COLORS, formatMoney, Text, TextField } from '../../../ui';
 import { idText } from '../catalogues/productsDecoder';
-import { filterIngredients, ingredientOptions, sameId, type ProductCatalog } from './productCatalog';
+import { ingredientChoices, ingredientOptions, sameId, type ProductCatalog } from './productCatalog';
 import {
   costAndProfit,
   toggleRecipeLine,
@@ -32,10 +32,14 @@ const RECIPE_MODES = [
 export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props) {
   // Keyed once per catalogue, not on every keystroke.
   const options = useMemo(() => ingredientOptions(catalog), [catalog]);
-  const found = useMemo(() => filterIngredients(options, search), [options, search]);
-  const shown = found.slice(0, INGREDIENT_OPTIONS_SHOWN);
-  const more = moreIngredientsLine(shown.length, found.length);
   const multiple = form.recipe_mode === 'multiple';
+  // A single recipe's item comes first; a multiple recipe's items are listed with their quantities below.
+  const chosenId = multiple ? undefined : form.inventory_item_id;
+  const { shown, more } = useMemo(
+    () => ingredientChoices(options, search, chosenId, INGREDIENT_OPTIONS_SHOWN),
+    [options, search, chosenId],
+  );
+  const moreLine = moreIngredientsLine(more);
   const { cost, profit } = costAndProfit(form, catalog);
   const depositOptions = catalog.deposits.map((deposit, index) => ({
     key: `${deposit.key}:${index}`,
@@ -94,7 +98,7 @@ export function RecipeFields({ form, setForm, catalog, search, onSearch }: Props
             </Pressable>
           );
         })}
-        {more ? <Text style={styles.more}>{more}</Text> : null}
+        {moreLine ? <Text style={styles.more}>{moreLine}</Text> : null}
       </ScrollView>
       {multiple ? (
         form.insumos.map((line, index) => {

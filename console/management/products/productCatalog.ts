@@ -28,3 +28,25 @@ export function filterIngredients(
   if (wanted === '') return options;
   return options.filter((option) => option.searchKey.includes(wanted));
 }
+
+/** The ingredient list as the editor draws it: the options shown, and how many more match past its cut. */
+export type IngredientChoices = { shown: readonly IngredientOption[]; more: number };
+
+/**
+ * The options that pass the search, cut to `cut`, with the chosen item (the
+ * single recipe's) always first, even when the search or the cut would leave
+ * it out: a recipe reopened shows what it deducts.
+ */
+export function ingredientChoices(
+  options: readonly IngredientOption[],
+  searchText: string,
+  chosenId: unknown,
+  cut: number,
+): IngredientChoices {
+  const found = filterIngredients(options, searchText);
+  const chosen = chosenId === undefined ? undefined : options.find((option) => sameId(option.item.id, chosenId));
+  const rest = chosen ? found.filter((option) => option !== chosen) : found;
+  const room = Math.max(0, cut - (chosen ? 1 : 0));
+  const shown = rest.slice(0, room);
+  return { shown: chosen ? [chosen, ...shown] : shown, more: rest.length - shown.length };
+}

@@ -16,15 +16,16 @@ export function recipeLineLabels(
   return { name: item?.name || 'Insumo', unit: item?.unit || 'unidad' };
 }
 
-/** The editor shows this many ingredient options at once; the search finds the rest. */
+/** The editor shows this many ingredient options at once, the chosen one included; the search finds the rest. */
 export const INGREDIENT_OPTIONS_SHOWN = 80;
 
 /** Whole counts with the es-VE point between thousands. */
 const count = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
-/** Said under the options when the search leaves more than are shown. */
-export function moreIngredientsLine(shown: number, total: number): string | null {
-  return total > shown
-    ? `Se muestran ${count(shown)} de ${count(total)} insumos. Escribe para buscar los demás.`
-    : null;
+/** Said as the list's last line when more options match than are shown. */
+export function moreIngredientsLine(more: number): string | null {
+  if (more <= 0) return null;
+  return more === 1
+    ? '1 insumo más coincide. Escribe para filtrar.'
+    : `${count(more)} insumos más coinciden. Escribe para filtrar.`;
 }

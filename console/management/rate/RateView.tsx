@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { Button, Card, COLORS, Eyebrow, Text, TextField, TYPOGRAPHY } from '../../../ui';
-import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useConsoleState, useLoadFailure, useSetSlot, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { heroRate } from './rateRules';
@@ -15,6 +15,8 @@ export function RateView({ hubHeader }: ModuleViewProps) {
   const typed = useSlot(rateTextSlot);
   const setTyped = useSetSlot(rateTextSlot);
   const { busy } = useConsoleState();
+  // Without a first answer there is no rate in force to show: its failure shows under the form instead.
+  const failed = useLoadFailure(record === null) !== null;
   const { store, call, act, refresh } = useConsoleActions();
   const { alerts } = usePlatform();
   const save = () =>
@@ -27,24 +29,27 @@ export function RateView({ hubHeader }: ModuleViewProps) {
     });
   return (
     <ContentArea
+      empty={record === null}
       header={
         <>
           {hubHeader}
-          <View style={styles.hero} testID="rate-hero">
-            <Eyebrow onDark>TASA VIGENTE</Eyebrow>
-            <View style={styles.heroRow}>
-              <Text style={styles.heroFigure}>$1</Text>
-              <Text style={styles.heroSign}>×</Text>
-              <Text style={styles.heroFigure} testID="rate-hero-value">
-                {heroRate(record)}
-              </Text>
-              <Text style={styles.heroSign}>Bs</Text>
+          {failed ? null : (
+            <View style={styles.hero} testID="rate-hero">
+              <Eyebrow onDark>TASA VIGENTE</Eyebrow>
+              <View style={styles.heroRow}>
+                <Text style={styles.heroFigure}>$1</Text>
+                <Text style={styles.heroSign}>×</Text>
+                <Text style={styles.heroFigure} testID="rate-hero-value">
+                  {heroRate(record)}
+                </Text>
+                <Text style={styles.heroSign}>Bs</Text>
+              </View>
+              <View style={styles.liveRow}>
+                <View style={styles.dot} />
+                <Text style={styles.liveText}>Aplicada en tiempo real a toda la sede</Text>
+              </View>
             </View>
-            <View style={styles.liveRow}>
-              <View style={styles.dot} />
-              <Text style={styles.liveText}>Aplicada en tiempo real a toda la sede</Text>
-            </View>
-          </View>
+          )}
           <Card>
             <Text style={TYPOGRAPHY.cardTitle}>Actualizar tasa</Text>
             <Text style={TYPOGRAPHY.help}>

@@ -7,7 +7,7 @@ import { CONTRACT_CHIPS, DOCUMENT_CHIPS, FREE_DAY_CHIPS, PAY_CHIPS } from './sta
 import type { StaffWorker } from './staffDecoder';
 import { canSalary, type StaffController } from './staffController';
 import { copyFreeDays, copySchedule, copyText, SALARY_FIELD } from './staffRecordDecoder';
-import { RECORD_FIELDS, toggleFreeDay, workerName } from './staffRecords';
+import { RECORD_FIELDS, supervisorCandidates, toggleFreeDay, workerName } from './staffRecords';
 import type { StaffState } from './staffSlots';
 
 type Props = { module: StaffController; state: StaffState; edit: Rec };
@@ -39,8 +39,7 @@ export function StaffEditor({ module, state, edit }: Props) {
   const choose = (key: string) => (value: unknown) => change((c) => withField(c, key, value));
   const schedule = copySchedule(edit);
   const days = copyFreeDays(edit).filter((d): d is string => typeof d === 'string');
-  const supervisors = state.workers.filter((w) => !hasId(edit) || w.id !== edit.id);
-  const supervisor = supervisorChips(supervisors, edit);
+  const supervisor = supervisorChips(supervisorCandidates(state.workers, edit), edit);
 
   return (
     <View style={styles.editor}>

@@ -1,6 +1,7 @@
+import type { Rec } from '../../../lib/readers';
 import { ACCEPTED_DOCUMENT_TYPES } from '../../../platform/documentPicker/acceptedTypes';
 import type { ErpUser, StaffWorker } from './staffDecoder';
-import { RECORD_FIELD_KEYS, type RecordFieldKey } from './staffRecordDecoder';
+import { copyText, RECORD_FIELD_KEYS, type RecordFieldKey } from './staffRecordDecoder';
 
 /** A worker's employment states, and the list filter's values (every state, or one). */
 export const WORKER_STATES = ['activo', 'suspendido', 'baja'] as const;
@@ -97,4 +98,14 @@ export function documentTypeAccepted(mimeType: string): boolean {
 /** ERP users that may be linked from here: manageable and linked to nobody. */
 export function linkableUsers(users: readonly ErpUser[]): ErpUser[] {
   return users.filter((u) => u.manageable && u.linkedTo === '');
+}
+
+/**
+ * The workers the editor offers as supervisors: the whole list but the
+ * worker being edited, told by its id as text (the list may send 7 where the
+ * record sends "7"). A new worker, with no id yet, may choose anyone.
+ */
+export function supervisorCandidates(workers: readonly StaffWorker[], copy: Rec): StaffWorker[] {
+  const edited = copyText(copy, 'id');
+  return edited === '' ? [...workers] : workers.filter((worker) => worker.idText !== edited);
 }

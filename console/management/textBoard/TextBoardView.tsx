@@ -2,11 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, COLORS, Icon, Pill, Text, TextField, TYPOGRAPHY } from '../../../ui';
-import { useConsoleState } from '../../data/consoleContext';
+import { useConsoleState, useLoadFailure, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { MessageCard } from './MessageCard';
 import { isSelected, MESSAGE_LIMIT, PREVIEW_HINT, previewLabel } from './textBoardRules';
+import { boardLoadedSlot } from './textBoardSlots';
 import { useTextBoard } from './useTextBoard';
 
 type Row = { kind: 'message'; index: number; message: string } | { kind: 'publish' };
@@ -15,6 +16,9 @@ type Row = { kind: 'message'; index: number; message: string } | { kind: 'publis
 export function TextBoardView({ hubHeader }: ModuleViewProps) {
   const board = useTextBoard();
   const { busy } = useConsoleState();
+  const loaded = useSlot(boardLoadedSlot);
+  // Without the branch's board, publishing would replace it with an empty one: the failure shows instead.
+  const failed = useLoadFailure(!loaded) !== null;
   const rows: Row[] = [
     ...board.messages.map((message, index): Row => ({ kind: 'message', index, message })),
     { kind: 'publish' },
@@ -87,7 +91,8 @@ export function TextBoardView({ hubHeader }: ModuleViewProps) {
   );
   return (
     <ContentArea
-      header={header}
+      empty={!loaded}
+      header={failed ? hubHeader : header}
       items={rows}
       keyExtractor={(row) => (row.kind === 'publish' ? 'publish' : `m${row.index}`)}
       renderItem={({ item }) =>

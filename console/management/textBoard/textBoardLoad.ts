@@ -1,7 +1,7 @@
 import type { BranchCall, FeatureLoaded } from '../../data/feature';
 import { put, type Write } from '../../data/slots';
 import { decodeTextBoard, type TextBoard } from './textBoardDecoder';
-import { boardMessagesSlot, boardPublishedSlot, boardSelectedSlot } from './textBoardSlots';
+import { boardLoadedSlot, boardMessagesSlot, boardPublishedSlot, boardSelectedSlot } from './textBoardSlots';
 
 /**
  * The two lists of a decoded board. After a load an empty choice means all
@@ -20,6 +20,7 @@ export function boardWrites(lists: { messages: readonly string[]; selected: read
     put(boardMessagesSlot, lists.messages),
     put(boardSelectedSlot, lists.selected),
     put(boardPublishedSlot, lists),
+    put(boardLoadedSlot, true),
   ];
 }
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS, Empty, Text } from '../../../ui';
-import { useConsoleActions, useConsoleState, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useConsoleState, useLoadFailure, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, usersSlot } from '../catalogues/catalogueSlots';
@@ -17,6 +17,8 @@ import { UserSheet } from './UserSheet';
 export function UsersView({ hubHeader }: ModuleViewProps) {
   const { entries, keyOf } = useManagementList(usersSlot);
   const loadedAt = useSlot(catalogueLoadedAtSlots.users);
+  // A failed first load says so under the header: no empty list is said of it.
+  const failed = useLoadFailure(loadedAt === null) !== null;
   const { store, openSheet } = useConsoleActions();
   const { busy } = useConsoleState();
   // `openUser`: the sheet's target and form, then the sheet over the console.
@@ -48,7 +50,7 @@ export function UsersView({ hubHeader }: ModuleViewProps) {
         </View>
       </Pressable>
       {/* While a load runs the list's spinner shows instead. */}
-      {entries.length === 0 && !busy ? (
+      {entries.length === 0 && !busy && !failed ? (
         <Empty title="Sin coincidencias" subtitle="Prueba con otro nombre, cédula, correo o rol." />
       ) : null}
     </>

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApprovalRequest } from './approvalsDecoder';
-import { COLORS, Eyebrow, Text, TYPOGRAPHY } from '../../../ui';
-import { useConsoleActions, useSlot } from '../../data/consoleContext';
+import { COLORS, Eyebrow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
+import { useConsoleActions, useLoadFailure, useSlot } from '../../data/consoleContext';
 import { ContentArea } from '../../view/ContentArea';
 import { approvalKeys, approvalsSummary } from './approvalRequest';
 import { approvalRequestsSlot, type Decision } from './approvalsSlots';
@@ -28,6 +28,21 @@ function SummaryCard({ count }: { count: number }) {
   );
 }
 
+/** Before the first list the count is a placeholder: no answer is not an all-clear. */
+function SummaryPlaceholder() {
+  return (
+    <View style={[styles.summary, styles.waiting]} testID="approvals-summary-placeholder">
+      <View style={styles.summaryTexts}>
+        <Skeleton width="55%" height={12} />
+        <View style={styles.countPlace}>
+          <Skeleton width={48} height={36} />
+        </View>
+        <Skeleton width="45%" height={12} />
+      </View>
+    </View>
+  );
+}
+
 function AllClear() {
   return (
     <View style={styles.allClear}>
@@ -46,6 +61,8 @@ const NONE: readonly ApprovalRequest[] = [];
 export function ApprovalsView() {
   const requests = useSlot(approvalRequestsSlot);
   const records = requests ?? NONE;
+  // Before the first list: a placeholder while it is asked for, the failure (under the header) once it failed.
+  const failure = useLoadFailure(requests === null);
   const keys = useMemo(() => approvalKeys(records), [records]);
   const { store, openSheet } = useConsoleActions();
 
@@ -67,8 +84,12 @@ export function ApprovalsView() {
             <Text style={styles.title}>Aprobaciones</Text>
             <Text style={TYPOGRAPHY.help}>Revisa cada solicitud con contexto antes de autorizarla.</Text>
           </View>
-          <SummaryCard count={records.length} />
-          {records.length === 0 ? <AllClear /> : null}
+          {requests !== null ? (
+            <SummaryCard count={records.length} />
+          ) : failure === null ? (
+            <SummaryPlaceholder />
+          ) : null}
+          {requests !== null && records.length === 0 ? <AllClear /> : null}
         </View>
       }
       items={records}
@@ -87,6 +108,8 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 18, padding: 18, gap: 12 },
   attention: { backgroundColor: COLORS.attentionGround, borderColor: COLORS.attentionLine },
   clear: { backgroundColor: COLORS.clearGround, borderColor: COLORS.clearLine },
+  waiting: { backgroundColor: COLORS.white, borderColor: COLORS.line },
+  countPlace: { height: 48, justifyContent: 'center' },
   summaryTexts: { flex: 1, gap: 2 },
   summaryLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.ink },
   summaryCount: { fontSize: 40, lineHeight: 48, fontWeight: '900', color: COLORS.ink },

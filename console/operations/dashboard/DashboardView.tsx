@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Period } from '../../../service/actions';
 import { COLORS, Eyebrow, Metric, MetricRow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
 import { branchNames } from '../../data/branchNames';
-import { useConsoleActions, useSetSlot, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useLoadFailure, useSetSlot, useSlot } from '../../data/consoleContext';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { ContentArea } from '../../view/ContentArea';
 import { LivePill } from '../../view/LivePill';
@@ -19,22 +19,35 @@ import { InventoryAlertsCard } from './InventoryAlertsCard';
 import { PaymentGrid } from './PaymentGrid';
 import { SalesCard } from './SalesCard';
 
-/** Before the first answer neither the name nor the live pill is known: placeholders hold their places. */
-function WelcomeRow({ name, place, loaded }: { name: string | null; place: string; loaded: boolean }) {
+/**
+ * Before the first answer neither the name nor the live pill is known:
+ * placeholders hold their places, and once that answer failed nothing does.
+ */
+function WelcomeRow({
+  name,
+  place,
+  loaded,
+  failed,
+}: {
+  name: string | null;
+  place: string;
+  loaded: boolean;
+  failed: boolean;
+}) {
   return (
     <View style={styles.welcome}>
       <View style={styles.welcomeTexts}>
         <Eyebrow>PANEL EJECUTIVO</Eyebrow>
         {name !== null ? (
           <Text style={styles.title}>{`Hola, ${name}`}</Text>
-        ) : (
+        ) : failed ? null : (
           <View style={styles.titlePlace}>
             <Skeleton width="55%" height={26} testID="greeting-placeholder" />
           </View>
         )}
         <Text style={TYPOGRAPHY.help}>{`Esto es lo que está pasando en ${place}.`}</Text>
       </View>
-      {loaded ? <LivePill /> : <Skeleton width={78} height={26} testID="pill-placeholder" />}
+      {loaded ? <LivePill /> : failed ? null : <Skeleton width={78} height={26} testID="pill-placeholder" />}
     </View>
   );
 }
@@ -62,12 +75,15 @@ export function DashboardView() {
   const shownPeriod = useSlot(dashboardShownPeriodSlot);
   const setPeriod = useSetSlot(dashboardPeriodSlot);
   const { branch, showTab } = useConsoleActions();
+  const empty = loaded === null && notifications.length === 0;
+  const failed = useLoadFailure(empty) !== null;
   return (
     <ContentArea
-      empty={loaded === null && notifications.length === 0}
+      empty={empty}
       header={
         <Dashboard
           dashboard={loaded}
+          failed={failed}
           name={bootstrap !== null ? greetingName(bootstrap) : null}
           place={branchNames.dashboardPlace({ bootstrap, branch })}
           pendingApprovals={bootstrap?.pendingApprovals ?? 0}
@@ -85,6 +101,8 @@ export function DashboardView() {
 
 type Props = {
   dashboard: DashboardRecord | null;
+  /** The first load failed: the content area shows why, under the period selector. */
+  failed: boolean;
   name: string | null;
   place: string;
   pendingApprovals: number;
@@ -99,13 +117,15 @@ function Dashboard(props: Props) {
   const { dashboard } = props;
   return (
     <View style={styles.view}>
-      <WelcomeRow name={props.name} place={props.place} loaded={dashboard !== null} />
+      <WelcomeRow name={props.name} place={props.place} loaded={dashboard !== null} failed={props.failed} />
       <PeriodSelector period={props.period} onChange={props.onPeriodChange} />
       {dashboard === null ? (
-        <>
-          <SalesCard summary={null} />
-          <CardPlaceholders />
-        </>
+        props.failed ? null : (
+          <>
+            <SalesCard summary={null} />
+            <CardPlaceholders />
+          </>
+        )
       ) : (
         <PeriodFigures period={props.period} shown={props.shownPeriod}>
           <Figures {...props} dashboard={dashboard} />

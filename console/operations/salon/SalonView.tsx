@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Eyebrow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
-import { useConsoleActions, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useLoadFailure, useSlot } from '../../data/consoleContext';
 import { ContentArea } from '../../view/ContentArea';
 import { SectionHeading } from '../../view/SectionHeading';
 import { OperationalDetail } from './OperationalDetail';
@@ -68,6 +68,7 @@ export function SalonView() {
   const counts = salonCounts(snapshot);
   const rows = useMemo(() => pairs(snapshot?.tables ?? []), [snapshot]);
   const { openSheet, closeSheet } = useConsoleActions();
+  const failure = useLoadFailure(snapshot === null);
   const openTable = (table: SalonTable) => openSheet(<OperationalDetail table={table} onClose={closeSheet} />);
 
   return (
@@ -80,7 +81,7 @@ export function SalonView() {
             <Text style={styles.title}>Salón</Text>
             <Text style={TYPOGRAPHY.help}>Observa el ritmo de servicio sin intervenir en la operación.</Text>
           </View>
-          {snapshot === null ? <OccupancyPlaceholder /> : <OccupancyCard {...counts} />}
+          {snapshot !== null ? <OccupancyCard {...counts} /> : failure === null ? <OccupancyPlaceholder /> : null}
           <SectionHeading kicker="VISTA DEL SALÓN" title="Estado de las mesas" hint="SOLO CONSULTA" />
         </View>
       }

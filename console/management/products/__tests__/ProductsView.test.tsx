@@ -102,6 +102,28 @@ describe('the products module', () => {
     expect(alerts.last()?.title).toBe('Operación completada');
   });
 
+  it('reopens a single-ingredient recipe with its item chosen and first, past the list’s cut', () => {
+    const inventory = Array.from({ length: 120 }, (_, n) => ({
+      id: n,
+      name: `Insumo ${n}`,
+      unit: 'kg',
+      cost_per_unit: 1,
+    }));
+    draw({
+      ...CATALOG,
+      products: [
+        { id: 5, name: 'Sopa', price: 3, descontar_inventario: true, recipe_mode: 'single', inventory_item_id: '100' },
+      ],
+      inventory,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Editar Sopa' }));
+    const options = screen.getAllByRole('radio', { name: /^Insumo \d+/ });
+    expect(options).toHaveLength(80);
+    expect(options[0]).toHaveTextContent(/^Insumo 100/);
+    expect(options[0]).toBeChecked();
+    expect(screen.getByText('40 insumos más coinciden. Escribe para filtrar.')).toBeTruthy();
+  });
+
   it('confirms a delete with the name and the warning, under "Guardar cambios"', () => {
     draw(CATALOG);
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar Quesillo' }));

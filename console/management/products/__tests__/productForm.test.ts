@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { decodeProducts } from '../../catalogues/productsDecoder';
-import type { ProductCatalog } from '../productCatalog';
+import { ingredientChoices, ingredientOptions, type ProductCatalog } from '../productCatalog';
 import {
   costAndProfit,
   figureProblem,
@@ -330,7 +330,46 @@ describe('recipe labels', () => {
 
   it('an option names its unit and its cost', () => {
     expect(ingredientLine(CATALOG.inventory[1]!)).toBe('kg · $ 6,00');
-    expect(moreIngredientsLine(80, 80)).toBeNull();
-    expect(moreIngredientsLine(80, 5000)).toBe('Se muestran 80 de 5.000 insumos. Escribe para buscar los demás.');
+  });
+
+  it.each([
+    [0, null],
+    [1, '1 insumo más coincide. Escribe para filtrar.'],
+    [4920, '4.920 insumos más coinciden. Escribe para filtrar.'],
+  ])('past the cut, %d more options read %p', (more, line) => {
+    expect(moreIngredientsLine(more)).toBe(line);
+  });
+});
+
+describe('the ingredient list', () => {
+  // 200 items: "Insumo 0" to "Insumo 199", ids "i0" to "i199"; the numeric id 150 is "Insumo 150".
+  const options = ingredientOptions(
+    decodeProducts({
+      inventory: Array.from({ length: 200 }, (_, n) => ({
+        id: n === 150 ? 150 : `i${n}`,
+        name: `Insumo ${n}`,
+        unit: 'kg',
+      })),
+    }).value,
+  );
+  const names = (chosen: unknown, search = '', cut = 80) => {
+    const { shown, more } = ingredientChoices(options, search, chosen, cut);
+    return { first: shown.slice(0, 2).map((o) => o.item.name), count: shown.length, more };
+  };
+
+  it.each([
+    ['nothing chosen', undefined, '', { first: ['Insumo 0', 'Insumo 1'], count: 80, more: 120 }],
+    ['a chosen item inside the cut', 'i3', '', { first: ['Insumo 3', 'Insumo 0'], count: 80, more: 120 }],
+    // The id as text finds the item whose id is the number.
+    ['a chosen item past the cut', '150', '', { first: ['Insumo 150', 'Insumo 0'], count: 80, more: 120 }],
+    [
+      'a chosen item the search leaves out',
+      'i3',
+      'insumo 19',
+      { first: ['Insumo 3', 'Insumo 19'], count: 12, more: 0 },
+    ],
+    ['an item no longer in the catalogue', 'borrado', '', { first: ['Insumo 0', 'Insumo 1'], count: 80, more: 120 }],
+  ])('with %s shows it first, and counts the matches past the cut', (_, chosen, search, expected) => {
+    expect(names(chosen, search)).toEqual(expected);
   });
 });

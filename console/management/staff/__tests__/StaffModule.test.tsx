@@ -42,7 +42,10 @@ function ShellFrame({ onOpened, children }: { onOpened(opened: Opened): void; ch
     return { ...actions, act, openSheet, closeSheet: () => openSheet(null) };
   }, [actions, onOpened]);
   return (
-    <ConsoleProvider state={{ busy: running > 0, lastUpdate: null, freshness: 'live' }} actions={framed}>
+    <ConsoleProvider
+      state={{ busy: running > 0, lastUpdate: null, freshness: 'live', loadFailure: null }}
+      actions={framed}
+    >
       {children}
       {sheet}
     </ConsoleProvider>

@@ -2,7 +2,14 @@ import { saveData } from '../editCopy';
 import { historyLines, recordLines } from '../recordLines';
 import { decodeStaffList } from '../staffDecoder';
 import { decodeStaffRecord, salaryToSend } from '../staffRecordDecoder';
-import { documentSizeAccepted, filterRows, reasonAccepted, toggleFreeDay, workerRows } from '../staffRecords';
+import {
+  documentSizeAccepted,
+  filterRows,
+  reasonAccepted,
+  supervisorCandidates,
+  toggleFreeDay,
+  workerRows,
+} from '../staffRecords';
 
 /** A record as the module holds it, decoded from a get answer. */
 const recordOf = (trabajador: unknown, historial: unknown[] = []) =>
@@ -102,5 +109,19 @@ describe('the record rules', () => {
       freeDays: 'Días libres: —',
       salary: 'Salario referencial: $ 0',
     });
+  });
+});
+
+describe('the supervisors offered', () => {
+  const workers = decodeStaffList({
+    trabajadores: [{ id: 7, nombres: 'Ana' }, { id: '8', nombres: 'Luis' }, { nombres: 'Sin id' }],
+  }).value.workers;
+  it.each([
+    ['the record says "7", the list 7', { id: '7' }, ['Luis', 'Sin id']],
+    ['the record says 8, the list "8"', { id: 8 }, ['Ana', 'Sin id']],
+    ['a new worker', {}, ['Ana', 'Luis', 'Sin id']],
+    ['a record with an empty id', { id: '' }, ['Ana', 'Luis', 'Sin id']],
+  ])('leave out the edited worker when %s', (_, copy, offered) => {
+    expect(supervisorCandidates(workers, copy).map((w) => w.nombres)).toEqual(offered);
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
 import { put } from '../../../data/slots';
@@ -32,5 +32,29 @@ describe('the first-load indicator', () => {
       writes: [put(approvalRequestsSlot, requests && decoded(requests))],
     });
     expect(screen.queryByText('Cargando…') !== null).toBe(shown);
+  });
+});
+
+describe('before the first list', () => {
+  const FAILED = 'La sede no respondió a tiempo.';
+  it.each<[string, unknown[] | null, string | null, 'placeholder' | 'failure' | 'summary']>([
+    ['while it is asked for', null, null, 'placeholder'],
+    ['once its load failed', null, FAILED, 'failure'],
+    // A list on screen is the answer: a later failure is the refresh's alert, not the view's.
+    ['with an empty list and a failed reload', [], FAILED, 'summary'],
+  ])('%s shows the %s, never an all-clear of no answer', (_, requests, loadFailure, shows) => {
+    renderInConsole(<ApprovalsView />, {
+      state: { loadFailure },
+      writes: [put(approvalRequestsSlot, requests && decoded(requests))],
+    });
+    expect(screen.queryByTestId('approvals-summary-placeholder') !== null).toBe(shows === 'placeholder');
+    expect(screen.queryByTestId('load-failure') !== null).toBe(shows === 'failure');
+    expect(screen.queryByText('OPERACIÓN AL DÍA') !== null).toBe(shows === 'summary');
+    expect(screen.queryByText('Todo bajo control') !== null).toBe(shows === 'summary');
+    if (shows === 'failure') {
+      const card = within(screen.getByTestId('load-failure'));
+      expect(card.getByText(FAILED)).toBeTruthy();
+      expect(card.getByRole('button', { name: 'Actualizar' })).toBeTruthy();
+    }
   });
 });
