@@ -6,7 +6,7 @@ import type { Branch, Services, Session } from '../../service/types';
 import type { ConsoleActions } from '../data/consoleContext';
 import type { BranchCall, ViewKey } from '../data/feature';
 import { createRefreshEngine, type Freshness, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
-import { createSingleFlight, runChange } from '../data/singleFlight';
+import { asChange, createSingleFlight, runChange } from '../data/singleFlight';
 import { put, type ConsoleStore, type Write } from '../data/slots';
 import { endsSession } from '../../service/sessionEnded';
 import { createViewLoader, featureAt, pollInterval, sameView } from './placeFeature';
@@ -123,9 +123,10 @@ export function useConsoleEngine({
 
   // The flights outlive every render and engine: a change pressed twice is sent once.
   const [flights] = useState(createSingleFlight);
+  // A change's calls wait the change deadline.
   const act = useCallback<ConsoleActions['act']>(
-    (key, change, options) => runChange(flights, runBusy, key, change, options),
-    [flights, runBusy],
+    (key, change, options) => runChange(flights, runBusy, key, change, options, asChange(call)),
+    [flights, runBusy, call],
   );
   const ended = useCallback(() => engine.current?.ended() ?? true, []);
 

@@ -1,9 +1,11 @@
 import type { AuthorizedActions } from '../../../service/actions';
 import { carriesNoFigure } from '../../../ui';
+import { openChange } from '../../data/sheetChange';
 import { put, type Write } from '../../data/slots';
 import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
 import { costFigure, plainFigure, stockAt, transferQuantity } from './inventoryRules';
 import {
+  inventoryChangeSlot,
   inventoryCostSlot,
   inventoryOperationSlot,
   inventoryQuantitySlot,
@@ -22,11 +24,15 @@ function originText(operation: InventoryOperation): string {
   return operation.origin?.idText ?? '';
 }
 
-/** What opening the sheet writes: the first deposit as origin, the first other one as destination, the inputs pre-filled. */
+/**
+ * What opening the sheet writes: the first deposit as origin, the first
+ * other one as destination, the inputs pre-filled, and a new change.
+ */
 export function openingWrites(
   item: InventoryItem,
   mode: InventoryMode,
   deposits: readonly InventoryDeposit[],
+  makeId?: () => string,
 ): Write[] {
   const origin = deposits[0] ?? null;
   const wanted = origin?.idText ?? '';
@@ -37,6 +43,7 @@ export function openingWrites(
     put(inventoryQuantitySlot, mode === 'adjust' ? plainFigure(stockAt(item, wanted)) : ''),
     put(inventoryCostSlot, plainFigure(costFigure(item))),
     put(inventoryReasonSlot, ''),
+    put(inventoryChangeSlot, openChange(makeId)),
   ];
 }
 
@@ -57,7 +64,7 @@ export function destinationWrites(operation: InventoryOperation, destination: In
   return [put(inventoryOperationSlot, { ...operation, destination })];
 }
 
-export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null)];
+export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null), put(inventoryChangeSlot, null)];
 
 /** Whether the person typed something the sheet did not open with (a deposit chosen is not typing). */
 export function inputsTyped(operation: InventoryOperation, inputs: InventoryInputs): boolean {

@@ -1,4 +1,10 @@
-import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
+import {
+  NO_ANSWER_FAULTS,
+  onSimulatedBranch,
+  SAVE_FAULTS,
+  SHORT_DEADLINE_MS,
+} from '../../../__tests__/consoleOnSimulator';
+import { NO_ANSWER } from '../../../data/sheetChange';
 import { put } from '../../../data/slots';
 import { loadRate } from '../rateLoad';
 import { exchangeRateSlot, rateTextSlot } from '../rateSlots';
@@ -61,10 +67,22 @@ describe('saveExchangeRate', () => {
     },
   );
 
+  it.each(NO_ANSWER_FAULTS)('after %s says the outcome is unknown and keeps the typed rate', async (_name, fault) => {
+    const branch = await rateModule();
+    const record = branch.store.get(exchangeRateSlot);
+    branch.store.apply([put(rateTextSlot, '41,25')]);
+    branch.fault({ action: 'android_exchange_rate', ...fault });
+    await saveExchangeRate(branch);
+    expect(branch.shown()).toEqual([{ title: NO_ANSWER.title, message: NO_ANSWER.message }]);
+    expect(branch.store.get(rateTextSlot)).toBe('41,25');
+    expect(branch.store.get(exchangeRateSlot)).toBe(record);
+    expect(branch.busy()).toBe(false);
+  });
+
   it('does not take an answer without a rate for a confirmation', async () => {
     const branch = await rateModule();
     branch.store.apply([put(rateTextSlot, '39')]);
-    branch.fault({ action: 'android_exchange_rate', status: 200, rawBody: 'ok' });
+    branch.fault({ action: 'android_exchange_rate', status: 200, body: { ok: true } });
     await saveExchangeRate(branch);
     expect(branch.shown()[0]?.title).toBe('No se pudo actualizar');
     expect(branch.store.get(rateTextSlot)).toBe('39');
