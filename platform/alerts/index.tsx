@@ -8,9 +8,17 @@ function NoHost() {
 }
 
 export const alerts = {
-  show(title, message?, buttons?) {
+  show(title, message?, buttons?, options?) {
+    const dismissal = options?.dismissal;
+    // Android gives no way to close its dialog: one no longer wanted stays, and its buttons do nothing.
+    const given = (buttons ?? []).map((button) => ({
+      ...button,
+      onPress: () => {
+        if (!dismissal?.aborted) button.onPress?.();
+      },
+    }));
     // Without buttons Android would say "OK"; the app says it in Spanish.
-    Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: ACKNOWLEDGE }]);
+    Alert.alert(title, message, given.length > 0 ? given : [{ text: ACKNOWLEDGE }]);
   },
   Host: NoHost,
 } satisfies Alerts;

@@ -60,8 +60,8 @@ function AlertHost() {
 }
 
 export const alerts = {
-  show(title, message?, buttons?) {
-    dialogQueue.show(title, message, buttons);
+  show(title, message?, buttons?, options?) {
+    dialogQueue.show(title, message, buttons, options?.dismissal);
   },
   Host: AlertHost,
 } satisfies Alerts;
