@@ -3,7 +3,9 @@ const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 /**
  * The id of one change sent to the branch (an inventory, product or user
  * change): "android-", the time in ms, "-", eight characters of 0-9 and a-z.
- * A new one per request, so the branch can tell a retry from a new change.
+ * One per change, not per send: it is made when the person starts the change
+ * and goes with every send of it until the branch answers, so a branch can
+ * tell a second send of a change whose answer was lost from a new change.
  */
 export function newRequestId(now: number = Date.now(), random: () => number = Math.random): string {
   let tail = '';

@@ -4,6 +4,7 @@ import { knownBranchNickname } from './directory';
 import { discoverBranch } from './discovery';
 import { ConnectionFailure, SESSION_NOT_GIVEN } from './failures';
 import { invokeBranch } from './invokeBranch';
+import { DEFAULT_CHANGE_TIMEOUT_MS } from './transport';
 import type { AuthorizedFields, Branch, BranchService, ServiceDeps, Session } from './types';
 
 /** The branch service ("employee-access") bound to one fetch and one set of settings. It keeps no state. */
@@ -18,7 +19,9 @@ export function createBranchService(deps: ServiceDeps): BranchService {
     action: A,
     ...[fields, options]: AuthorizedFields<A>
   ): Promise<Rec> {
-    const callDeps = options?.timeoutMs === undefined ? deps : { ...deps, timeoutMs: options.timeoutMs };
+    const timeoutMs =
+      options?.timeoutMs ?? (options?.change ? (deps.changeTimeoutMs ?? DEFAULT_CHANGE_TIMEOUT_MS) : undefined);
+    const callDeps = timeoutMs === undefined ? deps : { ...deps, timeoutMs };
     // The action's own fields come last, so they win over the envelope's.
     return invokeBranch(callDeps, branch.appId, {
       action,

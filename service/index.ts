@@ -30,7 +30,7 @@ export {
 } from './failures';
 export { endsSession } from './sessionEnded';
 export { normalizeCode } from './normalizeCode';
-export { DEFAULT_TIMEOUT_MS } from './transport';
+export { DEFAULT_CHANGE_TIMEOUT_MS, DEFAULT_TIMEOUT_MS } from './transport';
 export type * from './types';
 export type * from './actions';
 export type * from './staffActions';

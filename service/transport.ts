@@ -3,6 +3,8 @@ import { ConnectionFailure } from './failures';
 import type { FetchLike, ServiceDeps } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
+/** A change's deadline: long enough that a slow branch's answer is rarely lost. */
+export const DEFAULT_CHANGE_TIMEOUT_MS = 90000;
 
 export type TransportRequest = {
   method: 'GET' | 'POST';

@@ -52,8 +52,14 @@ export type ServiceSettings = {
 export type ServiceDeps = {
   fetch: FetchLike;
   settings: ServiceSettings;
-  /** Deadline of one call, in ms (30 s by default). */
+  /** Deadline of one call, in ms (30 s by default): every load, and every call not sent as a change. */
   timeoutMs?: number;
+  /**
+   * Deadline of a change (a call sent with `change: true`), in ms (90 s by
+   * default): a branch may take longer to carry out a change than to read,
+   * and giving up early leaves the person not knowing whether it was done.
+   */
+  changeTimeoutMs?: number;
 };
 
 import type { AuthorizedAction, AuthorizedActions, PlainAction, PlainActions } from './actions';
@@ -68,10 +74,12 @@ export type AuthorizedFields<A extends AuthorizedAction> =
     ? [fields?: AuthorizedActions[A], options?: CallOptions]
     : [fields: AuthorizedActions[A], options?: CallOptions];
 
-/** How one call differs from the rest: an upload of a photo gets a longer deadline. */
+/** How one call differs from the rest: a change waits longer than a load, an upload of a photo longer still. */
 export type CallOptions = {
   /** This call's deadline in ms, instead of the service's own. */
   timeoutMs?: number;
+  /** The call changes branch data: it waits the service's change deadline unless `timeoutMs` says otherwise. */
+  change?: boolean;
 };
 
 /** The branch service ("employee-access"), bound to its fetch and settings. */

@@ -63,7 +63,7 @@ export function createFaultBook(): FaultBook {
       // A retry inside the window of a dropped connection is dropped too, without using up another.
       if (entry.holdUntil !== undefined && now < entry.holdUntil) return entry.fault;
       entry.left -= 1;
-      if (entry.fault.network) entry.holdUntil = now + NETWORK_HOLD_MS;
+      if (entry.fault.network || dropsAtOnce(entry.fault)) entry.holdUntil = now + NETWORK_HOLD_MS;
       else if (entry.left <= 0) faults = faults.filter((f) => f !== entry);
       return entry.fault;
     },
@@ -127,7 +127,13 @@ export function parseFault(value: unknown): Fault | string {
   }
   if (value.hang === true) fault.hang = true;
   if (value.network === true) fault.network = true;
+  if (value.applyThenDrop === true) fault.applyThenDrop = true;
   return fault;
+}
+
+/** A change carried out and then dropped with no wait: its connection drops like `network`, retries included. */
+function dropsAtOnce(fault: Fault): boolean {
+  return fault.applyThenDrop === true && !fault.delayMs && fault.held === undefined;
 }
 
 /** Thrown by the handler when a fault drops the connection; each transport turns it into its own failure. */
@@ -173,6 +179,8 @@ function waitFor(until: Promise<void>, signal: AbortSignal | undefined): Promise
 /**
  * The answer a fault makes of a request: a delay first, then the wait of a
  * held answer, a hang, a dropped connection, its own answer or the real one.
+ * A change applied then dropped is carried out before any of that, so a
+ * caller that gives up meanwhile loses only the answer.
  */
 export async function applyFault(
   fault: Fault,
@@ -181,6 +189,13 @@ export async function applyFault(
   headers: Record<string, string>,
   heldUntil: (name: string) => Promise<void>,
 ): Promise<SimResponse> {
+  if (fault.applyThenDrop) {
+    const done = real();
+    if (dropsAtOnce(fault)) throw new SimulatedNetworkFailure();
+    if (fault.delayMs) await wait(fault.delayMs, signal);
+    if (fault.held) await waitFor(heldUntil(fault.held), signal);
+    return done;
+  }
   if (fault.delayMs) await wait(fault.delayMs, signal);
   if (fault.held) await waitFor(heldUntil(fault.held), signal);
   if (fault.hang) await wait(Infinity, signal);

@@ -53,6 +53,12 @@ export type Fault = {
   held?: string;
   hang?: true;
   network?: true;
+  /**
+   * The call is carried out at once, then its answer is lost: the connection
+   * drops, or with `delayMs` or `held` the answer comes only after them
+   * (after the app gave up, when they outlast its deadline).
+   */
+  applyThenDrop?: true;
   times?: number;
 };
 

@@ -7,7 +7,6 @@ import { createFakePlatform } from '../../platform/fake';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import type { PlatformServices } from '../../platform/services';
 import { createServices } from '../../service';
-import { CONNECTION_TIMED_OUT } from '../../service/failures';
 import type { Branch, FetchLike } from '../../service/types';
 import { simulatorFetch } from '../../simulator/fetch';
 import { linkPhone } from '../../simulator/linkPhone';
@@ -30,6 +29,8 @@ export type SimulatedBranchOptions = {
   branch?: 0 | 1;
   /** The calls' deadline; the app's own unless told. */
   deadlineMs?: number;
+  /** The deadline of changes; `deadlineMs` when that is told, else the app's own. */
+  changeDeadlineMs?: number;
   /** Device capabilities that replace their fakes (the phone's own back button, say). */
   platform?: Partial<PlatformServices>;
 };
@@ -39,7 +40,13 @@ export type SimulatedBranchOptions = {
  * the root would open it, recording every request the app sends from then
  * on (the bodies, by service).
  */
-export async function simulatedBranch({ seed, branch: which = 0, deadlineMs, platform }: SimulatedBranchOptions) {
+export async function simulatedBranch({
+  seed,
+  branch: which = 0,
+  deadlineMs,
+  changeDeadlineMs = deadlineMs,
+  platform,
+}: SimulatedBranchOptions) {
   const sim = createSimulator({ seed });
   const fake = createFakePlatform(platform);
   const sent: Rec[] = [];
@@ -56,7 +63,10 @@ export async function simulatedBranch({ seed, branch: which = 0, deadlineMs, pla
       pending -= 1;
     }
   };
-  const services = createServices({ fetch, settings, timeoutMs: deadlineMs }, fake.platform.secureStore);
+  const services = createServices(
+    { fetch, settings, timeoutMs: deadlineMs, changeTimeoutMs: changeDeadlineMs },
+    fake.platform.secureStore,
+  );
   const credentials = sim.credentials()[which];
   if (!credentials) throw new Error('the simulator has no such branch');
   const branch: Branch = { ...(await linkPhone(toSimulator, credentials, `android:${seed}`)), name: credentials.label };
@@ -112,7 +122,7 @@ export async function onSimulatedBranch(options: SimulatedBranchOptions) {
   const env = await simulatedBranch(options);
   return {
     ...env,
-    ...countedAct(),
+    ...countedAct(env.call),
     store: createConsoleStore(),
     refresh: jest.fn(() => Promise.resolve()),
     markUpdated: jest.fn(),
@@ -164,7 +174,7 @@ export async function openConsole(options: ConsoleOptions) {
   return { ...env, onLeave, left: () => onLeave.mock.calls.length > 0 };
 }
 
-/** The faults every save meets: a 5xx, a body that is not JSON, an ended session, and no answer in time (with `SHORT_DEADLINE_MS`). */
+/** The refusals every save meets: a 5xx, a body that is not JSON, an ended session. */
 export const SAVE_FAULTS: readonly [string, Omit<Fault, 'action'>, string][] = [
   ['a 5xx', { status: 503, body: { error: 'Sede en mantenimiento.' } }, 'Sede en mantenimiento.'],
   ['a body that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>' }, 'La sede respondió con error 502'],
@@ -173,7 +183,17 @@ export const SAVE_FAULTS: readonly [string, Omit<Fault, 'action'>, string][] = [
     { status: 401, body: { error: 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.' } },
     'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.',
   ],
-  ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }, CONNECTION_TIMED_OUT],
+];
+
+/**
+ * The ways a change gets no answer of the branch: no answer in time (with
+ * `SHORT_DEADLINE_MS`), a dropped connection, and a 2xx page that is not
+ * the branch's. Its outcome is unknown, never a failure.
+ */
+export const NO_ANSWER_FAULTS: readonly [string, Omit<Fault, 'action'>][] = [
+  ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
+  ['a dropped connection', { network: true }],
+  ['a Wi-Fi login page', { status: 200, rawBody: '<html><body>Bienvenido al Wi-Fi</body></html>' }],
 ];
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DISCARD_QUESTION } from '../data/askBeforeDiscarding';
-import { openConsole, type ConsoleOptions } from './consoleOnSimulator';
+import { openConsole, until, type ConsoleOptions } from './consoleOnSimulator';
 
 // Whole consoles on the simulator: slower than the default allows on a busy machine.
 jest.setTimeout(30_000);
@@ -97,4 +97,29 @@ describe('an editor with typed changes never drops them silently', () => {
     expect(screen.queryByLabelText(editor.field)).toBeNull();
     expect(env.alerts.shown.map((alert) => alert.title)).not.toContain(DISCARD_QUESTION.title);
   });
+
+  /** The three editors whose change the console sends: the action and the button that saves. */
+  const SAVED: [string, Editor, string, string][] = [
+    [...EDITORS[0]!, 'android_product_mutation', 'Guardar cambios'],
+    [...EDITORS[1]!, 'android_user_mutation', 'Confirmar'],
+    [...EDITORS[2]!, 'android_adjust_inventory', 'Confirmar'],
+  ];
+
+  it.each(SAVED)(
+    '%s: a question left open while its save travels closes with the sheet when the save lands',
+    async (_name, editor, action, save) => {
+      const env = await openConsole({ seed: 'discard-changes', ...editor.at });
+      await editor.open();
+      fireEvent.changeText(screen.getByLabelText(editor.field), '7');
+      const release = env.hold({ action });
+      fireEvent.press(screen.getByRole('button', { name: save }));
+      fireEvent.press(screen.getByRole('button', { name: editor.close }));
+      const question = env.alerts.last();
+      expect(question).toMatchObject({ title: DISCARD_QUESTION.title });
+      await release();
+      await until(() => expect(env.alerts.last()?.title).toBe('Operación completada'));
+      expect(screen.queryByLabelText(editor.field)).toBeNull();
+      expect(env.alerts.isOpen(question)).toBe(false);
+    },
+  );
 });

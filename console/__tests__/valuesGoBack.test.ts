@@ -29,7 +29,7 @@ function consoleParts() {
     branch,
     store: createConsoleStore(),
     call: branch.call,
-    act: countedAct().act,
+    act: countedAct(branch.call).act,
     refresh: () => Promise.resolve(),
     closeSheet: () => undefined,
     alerts: createFakeAlerts().alerts,
@@ -41,7 +41,7 @@ function consoleParts() {
 async function sentBy(step: (parts: ReturnType<typeof consoleParts>) => unknown): Promise<unknown> {
   const parts = consoleParts();
   void step(parts);
-  await Promise.resolve();
+  await new Promise((resolve) => setImmediate(resolve));
   expect(parts.branch.calls).toHaveLength(1);
   return parts.branch.calls[0]?.fields;
 }

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore, type Reac
 import type { Branch, Services, Session } from '../../service/types';
 import type { BranchCall, ManagementModule, Tab } from './feature';
 import type { Freshness, RefreshOptions } from './refreshEngine';
-import type { ChangeOptions } from './singleFlight';
+import type { ChangeOptions, ChangeTask } from './singleFlight';
 import { put, type ConsoleStore, type Slot } from './slots';
 
 /** What changes while the console runs: a view showing the spinner or the last update reads it. */
@@ -45,12 +45,13 @@ export type ConsoleActions = {
    * while the same key (`changeKey`: the action and its target) is still in
    * flight, whatever the press rate, and with busy set (the sheets'
    * "Procesando…" labels read it) unless `busy` is false. Resolves to
-   * undefined when the change did not run. An answer that ends the session
-   * (see `call`) leaves the branch with the session's own alert; the
-   * console's alerts say nothing after that, so the change's failure alert
-   * never follows it.
+   * undefined when the change did not run. The change's calls go through the
+   * `send` it is given: they wait the change deadline (90 s), not a load's.
+   * An answer that ends the session (see `call`) leaves the branch with the
+   * session's own alert; the console's alerts say nothing after that, so the
+   * change's failure alert never follows it.
    */
-  act<T>(key: string, change: () => Promise<T>, options?: ChangeOptions): Promise<T | undefined>;
+  act<T>(key: string, change: ChangeTask<T>, options?: ChangeOptions): Promise<T | undefined>;
   /**
    * Makes the tab current, through the open view's leave question when it
    * has one; `then` runs once the move has happened, and not at all when

@@ -8,7 +8,7 @@ import type { ConsoleActions } from '../data/consoleContext';
 import type { BranchCall, ViewKey } from '../data/feature';
 import { createRefreshEngine, type Freshness, type RefreshEngine, type RefreshOptions } from '../data/refreshEngine';
 import { createSessionCheck } from '../data/sessionCheck';
-import { createSingleFlight, runChange } from '../data/singleFlight';
+import { asChange, createSingleFlight, runChange } from '../data/singleFlight';
 import { put, type ConsoleStore, type Write } from '../data/slots';
 import { endsSession } from '../../service/sessionEnded';
 import { createViewLoader, featureAt, pollInterval, sameView } from './placeFeature';
@@ -151,9 +151,10 @@ export function useConsoleEngine({
 
   // The flights outlive every render and engine: a change pressed twice is sent once.
   const [flights] = useState(createSingleFlight);
+  // A change's calls wait the change deadline.
   const act = useCallback<ConsoleActions['act']>(
-    (key, change, options) => runChange(flights, runBusy, key, change, options),
-    [flights, runBusy],
+    (key, change, options) => runChange(flights, runBusy, key, change, options, asChange(call)),
+    [flights, runBusy, call],
   );
   const ended = useCallback(() => engine.current?.ended() ?? true, []);
 

@@ -153,6 +153,34 @@ test.describe('the products module', () => {
     await expect(page.getByRole('button', { name: 'Activar Café negro', exact: true })).toBeVisible();
   });
 
+  test('a save answered after its sheet was closed and a new one opened says so, and leaves the new sheet and its name', async ({
+    linkedInConsole: { page },
+    stack,
+  }) => {
+    await openProducts(page);
+    await page.getByRole('button', { name: 'Crear nuevo producto' }).click();
+    await page.getByLabel('Nombre', { exact: true }).fill('Empanada lenta');
+    await page.getByLabel('Precio de venta ($)', { exact: true }).fill('3');
+    // The branch answers this save only once the journey lets it go: as late as a slow branch would.
+    await stack.admin('fault', { action: 'android_product_mutation', held: 'slow-save' });
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await expect(page.getByRole('button', { name: 'Procesando…' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect(sheet(page, 'Crear producto')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Crear nuevo producto' }).click();
+    await page.getByLabel('Nombre', { exact: true }).fill('Tequeños');
+    await stack.admin('release', { held: 'slow-save' });
+    await expect(dialog(page).getByText('Operación completada')).toBeVisible();
+    await expect(dialog(page).getByText('Los cambios del producto fueron guardados.')).toBeVisible();
+    await pressDialogButton(page, 'Aceptar');
+    await expect(sheet(page, 'Crear producto')).toBeVisible();
+    await expect(page.getByLabel('Nombre', { exact: true })).toHaveValue('Tequeños');
+    await expect(page.getByRole('button', { name: 'Guardar cambios', exact: true })).toBeEnabled();
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect(page.getByText('Empanada lenta', { exact: true })).toBeVisible();
+  });
+
   test('attaches a photo through the file chooser, saves it and shows it on the card, fetched once', async ({
     linkedInConsole: { page },
     stack,

@@ -11,7 +11,8 @@ export type Dialog = {
 };
 
 export type DialogQueue = {
-  show(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Queues a dialog; once `dismissal` aborts, it leaves the queue unanswered. */
+  show(title: string, message?: string, buttons?: AlertButton[], dismissal?: AbortSignal): void;
   /** The dialog on screen: the oldest one not yet answered. */
   front(): Dialog | null;
   /** Answers dialog `id` with its button `index`: closes it first, then runs the button's action. */
@@ -36,7 +37,8 @@ export function createDialogQueue(): DialogQueue {
   const notify = () => listeners.forEach((listener) => listener());
 
   return {
-    show(title, message, buttons) {
+    show(title, message, buttons, dismissal) {
+      if (dismissal?.aborted) return;
       const dialog: Dialog = {
         id: nextId++,
         title,
@@ -44,6 +46,15 @@ export function createDialogQueue(): DialogQueue {
         buttons: buttons && buttons.length > 0 ? [...buttons] : ACKNOWLEDGE,
       };
       dialogs = [...dialogs, dialog];
+      dismissal?.addEventListener(
+        'abort',
+        () => {
+          if (!dialogs.includes(dialog)) return;
+          dialogs = dialogs.filter((queued) => queued !== dialog);
+          notify();
+        },
+        { once: true },
+      );
       notify();
     },
     front: () => dialogs[0] ?? null,

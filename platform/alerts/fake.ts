@@ -14,6 +14,8 @@ export type FakeAlertsControls = {
   last(): ShownAlert | undefined;
   /** The alerts still open, oldest first. */
   open(): ShownAlert[];
+  /** Whether the alert is still open (shown, neither answered nor closed unanswered). */
+  isOpen(alert: ShownAlert | undefined): boolean;
   /**
    * Presses the button with this text on the newest alert still open, which closes it, then runs
    * the button's action. An alert without buttons is answered with its acknowledgement. Throws when there is no
@@ -31,10 +33,16 @@ export function createFakeAlerts(): { alerts: Alerts; controls: FakeAlertsContro
   const open: ShownAlert[] = [];
   return {
     alerts: {
-      show(title, message, buttons) {
+      show(title, message, buttons, options) {
         const alert: ShownAlert = { title, message, buttons: buttons && buttons.length > 0 ? [...buttons] : [] };
         shown.push(alert);
+        if (options?.dismissal?.aborted) return;
         open.push(alert);
+        // A dialog no longer wanted closes unanswered: no button of it can be pressed any more.
+        options?.dismissal?.addEventListener('abort', () => {
+          const at = open.indexOf(alert);
+          if (at >= 0) open.splice(at, 1);
+        });
       },
       dismissAll() {
         const dismissed = open.splice(0);
@@ -46,6 +54,7 @@ export function createFakeAlerts(): { alerts: Alerts; controls: FakeAlertsContro
       shown,
       last: () => shown[shown.length - 1],
       open: () => [...open],
+      isOpen: (alert) => alert !== undefined && open.includes(alert),
       press(text) {
         const alert = open[open.length - 1];
         if (!alert) throw new Error(`No alert is open to press "${text}".`);

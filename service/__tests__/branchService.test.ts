@@ -1,10 +1,11 @@
 import { createBranchService } from '../branchService';
 import { BranchRefusal, ConnectionFailure, NOT_THE_BRANCH, SESSION_NOT_GIVEN } from '../failures';
-import type { Branch, Session } from '../types';
+import type { Branch, CallOptions, Session } from '../types';
 import { APP_A, APP_B, BACKEND, depsWith, fakeFetch, type Reply } from './fakeFetch';
 
 const branch: Branch = { appId: APP_A, deviceId: 'android:abc', linkToken: 'link-1' };
 const session: Session = { accessToken: 'tok-1', expiresAt: '2030-01-01T00:00:00Z' };
+const TRANSFER = { request_id: 'android-1-abcdefgh', from_deposit_id: 1, to_deposit_id: 2, transfers: [] };
 
 function serviceReplying(reply: Reply) {
   const fake = fakeFetch(() => reply);
@@ -152,5 +153,31 @@ describe('a call with its own deadline', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(upload).resolves.toMatchObject({ reason: 'deadline' });
+  });
+
+  /** When a hanging call gives up, in ms, given the service's deadlines and the call's options. */
+  async function givesUpAfter(deps: { timeoutMs?: number; changeTimeoutMs?: number }, options?: CallOptions) {
+    jest.useFakeTimers();
+    const fake = fakeFetch(() => 'hang');
+    const service = createBranchService({ ...depsWith(fake.fetch), ...deps });
+    const start = Date.now();
+    let settledAt: number | null = null;
+    const call = service
+      .authorized(branch, session, 'android_transfer_inventory', TRANSFER, options)
+      .catch((error: unknown) => error)
+      .finally(() => (settledAt = Date.now() - start));
+    await jest.advanceTimersByTimeAsync(200000);
+    await expect(call).resolves.toMatchObject({ reason: 'deadline' });
+    return settledAt;
+  }
+
+  it.each<[string, { timeoutMs?: number; changeTimeoutMs?: number }, CallOptions | undefined, number]>([
+    ['a load, by default', {}, undefined, 30000],
+    ['a change, by default', {}, { change: true }, 90000],
+    ['a change with a deadline of its own', {}, { change: true, timeoutMs: 120000 }, 120000],
+    ['a load, set short', { timeoutMs: 40, changeTimeoutMs: 70 }, undefined, 40],
+    ['a change, set short', { timeoutMs: 40, changeTimeoutMs: 70 }, { change: true }, 70],
+  ])('gives up on %s after its deadline', async (_, deps, options, ms) => {
+    await expect(givesUpAfter(deps, options)).resolves.toBe(ms);
   });
 });

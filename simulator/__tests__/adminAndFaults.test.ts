@@ -205,4 +205,54 @@ describe('faults', () => {
     expect(res.status).toBe(502);
     expect(await res.text()).toBe('<html>502</html>');
   });
+
+  describe('a change applied, then its answer lost', () => {
+    const newUser = {
+      request_id: 'android-1700000000000-abcd1234',
+      operation: 'user_create',
+      new_pin: '482913',
+      data: { name: 'Perdida', last_name: 'Respuesta', position: 'caja', module_permissions: [] },
+    };
+    const named = async (authorized: (action: string) => Promise<{ body: Record<string, unknown> }>) =>
+      ((await authorized('android_user_catalog')).body.users as { name: string }[]).filter((u) => u.name === 'Perdida');
+
+    it('drops the connection after carrying it out; the same request id again is answered without a second one', async () => {
+      const sim = newSim();
+      const { authorized } = await linkAndOpen(sim, 0);
+      expect((await adminCall(sim, 'fault', { action: 'android_user_mutation', applyThenDrop: true })).status).toBe(
+        200,
+      );
+      await expect(authorized('android_user_mutation', newUser)).rejects.toBeInstanceOf(TypeError);
+      expect(await named(authorized)).toHaveLength(1);
+      jest.useFakeTimers({ now: Date.now() + NETWORK_HOLD_MS });
+      try {
+        expect(await authorized('android_user_mutation', newUser)).toMatchObject({ status: 200 });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await named(authorized)).toHaveLength(1);
+    });
+
+    it('with a held answer, has carried it out though the caller gave up before the release', async () => {
+      const sim = newSim();
+      const { branch, opened } = await linkAndOpen(sim, 0);
+      sim.injectFault({ action: 'android_user_mutation', applyThenDrop: true, held: 'late' });
+      const controller = new AbortController();
+      const call = clientOf(sim);
+      const payload = {
+        action: 'android_user_mutation',
+        device_id: 'android:test-phone',
+        access_token: opened.body.access_token,
+        ...newUser,
+      };
+      const sent = call(branch.appId, payload, 'employee-access', controller.signal);
+      await new Promise((resolve) => setImmediate(resolve));
+      controller.abort();
+      await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+      sim.release('late');
+      const authorized = (action: string) =>
+        call(branch.appId, { action, device_id: 'android:test-phone', access_token: opened.body.access_token });
+      expect(await named(authorized)).toHaveLength(1);
+    });
+  });
 });

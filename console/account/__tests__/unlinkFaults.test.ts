@@ -19,10 +19,15 @@ const FAULTS: [string, Omit<Fault, 'action'>][] = [
 
 const onBranch = () => onSimulatedBranch({ seed: 'unlink-faults', deadlineMs: SHORT_DEADLINE_MS });
 
+/** Refused at once, or never answered: an unlinking whose outcome is unknown reloads to show it. */
+const UNLINK_FAULTS = FAULTS.map(([name, fault], index): [string, Omit<Fault, 'action'>, string, number] =>
+  index < 3 ? [name, fault, 'No se pudo desvincular', 0] : [name, fault, 'Sin confirmación de la sede', 1],
+);
+
 describe('faults of the unlinking', () => {
-  it.each(FAULTS)(
-    '%s: the alert with the message, the sheet, device and PIN kept, busy cleared',
-    async (_case, fault) => {
+  it.each(UNLINK_FAULTS)(
+    '%s: the alert %j, the sheet, device and PIN kept, busy cleared',
+    async (_case, fault, title, reloads) => {
       const env = await onBranch();
       const {
         store,
@@ -45,13 +50,13 @@ describe('faults of the unlinking', () => {
       });
 
       expect(env.alerts.shown).toHaveLength(1);
-      expect(env.alerts.last()?.title).toBe('No se pudo desvincular');
+      expect(env.alerts.last()?.title).toBe(title);
       expect(env.alerts.last()?.message).toBeTruthy();
       expect(store.get(deviceToUnlinkSlot)).toBe(device);
       expect(store.get(unlinkPinSlot)).toBe(pin);
       expect(env.busy()).toBe(false);
       expect(closeSheet).not.toHaveBeenCalled();
-      expect(env.refresh).not.toHaveBeenCalled();
+      expect(env.refresh).toHaveBeenCalledTimes(reloads);
     },
   );
 });

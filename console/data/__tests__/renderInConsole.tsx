@@ -6,7 +6,7 @@ import type { Branch, Services, Session } from '../../../service/types';
 import { ConsoleProvider, type ConsoleActions, type ConsoleState } from '../consoleContext';
 import type { BranchCall, ManagementModule, Tab } from '../feature';
 import { moduleSlot, tabSlot } from '../shared';
-import { createAct } from '../singleFlight';
+import { createAct, createSingleFlight } from '../singleFlight';
 import { createConsoleStore, put, type ConsoleStore, type Write } from '../slots';
 
 type Options = {
@@ -55,7 +55,7 @@ export function renderInConsole(element: ReactElement, options: Options = {}) {
     call: options.call ?? refuse,
     store,
     refresh: async (o) => void did.push(o?.silent ? 'refresh:silent' : 'refresh'),
-    act: createAct((task) => task()),
+    act: createAct((task) => task(), createSingleFlight(), options.call ?? refuse),
     markUpdated: () => void did.push('markUpdated'),
     showTab: (tab: Tab, then?: () => void) => {
       store.apply([put(tabSlot, tab)]);

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
 import { BottomSheet, Button, ModalHeader, Text, TextField, TYPOGRAPHY } from '../../../ui';
-import { closeAskingFirst } from '../../data/askBeforeDiscarding';
+import { useCloseAskingFirst } from '../../data/askBeforeDiscarding';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
 import { inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import { DepositPicker } from './DepositPicker';
@@ -29,6 +29,7 @@ export function InventorySheet() {
   const setQuantity = useSetSlot(inventoryQuantitySlot);
   const setCost = useSetSlot(inventoryCostSlot);
   const setReason = useSetSlot(inventoryReasonSlot);
+  const closeAskingFirst = useCloseAskingFirst(alerts);
   if (operation === null) return null;
 
   const adjust = operation.mode === 'adjust';
@@ -38,7 +39,7 @@ export function InventorySheet() {
     closeSheet();
   };
   // The × and back ask before dropping typed figures or a reason; "Cancelar" drops them.
-  const askClose = () => closeAskingFirst(alerts, inputsTyped(operation, { quantity, cost, reason }), close);
+  const askClose = () => closeAskingFirst(inputsTyped(operation, { quantity, cost, reason }), close);
   const save = () => void saveInventory({ ...actions, alerts });
   const origin = operation.origin?.idText ?? '';
   return (

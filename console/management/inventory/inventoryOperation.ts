@@ -2,10 +2,12 @@ import { plainDecimal } from '../../../lib/plainDecimal';
 import type { Received } from '../../../lib/shownFields';
 import type { AuthorizedActions } from '../../../service/actions';
 import { carriesNoFigure, writeFigure } from '../../../ui';
+import { openChange } from '../../data/sheetChange';
 import { put, type Write } from '../../data/slots';
 import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
 import { costFigure, stockAt, transferQuantity } from './inventoryRules';
 import {
+  inventoryChangeSlot,
   inventoryCostSlot,
   inventoryOperationSlot,
   inventoryQuantitySlot,
@@ -47,11 +49,15 @@ function offeredCost(item: InventoryItem): string {
   return offered(item.costSent, costFigure(item));
 }
 
-/** What opening the sheet writes: the first deposit as origin, the first other one as destination, the inputs pre-filled. */
+/**
+ * What opening the sheet writes: the first deposit as origin, the first
+ * other one as destination, the inputs pre-filled, and a new change.
+ */
 export function openingWrites(
   item: InventoryItem,
   mode: InventoryMode,
   deposits: readonly InventoryDeposit[],
+  makeId?: () => string,
 ): Write[] {
   const origin = deposits[0] ?? null;
   const wanted = origin?.idText ?? '';
@@ -62,6 +68,7 @@ export function openingWrites(
     put(inventoryQuantitySlot, mode === 'adjust' ? offeredStock(item, wanted) : ''),
     put(inventoryCostSlot, offeredCost(item)),
     put(inventoryReasonSlot, ''),
+    put(inventoryChangeSlot, openChange(makeId)),
   ];
 }
 
@@ -82,7 +89,7 @@ export function destinationWrites(operation: InventoryOperation, destination: In
   return [put(inventoryOperationSlot, { ...operation, destination })];
 }
 
-export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null)];
+export const closingWrites: readonly Write[] = [put(inventoryOperationSlot, null), put(inventoryChangeSlot, null)];
 
 /** Whether the person typed something the sheet did not open with (a deposit chosen is not typing). */
 export function inputsTyped(operation: InventoryOperation, inputs: InventoryInputs): boolean {

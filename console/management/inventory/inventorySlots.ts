@@ -1,3 +1,4 @@
+import type { SheetChange } from '../../data/sheetChange';
 import { createSlot } from '../../data/slots';
 import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';
 
@@ -22,3 +23,5 @@ export const inventoryOperationSlot = createSlot<InventoryOperation | null>('inv
 export const inventoryQuantitySlot = createSlot<string>('inventory.quantity', '');
 export const inventoryCostSlot = createSlot<string>('inventory.cost', '');
 export const inventoryReasonSlot = createSlot<string>('inventory.reason', '');
+/** The change the open sheet sends: its request id, kept until the branch answers; null while it is closed. */
+export const inventoryChangeSlot = createSlot<SheetChange | null>('inventory.change', null);

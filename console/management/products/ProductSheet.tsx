@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, ModalHeader, Text } from '../../../ui';
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
+import { formChanged, useCloseAskingFirst } from '../../data/askBeforeDiscarding';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { sheetTitle } from './productForm';
 import { ProductEditorFields } from './ProductEditorFields';
@@ -22,11 +22,12 @@ export function ProductSheet() {
   const opened = useSlot(productOpenedFormSlot);
   const { alerts } = usePlatform();
   const { closeProduct, saveProduct, setForm, pickProductImage } = useProductOperations();
+  const closeAskingFirst = useCloseAskingFirst(alerts);
   if (!target || !form) return null;
   const title = sheetTitle(target);
   const editing = target.mode === 'create' || target.mode === 'edit';
   // The × and back ask before dropping typed changes; "Cancelar" drops them.
-  const close = () => closeAskingFirst(alerts, editing && formChanged(opened, form), closeProduct);
+  const close = () => closeAskingFirst(editing && formChanged(opened, form), closeProduct);
 
   return (
     <BottomSheet title={title} onClose={close} maxHeight="92%" avoidKeyboard>

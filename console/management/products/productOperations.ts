@@ -1,10 +1,10 @@
-import { newRequestId } from '../../../lib/requestId';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/types';
 import type { ImageScaler } from '../../../platform/imageScaler/types';
 import { failureMessage } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
+import { openChange, sendSheetChange } from '../../data/sheetChange';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
 import {
@@ -22,6 +22,7 @@ import type { Product } from '../catalogues/productsDecoder';
 import { decodeProductImage } from './productImageDecoder';
 import { decodeProductMutation, type ProductSaved } from './productMutationDecoder';
 import {
+  productChangeSlot,
   productFormSlot,
   productOpenedFormSlot,
   productOpeningSlot,
@@ -76,11 +77,12 @@ export function createProductOperations(ctx: ProductOperationsContext) {
       put(productFormSlot, form),
       put(productOpenedFormSlot, form),
       put(productOpeningSlot, store.get(productOpeningSlot) + 1),
+      put(productChangeSlot, openChange(ctx.newRequestId)),
     ]);
   }
 
   function closeProduct(): void {
-    store.apply([put(productTargetSlot, null)]);
+    store.apply([put(productTargetSlot, null), put(productChangeSlot, null)]);
     ctx.hideSheet();
   }
 
@@ -105,35 +107,38 @@ export function createProductOperations(ctx: ProductOperationsContext) {
     }
     // One save per product at a time; every new product shares one key, so three presses create one.
     const key = changeKey('android_product_mutation', target.mode === 'create' ? 'new' : (target.product?.key ?? ''));
-    await ctx.act(key, async () => {
-      let answer: ProductSaved;
-      try {
-        answer = decodeProductMutation(
-          await ctx.call('android_product_mutation', {
-            request_id: (ctx.newRequestId ?? newRequestId)(),
-            operation: `product_${target.mode}`,
-            ...(target.mode === 'create' ? {} : { item_id: target.product?.id }),
-            data: formToData(form),
-          }),
-        ).value;
-      } catch (error) {
-        ctx.alerts.show('No se pudo completar', failureMessage(error));
-        return;
-      }
-      closeProduct();
+    const fields = {
+      operation: `product_${target.mode}` as const,
+      ...(target.mode === 'create' ? {} : { item_id: target.product?.id }),
+      data: formToData(form),
+    };
+    await ctx.act(key, async (send) => {
+      const sent = await sendSheetChange<ProductSaved>({
+        store,
+        slot: productChangeSlot,
+        fields,
+        request: async (requestId) =>
+          decodeProductMutation(await send('android_product_mutation', { request_id: requestId, ...fields })).value,
+        alerts: ctx.alerts,
+        refresh: ctx.refresh,
+        makeId: ctx.newRequestId,
+      });
+      if (!sent) return;
+      // A sheet closed or opened again meanwhile is another change's: it stays as it is.
+      if (sent.ownSheet) closeProduct();
       await ctx.refresh();
-      ctx.alerts.show('Operación completada', savedMessage(target.mode, answer));
+      ctx.alerts.show('Operación completada', savedMessage(target.mode, sent.answer));
     });
   }
 
   /** One photo at a time, from the permission to the upload; busy stays off, the photo buttons say "Subiendo…". */
   function pickProductImage(source: ImageSource): Promise<void> {
     return ctx
-      .act(changeKey('android_upload_product_image'), () => pickAndUpload(source), { busy: false })
+      .act(changeKey('android_upload_product_image'), (send) => pickAndUpload(source, send), { busy: false })
       .then(() => undefined);
   }
 
-  async function pickAndUpload(source: ImageSource): Promise<void> {
+  async function pickAndUpload(source: ImageSource, send: BranchCall): Promise<void> {
     const { imagePicker } = ctx;
     const granted =
       source === 'camera' ? await imagePicker.requestCameraPermission() : await imagePicker.requestLibraryPermission();
@@ -162,7 +167,7 @@ export function createProductOperations(ctx: ProductOperationsContext) {
         ctx.alerts.show('No se pudo subir la imagen', UNREADABLE_PICTURE);
         return;
       }
-      const answer = await ctx.call(
+      const answer = await send(
         'android_upload_product_image',
         { data_base64: photo.base64, mime_type: photo.mimeType },
         { timeoutMs: UPLOAD_TIMEOUT_MS },

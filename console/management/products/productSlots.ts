@@ -1,3 +1,4 @@
+import type { SheetChange } from '../../data/sheetChange';
 import { createSlot } from '../../data/slots';
 import type { ProductForm, ProductTarget } from './productForm';
 
@@ -20,3 +21,6 @@ export const productOpenedFormSlot = createSlot<ProductForm | null>('products.op
 
 /** An image upload is running: the photo buttons are off and "Tomar foto" reads "Subiendo…". */
 export const uploadingImageSlot = createSlot<boolean>('products.uploadingImage', false);
+
+/** The change the open sheet sends: its request id, kept until the branch answers; null while it is closed. */
+export const productChangeSlot = createSlot<SheetChange | null>('products.change', null);

@@ -1,6 +1,7 @@
-import { failureMessage } from '../../../service/failures';
+import { failureMessage, isConnectionFailure } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
+import { NO_ANSWER } from '../../data/sheetChange';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
 import { decodeRate } from './rateDecoder';
@@ -23,15 +24,15 @@ export type SaveRateDeps = {
  * no readable rate all the same: the manager is told so, and the rate in
  * force is read again.
  */
-export async function saveExchangeRate({ store, call, act, refresh, alert }: SaveRateDeps): Promise<void> {
+export async function saveExchangeRate({ store, act, refresh, alert }: SaveRateDeps): Promise<void> {
   const rate = rateToSend(store.get(rateTextSlot));
   if (rate === null) {
     alert('Tasa inválida', 'Introduce una tasa mayor que cero.');
     return;
   }
-  await act(changeKey('android_exchange_rate'), async () => {
+  await act(changeKey('android_exchange_rate'), async (send) => {
     try {
-      const { value: stored } = decodeRate(await call('android_exchange_rate', { mode: 'update', rate }));
+      const { value: stored } = decodeRate(await send('android_exchange_rate', { mode: 'update', rate }));
       if (stored.rate <= 0) {
         alert('Tasa actualizada', 'La sede aceptó la nueva tasa.');
         await refresh();
@@ -42,7 +43,9 @@ export async function saveExchangeRate({ store, call, act, refresh, alert }: Sav
       const currency = stored.currency || 'Bs';
       alert('Tasa actualizada', `La nueva tasa de ${currency} es ${heroRate(stored)}.`);
     } catch (error) {
-      alert('No se pudo actualizar', failureMessage(error));
+      // Without an answer the rate may or may not be stored: the typed text stays, to send again or compare.
+      if (isConnectionFailure(error)) alert(NO_ANSWER.title, NO_ANSWER.message);
+      else alert('No se pudo actualizar', failureMessage(error));
     }
   });
 }

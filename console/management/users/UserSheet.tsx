@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, ModalHeader, PinField, Text } from '../../../ui';
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { closeAskingFirst, formChanged } from '../../data/askBeforeDiscarding';
+import { formChanged, useCloseAskingFirst } from '../../data/askBeforeDiscarding';
 import { useConsoleState, useSlot } from '../../data/consoleContext';
 import { permissionGroupsSlot } from '../catalogues/catalogueSlots';
 import { UserFields } from './UserFields';
@@ -22,13 +22,14 @@ export function UserSheet() {
   const { busy } = useConsoleState();
   const { alerts } = usePlatform();
   const { closeUser, saveUser, setForm, setPin } = useUserOperations();
+  const closeAskingFirst = useCloseAskingFirst(alerts);
   if (!target || !form) return null;
   const title = sheetTitle(target);
   const { mode } = target;
   const name = fullName(target.user);
   // The × and back ask before dropping a typed form or PIN; "Cancelar" drops them.
   const typed = pin !== '' || ((mode === 'create' || mode === 'edit') && formChanged(formFor(target.user), form));
-  const close = () => closeAskingFirst(alerts, typed, closeUser);
+  const close = () => closeAskingFirst(typed, closeUser);
 
   return (
     <BottomSheet title={title} onClose={close} maxHeight="92%" avoidKeyboard testID="user-sheet">

@@ -10,7 +10,7 @@ import { newPinSlot, userFormSlot } from './userSlots';
 
 /** `saveUser`, closing and the sheet's inputs, bound to this console. */
 export function useUserOperations() {
-  const { store, call, act, refresh, closeSheet } = useConsoleActions();
+  const { store, act, refresh, closeSheet } = useConsoleActions();
   const { alerts } = usePlatform();
   return useMemo(() => {
     const closeUser = () => {
@@ -22,7 +22,6 @@ export function useUserOperations() {
       saveUser: () =>
         saveUser({
           store,
-          call,
           act,
           refresh: () => refresh(),
           close: closeUser,
@@ -34,5 +33,5 @@ export function useUserOperations() {
       },
       setPin: (typed: string) => store.apply([put(newPinSlot, sixDigits(typed))]),
     };
-  }, [store, call, act, refresh, closeSheet, alerts]);
+  }, [store, act, refresh, closeSheet, alerts]);
 }

@@ -1,8 +1,9 @@
 import type { ApprovalRequest } from './approvalsDecoder';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { Biometrics } from '../../../platform/biometrics/types';
-import { failureMessage } from '../../../service/failures';
+import { failureMessage, isConnectionFailure } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
+import { reportNoAnswer } from '../../data/sheetChange';
 import { changeKey } from '../../data/singleFlight';
 import { put } from '../../data/slots';
 import { decisionPinSlot, pendingDecisionSlot, type Decision, type PendingDecision } from './approvalsSlots';
@@ -34,21 +35,23 @@ function decisionKey(pending: PendingDecision): string {
 /** Sends one decision, with busy set; the caller holds the decision's key. */
 async function send(deps: DecisionDeps, pending: PendingDecision, biometric: boolean): Promise<void> {
   const { store } = deps;
-  await deps.act(`${decisionKey(pending)}:send`, async () => {
+  await deps.act(`${decisionKey(pending)}:send`, async (send) => {
     try {
-      await deps.call('android_resolve_approval_request', {
+      await send('android_resolve_approval_request', {
         request_id: pending.request.id,
         decision: pending.decision,
         pin: biometric ? '' : store.get(decisionPinSlot),
         biometric_verified: biometric,
       });
     } catch (error) {
-      // The decision and its PIN stay, so the manager can try again.
-      deps.alerts.show('No se pudo resolver', failureMessage(error));
+      // The decision and its PIN stay, so the manager can try again (the request's own id tells a repeat).
+      if (isConnectionFailure(error)) await reportNoAnswer(deps.alerts, deps.refresh);
+      else deps.alerts.show('No se pudo resolver', failureMessage(error));
       return;
     }
-    // A decision started on another request meanwhile is left open.
-    if (store.get(pendingDecisionSlot) === pending) discardDecision(deps);
+    // The sheet of this request closes, even opened again meanwhile; one of another request is left open.
+    const open = store.get(pendingDecisionSlot);
+    if (open !== null && open.request.id === pending.request.id) discardDecision(deps);
     await deps.refresh();
   });
 }

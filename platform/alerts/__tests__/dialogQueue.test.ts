@@ -50,6 +50,25 @@ describe('dialog queue', () => {
     expect(queue.front()?.title).toBe('Dos');
   });
 
+  it('closes a dialog no longer wanted unanswered, wherever it waits in the queue', () => {
+    const queue = createDialogQueue();
+    const onPress = jest.fn();
+    const wanted = new AbortController();
+    queue.show('Uno', undefined, [{ text: 'Descartar', onPress }], wanted.signal);
+    const id = queue.front()!.id;
+    queue.show('Dos');
+    queue.show('Tres', undefined, undefined, wanted.signal);
+
+    wanted.abort();
+    expect(queue.front()?.title).toBe('Dos');
+    queue.press(id, 0);
+    expect(onPress).not.toHaveBeenCalled();
+    queue.press(queue.front()!.id, 0);
+    expect(queue.front()).toBeNull();
+    queue.show('Cuatro', undefined, undefined, wanted.signal);
+    expect(queue.front()).toBeNull();
+  });
+
   it('tells subscribers of every change until they leave', () => {
     const queue = createDialogQueue();
     const listener = jest.fn();

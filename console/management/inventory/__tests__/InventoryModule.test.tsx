@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openConsole, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
+import { NO_ANSWER } from '../../../data/sheetChange';
 
 /** A console on Gestión, whose first module is Inventario. */
 async function openInventoryConsole({ deadlineMs }: { deadlineMs?: number } = {}) {
@@ -95,10 +96,11 @@ describe('the inventory module', () => {
     expect(harina.getByText('2.5')).toBeTruthy();
   });
 
+  /** A fault, the alert it brings, and whether the next press is the same change (no answer: the outcome is unknown). */
   const FAULTS = [
-    ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
-    ['a body that is not JSON', { status: 200, rawBody: '<html>Wi-Fi</html>' }],
-    ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
+    ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }, 'No se pudo completar', false],
+    ['a body that is not JSON', { status: 200, rawBody: '<html>Wi-Fi</html>' }, NO_ANSWER.title, true],
+    ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }, NO_ANSWER.title, true],
   ] as const;
 
   /** Each operation on Pollo: its action, its sheet, and the field typed in it (the adjustment has a reason too). */
@@ -140,28 +142,31 @@ describe('the inventory module', () => {
     },
   );
 
-  it.each(FAULTS.flatMap(([name, fault]) => [['adjust', name, fault] as const, ['transfer', name, fault] as const]))(
-    'a %s answered with %s keeps the sheet, its inputs and says why',
-    async (mode, _name, fault) => {
-      const { fault: inject, alerts, sentOf } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
-      const { action, title, field } = OPERATIONS[mode];
-      startOperation(mode);
-      inject({ action, ...fault });
-      fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
-      await waitFor(() => expect(alerts.last()?.title).toBe('No se pudo completar'), { timeout: 3000 });
-      expect(alerts.last()?.message).toBeTruthy();
-      expect(sentOf(action)).toHaveLength(1);
-      const sheet = dialog(title);
-      expect(sheet.getByLabelText(field).props.value).toBe('7');
-      if (mode === 'adjust') expect(sheet.getByLabelText('Motivo del ajuste').props.value).toBe('merma');
-      expect(sheet.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
-      // A second try is a new request with a new id.
-      fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
-      await waitFor(() => expect(alerts.last()?.title).toBe('Operación completada'), { timeout: 3000 });
-      const [first, second] = sentOf(action);
-      expect(second?.request_id).not.toBe(first?.request_id);
-    },
-  );
+  it.each(
+    FAULTS.flatMap(([name, fault, title, same]) => [
+      ['adjust', name, fault, title, same] as const,
+      ['transfer', name, fault, title, same] as const,
+    ]),
+  )('a %s answered with %s keeps the sheet, its inputs and says why', async (mode, _name, fault, alerted, same) => {
+    const { fault: inject, alerts, sentOf } = await openInventoryConsole({ deadlineMs: SHORT_DEADLINE_MS });
+    const { action, title, field } = OPERATIONS[mode];
+    startOperation(mode);
+    inject({ action, ...fault });
+    fireEvent.press(dialog(title).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(alerts.last()?.title).toBe(alerted), { timeout: 3000 });
+    expect(alerts.last()?.message).toBeTruthy();
+    expect(sentOf(action)).toHaveLength(1);
+    const sheet = dialog(title);
+    expect(sheet.getByLabelText(field).props.value).toBe('7');
+    if (mode === 'adjust') expect(sheet.getByLabelText('Motivo del ajuste').props.value).toBe('merma');
+    expect(sheet.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    // After a refusal a second try is a new change with a new id; after no answer, the same change.
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(alerts.last()?.title).toBe('Operación completada'), { timeout: 3000 });
+    const [first, second] = sentOf(action);
+    if (same) expect(second?.request_id).toBe(first?.request_id);
+    else expect(second?.request_id).not.toBe(first?.request_id);
+  });
 
   it('refuses a transfer quantity that does not read as a number, sending nothing', async () => {
     const { alerts, sentOf } = await openInventoryConsole();

@@ -1,5 +1,5 @@
 import { createConsoleStore, put, written } from '../../../data/slots';
-import { createAct } from '../../../data/singleFlight';
+import { createAct, createSingleFlight } from '../../../data/singleFlight';
 import { decodeInventory } from '../../catalogues/inventoryDecoder';
 import { CELL_SIZE, TOTAL_SIZE, inventoryCardFigures } from '../inventoryCardFigures';
 import { NO_FIGURE_TYPED, openingWrites } from '../inventoryOperation';
@@ -71,9 +71,8 @@ describe('an adjustment whose field would carry no number', () => {
     const call = jest.fn(() => Promise.resolve({}));
     await saveInventory({
       store,
-      call,
       refresh: () => Promise.resolve(),
-      act: createAct((task) => task()),
+      act: createAct((task) => task(), createSingleFlight(), call),
       closeSheet: () => {},
       alerts: { show: (title, message = '') => void shown.push([title, message]) },
     });

@@ -1,6 +1,7 @@
 import { DEFAULT_TIMEOUT_MS } from '../../../../service';
 import type { Fault } from '../../../../simulator/types';
 import { onSimulatedBranch } from '../../../__tests__/consoleOnSimulator';
+import { NO_ANSWER } from '../../../data/sheetChange';
 import { productWrites } from '../../catalogues/loadCatalogues';
 import { decodeProducts } from '../../catalogues/productsDecoder';
 import { createProductOperations, UPLOAD_TIMEOUT_MS } from '../productOperations';
@@ -29,16 +30,24 @@ async function connected() {
   return { ...env, ops, shown: env.alerts, picker: env.fake.controls.imagePicker };
 }
 
-const FAULTS: [string, Omit<Fault, 'action'>, string, number][] = [
-  ['a 500', { status: 500, body: {} }, 'La sede respondió con error 500', 0],
+/** A fault, what an upload says of it, how long to wait for it, and whether a save then knows nothing of its outcome. */
+const FAULTS: [string, Omit<Fault, 'action'>, string, number, boolean][] = [
+  ['a 500', { status: 500, body: {} }, 'La sede respondió con error 500', 0, false],
   [
     'a body that is not JSON',
     { status: 200, rawBody: '<html>Portal</html>' },
     'La red respondió en lugar de la sede',
     0,
+    true,
   ],
-  ['an ended session', { status: 401, body: { error: SESSION_ENDED } }, SESSION_ENDED, 0],
-  ['a delay past the deadline', { delayMs: UPLOAD_TIMEOUT_MS + 5000 }, 'no respondió a tiempo', UPLOAD_TIMEOUT_MS + 1],
+  ['an ended session', { status: 401, body: { error: SESSION_ENDED } }, SESSION_ENDED, 0, false],
+  [
+    'a delay past the deadline',
+    { delayMs: UPLOAD_TIMEOUT_MS + 5000 },
+    'no respondió a tiempo',
+    UPLOAD_TIMEOUT_MS + 1,
+    true,
+  ],
 ];
 
 describe('product changes when the branch fails', () => {
@@ -47,7 +56,7 @@ describe('product changes when the branch fails', () => {
 
   it.each(FAULTS)(
     'a save answered with %s keeps the sheet and the form, clears busy and says why',
-    async (_name, fault, message, wait) => {
+    async (_name, fault, message, wait, unknown) => {
       const t = await connected();
       t.ops.openProduct(null, 'create');
       t.ops.setForm((f) => ({ ...f, name: 'Empanada', price: '2,5', description: 'de queso' }));
@@ -55,8 +64,16 @@ describe('product changes when the branch fails', () => {
       const saving = t.ops.saveProduct();
       await jest.advanceTimersByTimeAsync(wait);
       await saving;
-      expect(t.shown.last()?.title).toBe('No se pudo completar');
-      expect(t.shown.last()?.message).toContain(message);
+      // A refusal says why; no answer at all (a page that is not the branch's, the deadline) leaves the outcome unknown.
+      if (!unknown) {
+        expect(t.shown.last()?.title).toBe('No se pudo completar');
+        expect(t.shown.last()?.message).toContain(message);
+      } else {
+        expect(t.shown.last()).toMatchObject({
+          title: NO_ANSWER.title,
+          message: NO_ANSWER.message + NO_ANSWER.sameWindow,
+        });
+      }
       expect(t.store.get(productTargetSlot)?.mode).toBe('create');
       expect(t.store.get(productFormSlot)).toMatchObject({ name: 'Empanada', price: '2,5', description: 'de queso' });
       expect(t.busy()).toBe(false);

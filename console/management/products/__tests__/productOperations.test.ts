@@ -3,6 +3,7 @@ import { createFakeImagePicker } from '../../../../platform/imagePicker/fake';
 import { createFakeImageScaler } from '../../../../platform/imageScaler/fake';
 import { countedAct } from '../../../data/__tests__/countedAct';
 import { fakeBranchCalls } from '../../../data/__tests__/fakeBranchCalls';
+import type { BranchCall } from '../../../data/feature';
 import { createConsoleStore, put } from '../../../data/slots';
 import { productCatalogSlot } from '../../catalogues/catalogueSlots';
 import { decodeProducts } from '../../catalogues/productsDecoder';
@@ -31,10 +32,11 @@ function setUp() {
   const { imagePicker, controls: picker } = createFakeImagePicker();
   const { imageScaler, controls: scaler } = createFakeImageScaler();
   const did: string[] = [];
-  const { act, busy } = countedAct();
+  const call: BranchCall = (action, fields) => branch.call(action, fields);
+  const { act, busy } = countedAct(call);
   const ops = createProductOperations({
     store,
-    call: (action, fields) => branch.call(action, fields),
+    call,
     act,
     refresh: async () => void did.push('refresh'),
     alerts,

@@ -1,5 +1,11 @@
-import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
+import {
+  NO_ANSWER_FAULTS,
+  onSimulatedBranch,
+  SAVE_FAULTS,
+  SHORT_DEADLINE_MS,
+} from '../../../__tests__/consoleOnSimulator';
 import type { LoadHow } from '../../../data/feature';
+import { NO_ANSWER } from '../../../data/sheetChange';
 import { put, type ConsoleStore } from '../../../data/slots';
 import { loadRate } from '../rateLoad';
 import { exchangeRateSlot, rateTextSlot } from '../rateSlots';
@@ -87,12 +93,24 @@ describe('saveExchangeRate', () => {
     expect(branch.busy()).toBe(false);
   });
 
+  it.each(NO_ANSWER_FAULTS)('after %s says the outcome is unknown and keeps the typed rate', async (_name, fault) => {
+    const branch = await rateModule();
+    const record = branch.store.get(exchangeRateSlot);
+    branch.store.apply([put(rateTextSlot, '41,25')]);
+    branch.fault({ action: 'android_exchange_rate', ...fault });
+    await saveExchangeRate(branch);
+    expect(branch.shown()).toEqual([{ title: NO_ANSWER.title, message: NO_ANSWER.message }]);
+    expect(branch.store.get(rateTextSlot)).toBe('41,25');
+    expect(branch.store.get(exchangeRateSlot)).toBe(record);
+    expect(branch.busy()).toBe(false);
+  });
+
   it("takes an answer that is not the branch's for no answer: nothing is reloaded and the typed rate stays", async () => {
     const branch = await rateModule();
     branch.store.apply([put(rateTextSlot, '39')]);
     branch.fault({ action: 'android_exchange_rate', status: 200, rawBody: 'ok' });
     await saveExchangeRate(branch);
-    expect(branch.shown()[0]?.title).not.toBe('Tasa actualizada');
+    expect(branch.shown()).toEqual([{ title: NO_ANSWER.title, message: NO_ANSWER.message }]);
     expect(branch.refresh).not.toHaveBeenCalled();
     expect(branch.store.get(rateTextSlot)).toBe('39');
   });

@@ -1,4 +1,10 @@
-import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
+import {
+  NO_ANSWER_FAULTS,
+  onSimulatedBranch,
+  SAVE_FAULTS,
+  SHORT_DEADLINE_MS,
+} from '../../../__tests__/consoleOnSimulator';
+import { NO_ANSWER } from '../../../data/sheetChange';
 import { put } from '../../../data/slots';
 import { saveTextBoard } from '../saveTextBoard';
 import { loadTextBoard } from '../textBoardLoad';
@@ -49,6 +55,17 @@ describe('saveTextBoard', () => {
     branch.fault({ action: 'android_text_board_mutation', ...fault });
     await saveTextBoard(branch);
     expect(branch.shown()).toEqual([{ title: 'No se pudo guardar', message }]);
+    expect(branch.store.get(boardMessagesSlot)).toEqual(['Uno', 'Dos']);
+    expect(branch.store.get(boardSelectedSlot)).toEqual(['Dos']);
+    expect(branch.busy()).toBe(false);
+  });
+
+  it.each(NO_ANSWER_FAULTS)('after %s says the outcome is unknown and keeps both lists', async (_name, fault) => {
+    const branch = await boardModule();
+    branch.store.apply([put(boardMessagesSlot, ['Uno', 'Dos']), put(boardSelectedSlot, ['Dos'])]);
+    branch.fault({ action: 'android_text_board_mutation', ...fault });
+    await saveTextBoard(branch);
+    expect(branch.shown()).toEqual([{ title: NO_ANSWER.title, message: NO_ANSWER.message }]);
     expect(branch.store.get(boardMessagesSlot)).toEqual(['Uno', 'Dos']);
     expect(branch.store.get(boardSelectedSlot)).toEqual(['Dos']);
     expect(branch.busy()).toBe(false);

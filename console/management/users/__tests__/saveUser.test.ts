@@ -1,9 +1,15 @@
-import { onSimulatedBranch, SAVE_FAULTS, SHORT_DEADLINE_MS } from '../../../__tests__/consoleOnSimulator';
+import {
+  NO_ANSWER_FAULTS,
+  onSimulatedBranch,
+  SAVE_FAULTS,
+  SHORT_DEADLINE_MS,
+} from '../../../__tests__/consoleOnSimulator';
+import { NO_ANSWER } from '../../../data/sheetChange';
 import { put } from '../../../data/slots';
 import { decodeUsers } from '../../catalogues/usersDecoder';
 import { openUserWrites, saveUser } from '../saveUser';
 import { chooseRole } from '../userRules';
-import { newPinSlot, userFormSlot, userTargetSlot } from '../userSlots';
+import { newPinSlot, userChangeSlot, userFormSlot, userTargetSlot } from '../userSlots';
 
 async function usersModule() {
   const branch = await onSimulatedBranch({ seed: 'users-module', deadlineMs: SHORT_DEADLINE_MS });
@@ -91,6 +97,25 @@ describe('saveUser', () => {
       expect(m.store.get(userFormSlot)).toBe(form);
       expect(m.store.get(newPinSlot)).toBe('246810');
       expect(m.store.get(userTargetSlot)).toMatchObject({ mode: 'create' });
+      expect(m.busy()).toBe(false);
+    },
+  );
+
+  it.each(NO_ANSWER_FAULTS)(
+    'after %s says the outcome is unknown, reloads, and keeps the form, the PIN and the request id',
+    async (_name, fault) => {
+      const m = await usersModule();
+      m.store.apply([...openUserWrites(null, 'create'), put(newPinSlot, '246810')]);
+      const form = m.store.get(userFormSlot);
+      const change = m.store.get(userChangeSlot);
+      m.fault({ action: 'android_user_mutation', ...fault });
+      await saveUser(m.deps);
+      expect(m.shown()).toEqual([{ title: NO_ANSWER.title, message: NO_ANSWER.message + NO_ANSWER.sameWindow }]);
+      expect(m.events).toEqual([`alert:${NO_ANSWER.title}`, 'refresh']);
+      expect(m.store.get(userFormSlot)).toBe(form);
+      expect(m.store.get(newPinSlot)).toBe('246810');
+      expect(m.store.get(userChangeSlot)?.requestId).toBe(change?.requestId);
+      expect(m.sentOf('android_user_mutation')[0]?.request_id).toBe(change?.requestId);
       expect(m.busy()).toBe(false);
     },
   );

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { text } from '../../../../lib/readers';
 import { openConsole, SHORT_DEADLINE_MS, until } from '../../../__tests__/consoleOnSimulator';
+import { NO_ANSWER } from '../../../data/sheetChange';
 
 const RESOLVE = 'android_resolve_approval_request';
 const BOOTSTRAP = 'android_app_bootstrap';
@@ -68,20 +69,31 @@ describe('the Aprobar tab on the simulator', () => {
     expect(screen.getByText('SOLICITUD 04')).toBeTruthy();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }],
-    ['a body that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>' }],
-    ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }],
-    ['a dropped connection', { network: true }],
-  ])('after %s the decision stays usable: busy cleared, the alert, the PIN and the list kept', async (_case, fault) => {
-    const { sim, credentials, fake, resolves } = await openApprovals(
+  it.each<[string, Record<string, unknown>, string, string | null, number]>([
+    ['a 5xx', { status: 503, body: { error: 'Servicio en mantenimiento' } }, 'No se pudo resolver', null, 0],
+    [
+      'a body that is not JSON',
+      { status: 502, rawBody: '<html>Bad gateway</html>' },
+      'No se pudo resolver',
+      'La sede respondió con error 502',
+      0,
+    ],
+    // No answer: the outcome is unknown, so a loud reload shows the list as the branch has it.
+    ['a delay past the deadline', { delayMs: SHORT_DEADLINE_MS * 3 }, NO_ANSWER.title, NO_ANSWER.message, 1],
+    ['a dropped connection', { network: true }, NO_ANSWER.title, NO_ANSWER.message, 1],
+  ])('after %s the decision stays usable: busy cleared, the alert, the PIN and the list kept', async (...row) => {
+    const [, fault, title, message, reloads] = row;
+    const { sim, credentials, fake, resolves, sentOf } = await openApprovals(
       'delayMs' in fault ? SHORT_DEADLINE_MS : undefined,
     );
     sim.injectFault({ action: RESOLVE, ...fault });
     fireEvent.changeText(startApproval('SOLICITUD 03'), credentials.pin);
+    const lists = sentOf('android_list_approval_requests').length;
     fireEvent.press(confirmButton());
-    await until(() => expect(fake.controls.alerts.last()?.title).toBe('No se pudo resolver'));
-    expect(text(fake.controls.alerts.last()?.message)).not.toBe('');
+    await until(() => expect(fake.controls.alerts.last()?.title).toBe(title));
+    if (message === null) expect(text(fake.controls.alerts.last()?.message)).not.toBe('');
+    else expect(fake.controls.alerts.last()?.message).toBe(message);
+    await until(() => expect(sentOf('android_list_approval_requests').length).toBe(lists + reloads));
     await until(() => expect(confirmButton()).toHaveTextContent('Confirmar con PIN'));
     expect(confirmButton()).not.toBeDisabled();
     expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
@@ -159,6 +171,18 @@ describe('the Aprobar tab on the simulator', () => {
     });
     expect(actions().filter((a) => a === 'android_list_approval_requests').length).toBe(lists + 1);
     expect(screen.getByTestId('decision-pin-input').props.value).toBe(credentials.pin);
+    await release();
+    await until(() => expect(screen.queryByTestId('decision-pin-input')).toBeNull());
+    expect(resolves()).toHaveLength(1);
+  });
+
+  it('a decision sheet opened again while its decision travels closes when the branch has decided', async () => {
+    const { hold, credentials, resolves } = await openApprovals();
+    const release = hold({ action: RESOLVE });
+    fireEvent.changeText(startApproval('SOLICITUD 02'), credentials.pin);
+    fireEvent.press(confirmButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(startApproval('SOLICITUD 02').props.value).toBe('');
     await release();
     await until(() => expect(screen.queryByTestId('decision-pin-input')).toBeNull());
     expect(resolves()).toHaveLength(1);
