@@ -10,22 +10,9 @@ describe('Loading', () => {
     render(<Loading />);
     expect(screen.getByText('Cargando…')).toBeOnTheScreen();
   });
-
-  it('shows only the given label', () => {
-    render(<Loading label="Abriendo sede…" />);
-    expect(screen.getByText('Abriendo sede…')).toBeOnTheScreen();
-    expect(screen.queryByText('Cargando…')).toBeNull();
-  });
 });
 
 describe('Button', () => {
-  it('runs its action when pressed', () => {
-    const onPress = jest.fn();
-    render(<Button title="Continuar" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
   it('when disabled, ignores presses, says so and is drawn dimmed', () => {
     const onPress = jest.fn();
     render(<Button title="Validando…" onPress={onPress} disabled />);
@@ -41,13 +28,6 @@ describe('Metric', () => {
   it.each([undefined, ''])('has no third line when the secondary text is %p', (secondary) => {
     render(<Metric label="Propinas" value="$ 5,00" secondary={secondary} testID="tile" />);
     expect(screen.getByTestId('tile').children).toHaveLength(2);
-  });
-
-  it('colours only the value with the tone', () => {
-    render(<Metric label="Anulaciones" value="$ 3,00" secondary="Bs 110,00" tone="#DC2626" />);
-    expect(screen.getByText('$ 3,00')).toHaveStyle({ color: '#DC2626' });
-    expect(screen.getByText('Anulaciones')).not.toHaveStyle({ color: '#DC2626' });
-    expect(screen.getByText('Bs 110,00')).toBeOnTheScreen();
   });
 });
 

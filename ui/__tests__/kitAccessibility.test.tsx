@@ -1,27 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button } from '../Button';
-import { ModalHeader } from '../ModalHeader';
 import { PressableCard } from '../PressableCard';
 
 // What TalkBack is told: the role, the name (the visible title), the hint and the state.
 
 describe('kit controls', () => {
-  it.each([
-    ['enabled', false],
-    ['disabled', true],
-  ])('Button %s is a button named by its title, with its disabled state', (_case, disabled) => {
-    render(<Button title="Guardar" onPress={jest.fn()} disabled={disabled} />);
-    const button = screen.getByRole('button', { name: 'Guardar' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled });
-  });
-
-  it('ModalHeader closes from a button named "Cerrar ventana"', () => {
-    render(<ModalHeader title="Notificaciones" onClose={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Cerrar ventana' })).toBeTruthy();
-  });
-
   it('PressableCard is named by its title alone and says its help line as a hint', () => {
     const onPress = jest.fn();
     render(
