@@ -8,7 +8,7 @@ import { createAwayLock } from './awayLock';
 import { createLockGuard } from './lockGuard';
 import { accessReducer, initialAccessState, type AccessState } from './accessState';
 import { chooseScreen, shouldOpenAutomatically, shouldPromptBiometric, type AccessScreen } from './chooseScreen';
-import { useReducerStore } from './useReducerStore';
+import { useReducerWithLatest } from './useReducerWithLatest';
 
 export type Access = Omit<AccessOperations, 'startUp' | 'lock' | 'isOpening'> & {
   state: AccessState;
@@ -30,7 +30,7 @@ export function useAccess(
 ): Access {
   // The state lives in a store ahead of React, so operations read the state of their own
   // dispatches at once, without waiting for a render; once unmounted it takes no more.
-  const [state, store] = useReducerStore(accessReducer, initialAccessState);
+  const [state, store] = useReducerWithLatest(accessReducer, initialAccessState);
 
   const operations = useMemo(
     () =>

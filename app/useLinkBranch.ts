@@ -4,7 +4,7 @@ import { usePlatform } from '../platform/PlatformProvider';
 import type { Branch, BranchService } from '../service/types';
 import { createLinkOperations, type LinkOperations } from './linkOperations';
 import { initialLinkState, linkReducer, type LinkState } from './linkState';
-import { useReducerStore } from './useReducerStore';
+import { useReducerWithLatest } from './useReducerWithLatest';
 
 export type LinkBranchModel = Omit<LinkOperations, 'confirmToken'> & {
   /** Sends the token; once the branch links the phone, hands the new Branch to `onLinked`. */
@@ -17,7 +17,7 @@ export function useLinkBranch(branchService: BranchService, onLinked: (branch: B
   const platform = usePlatform();
   // Ahead of React, so a second press before the next render sees the first; an action
   // that changes nothing (the permission read again, busy kept after a link) renders nothing.
-  const [state, store] = useReducerStore(linkReducer, initialLinkState);
+  const [state, store] = useReducerWithLatest(linkReducer, initialLinkState);
 
   const { alerts, device, qrCamera } = platform;
   const operations = useMemo(

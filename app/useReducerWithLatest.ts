@@ -7,7 +7,7 @@ import { createReducerStore, type ReducerStore } from '../lib/reducerStore';
  * dispatch (the store), drawn by React as it changes (the state). The store
  * drops dispatches once the component has gone.
  */
-export function useReducerStore<S, A>(reducer: (state: S, action: A) => S, initial: S): [S, ReducerStore<S, A>] {
+export function useReducerWithLatest<S, A>(reducer: (state: S, action: A) => S, initial: S): [S, ReducerStore<S, A>] {
   const [store] = useState(() => createReducerStore(reducer, initial));
   const state = useSyncExternalStore(store.subscribe, store.get);
   useEffect(() => {

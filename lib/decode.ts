@@ -291,8 +291,3 @@ export function decoder<T>(read: (answer: Fields) => T): Decoder<T> {
     return { value, ...book.report() };
   };
 }
-
-/** The value alone, as the app uses it (the notes are for the contract check). */
-export function decodedValue<T>(decode: Decoder<T>, answer: unknown): T {
-  return decode(answer).value;
-}

@@ -1,8 +1,8 @@
 // Fails when two tracked paths would be one file on a case-insensitive disk
 // (macOS and Windows by default), where a tool or an import can then pick
 // the wrong one: paths equal but for case, folders included, and modules
-// that an import names without their extension (StaffModule.tsx beside
-// staffModule.ts) equal but for case and extension. Files of other kinds may
+// that an import names without their extension (a view Orders.tsx beside
+// its controller orders.ts) equal but for case and extension. Files of other kinds may
 // share a name across extensions (an icon's .png and its .svg source).
 import { execFileSync } from 'node:child_process';
 

@@ -1,4 +1,4 @@
-import { num, PLAIN_DECIMAL, text } from '../lib/readers';
+import { num, numOrNull, PLAIN_DECIMAL, text } from '../lib/readers';
 
 /** What a figure that cannot be written shows: an overflow, or a sum past every number. */
 export const NO_FIGURE = '—';
@@ -47,6 +47,16 @@ export function figureOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) return Number(value);
   return num(value);
+}
+
+/**
+ * A typed figure read as a plain decimal with a point ("12.5", "-3", " 7 "):
+ * the number, or null when it is not one ("12,5", "", "1e3"). The same
+ * reading as an answer's figures get, so a field left as it opened reads as
+ * the figure the branch sent.
+ */
+export function plainDecimal(typed: string): number | null {
+  return numOrNull(typed);
 }
 
 /** A plain number: its simple form, without grouping or exponent, with as many decimals as it has. */

@@ -5,7 +5,7 @@ export { Text } from './Text';
 export { Icon } from './Icon';
 export { ICONS, type IconName } from './icons';
 export { formatDeduction, formatMoney, type MoneyPrefix } from './money';
-export { NO_FIGURE, carriesNoFigure, formatPlain, receivedFigure, writeFigure } from './figures';
+export { NO_FIGURE, carriesNoFigure, formatPlain, plainDecimal, receivedFigure, writeFigure } from './figures';
 export { formatDate, formatDateTime, formatHourMinute } from './dates';
 export { badgeText } from './titleCase';
 export { TYPOGRAPHY } from './typography';

@@ -4,7 +4,6 @@ import { DISCARD_QUESTION } from '../data/askBeforeDiscarding';
 import { openConsole, until, type ConsoleOptions } from './consoleOnSimulator';
 
 // Whole consoles on the simulator: slower than the default allows on a busy machine.
-jest.setTimeout(30_000);
 
 type Editor = {
   at: Omit<ConsoleOptions, 'seed'>;

@@ -12,8 +12,6 @@ import { dashboardPeriodSlot, dashboardShownPeriodSlot, dashboardSlot } from '..
 import { DashboardView } from '../operations/dashboard/DashboardView';
 import { bootstrapSlot } from '../data/shared';
 
-jest.setTimeout(20_000);
-
 const loading = () => screen.queryAllByLabelText('Cargando…');
 const dashboard = (answer: unknown) => decodeDashboard(answer).value;
 

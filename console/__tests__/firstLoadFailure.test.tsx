@@ -6,7 +6,6 @@ import { Shell } from '../shell/Shell';
 import { openConsole, simulatedBranch } from './consoleOnSimulator';
 
 // Whole consoles on the simulator.
-jest.setTimeout(20_000);
 
 const REFUSAL = { status: 503, body: { error: 'Sede en mantenimiento.' } };
 const failureCard = () => within(screen.getByTestId('load-failure'));

@@ -4,7 +4,6 @@ import type { Rec } from '../../lib/readers';
 import { openConsole, type ConsoleOptions } from './consoleOnSimulator';
 
 // Whole consoles on the simulator: slower than the default allows on a busy machine.
-jest.setTimeout(30_000);
 
 type Console = Awaited<ReturnType<typeof openConsole>>;
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openConsole } from './consoleOnSimulator';
 
 // Whole consoles on the simulator: slower than the default allows on a busy machine.
-jest.setTimeout(30_000);
 
 const CATALOG = 'android_text_board_catalog';
 const ASKED = 'Cambios sin publicar';

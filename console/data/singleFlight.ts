@@ -9,7 +9,6 @@ import type { BranchCall } from './feature';
 export type SingleFlight = {
   /** Runs the task unless its key is in flight; resolves to undefined when it did not run. */
   run<T>(key: string, task: () => Promise<T>): Promise<T | undefined>;
-  inFlight(key: string): boolean;
 };
 
 export function createSingleFlight(): SingleFlight {
@@ -24,7 +23,6 @@ export function createSingleFlight(): SingleFlight {
         running.delete(key);
       }
     },
-    inFlight: (key) => running.has(key),
   };
 }
 

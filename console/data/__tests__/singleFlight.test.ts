@@ -15,11 +15,9 @@ describe('single flight', () => {
     const again = held<string>();
     expect(await flights.run('user:4', again.task)).toBeUndefined();
     expect(again.task).not.toHaveBeenCalled();
-    expect(flights.inFlight('user:4')).toBe(true);
 
     first.settle().resolve('guardado');
     expect(await running).toBe('guardado');
-    expect(flights.inFlight('user:4')).toBe(false);
     const next = flights.run('user:4', again.task);
     expect(again.task).toHaveBeenCalledTimes(1);
     again.settle().resolve('otra vez');
@@ -32,7 +30,6 @@ describe('single flight', () => {
     const running = flights.run('rate', failing.task);
     failing.settle().reject(new Error('sin conexión'));
     await expect(running).rejects.toThrow('sin conexión');
-    expect(flights.inFlight('rate')).toBe(false);
     await expect(flights.run('rate', () => Promise.resolve('ok'))).resolves.toBe('ok');
   });
 

@@ -1,7 +1,6 @@
-import { plainDecimal } from '../../../lib/plainDecimal';
 import type { Received } from '../../../lib/shownFields';
 import type { AuthorizedActions } from '../../../service/actions';
-import { carriesNoFigure, writeFigure } from '../../../ui';
+import { carriesNoFigure, plainDecimal, writeFigure } from '../../../ui';
 import { openChange } from '../../data/sheetChange';
 import { put, type Write } from '../../data/slots';
 import type { InventoryDeposit, InventoryItem } from '../catalogues/inventoryDecoder';

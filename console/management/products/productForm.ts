@@ -1,6 +1,5 @@
-import { plainDecimal } from '../../../lib/plainDecimal';
 import type { Rec } from '../../../lib/readers';
-import { carriesNoFigure, writeFigure } from '../../../ui';
+import { carriesNoFigure, plainDecimal, writeFigure } from '../../../ui';
 import type { Product, RecipeLine } from '../catalogues/productsDecoder';
 import type { ProductSaved } from './productMutationDecoder';
 import { activeDepartments, itemById, sameId, type ProductCatalog } from './productCatalog';

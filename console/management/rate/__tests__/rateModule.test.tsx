@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { openConsole } from '../../../__tests__/consoleOnSimulator';
 
 // Whole consoles on the simulator, on the fake clock.
-jest.setTimeout(20_000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -12,7 +12,6 @@ const BOOTSTRAP = 'android_app_bootstrap';
 const CASH_CLOSED = 'La caja no tiene una sesión abierta.';
 
 // Whole consoles on the simulator: slower than the default allows on a busy machine.
-jest.setTimeout(20_000);
 
 async function openApprovals(deadlineMs?: number) {
   const opened = await openConsole({ seed: 'console-operations', deadlineMs, tab: 'Aprobar' });

@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openConsole, until } from '../../../__tests__/consoleOnSimulator';
 
-jest.setTimeout(20_000);
-
 describe('the Salón tab on the simulator', () => {
   it("shows the branch's counts and tables, and a table in detail", async () => {
     const { actions } = await openConsole({ seed: 'console-operations', tab: 'Salón' });
