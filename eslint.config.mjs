@@ -122,7 +122,7 @@ const CONSOLE_FEATURES = ['operations', 'management', 'notifications', 'account'
  * account menu. A feature reaches another only through the other's index.ts,
  * the exports it declares (import the folder: '../reports'); a feature with
  * no index.ts offers nothing. management/catalogues/ is no feature but the
- * list modules' shared load and slots: open to management's features as
+ * list modules' shared load, slots and search: open to management's features as
  * data/ is to all, closed to the rest, and bound like a feature itself.
  */
 const MANAGEMENT_SHARED = 'management/catalogues';
@@ -172,7 +172,7 @@ function boundaries(own) {
     ...others,
     {
       regex: `^(\\.\\./)+(management/)?catalogues(/|$)`,
-      message: "catalogues/ is the management list modules' shared load and slots.",
+      message: "catalogues/ is the management list modules' shared load, slots and search.",
     },
   ];
 }

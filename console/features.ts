@@ -61,7 +61,7 @@
  *    (console/__tests__/consoleOnSimulator.tsx).
  */
 import { accountFeature } from './account/accountFeature';
-import type { AccountFeature, BellFeature, ModuleFeature, TabFeature } from './data/feature';
+import type { AccountFeature, BellFeature, ManagementModule, ModuleFeature, Tab, TabFeature } from './data/feature';
 import { managementHubFeature } from './management/hub/managementHubFeature';
 import { inventoryFeature } from './management/inventory/inventoryFeature';
 import { rateFeature } from './management/rate/rateFeature';
@@ -75,24 +75,33 @@ import { dashboardFeature } from './operations/dashboard/dashboardFeature';
 import { salonFeature } from './operations/salon/salonFeature';
 import { reportsFeature } from './reports/reportsFeature';
 
-/** The management modules that are built (the hub draws the others as "disponible pronto"). */
-export const MODULE_FEATURES: readonly ModuleFeature[] = [
-  inventoryFeature,
-  staffModuleFeature,
-  productsFeature,
-  rateFeature,
-  textBoardFeature,
-  usersFeature,
-  reportsFeature,
-];
+/**
+ * The management modules, one line each under its own key, in the order the
+ * hub draws their tiles. Every key of `ManagementModule` has its line, and
+ * each line's feature names the key it stands under.
+ */
+const MODULES = {
+  inventory: inventoryFeature,
+  products: productsFeature,
+  users: usersFeature,
+  staff: staffModuleFeature,
+  reportspremium: reportsFeature,
+  rate: rateFeature,
+  text: textBoardFeature,
+} satisfies { readonly [M in ManagementModule]: ModuleFeature<unknown, M> };
 
-/** The tabs that are built. */
-export const TAB_FEATURES: readonly TabFeature[] = [
-  dashboardFeature,
-  salonFeature,
-  approvalsFeature,
-  managementHubFeature(MODULE_FEATURES),
-];
+/** The management modules in the order of their tiles (an object keeps the order its keys were written in). */
+export const MODULE_FEATURES: readonly ModuleFeature[] = Object.values(MODULES);
+
+/** The tabs, one line each under its own key, checked as the modules are. */
+const TABS = {
+  inicio: dashboardFeature,
+  salon: salonFeature,
+  aprobaciones: approvalsFeature,
+  inventario: managementHubFeature(MODULE_FEATURES),
+} satisfies { readonly [T in Tab]: TabFeature<unknown, T> };
+
+export const TAB_FEATURES: readonly TabFeature[] = Object.values(TABS);
 
 /** The header's bell: its badge and its centre. */
 export const BELL: BellFeature = notificationBell;

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { Rec } from '../../lib/readers';
 import type { AuthorizedAction, AuthorizedActions } from '../../service/actions';
 import type { CallOptions } from '../../service/types';
+import type { IconName } from '../../ui';
 import type { Loaded } from './refreshEngine';
 import type { Slot, Write } from './slots';
 
@@ -60,18 +61,35 @@ type FeatureParts<P> = {
   Background?: ComponentType;
 };
 
-/** A tab's feature. Its view draws its own `ContentArea`. */
-export type TabFeature<P = unknown> = FeatureParts<P> & {
-  tab: Tab;
+/** A tab's feature. Its view draws its own `ContentArea`. `T` narrows the key, as a module's does. */
+export type TabFeature<P = unknown, T extends Tab = Tab> = FeatureParts<P> & {
+  tab: T;
   View: ComponentType;
 };
 
 /** What the management hub hands a module's view: the hub's own frame, to draw at the top of its list. */
 export type ModuleViewProps = { hubHeader: ReactElement };
 
-/** A management module's feature. Its view draws its own `ContentArea`, the hub's header first. */
-export type ModuleFeature<P = unknown> = FeatureParts<P> & {
-  module: ManagementModule;
+/**
+ * A management module's feature: its tile in the hub, and what it loads and
+ * draws. Its view draws its own `ContentArea`, the hub's header first. `M`
+ * narrows the key, so the registry can check each line stands under its own.
+ */
+export type ModuleFeature<P = unknown, M extends ManagementModule = ManagementModule> = FeatureParts<P> & {
+  module: M;
+  /** The tile's title, and the open module's title in the hub's header. */
+  label: string;
+  /** The tile's subtitle (at most two lines). */
+  caption: string;
+  icon: IconName;
+  /**
+   * The tile is offered, and the view drawn, only while this slot holds
+   * true (employee records: once the staff probe answered); always when
+   * absent. While it does not, the open module shows the hub's header alone.
+   */
+  offeredWhile?: Slot<boolean>;
+  /** The list modules' one search box, shown under the hub's header with this placeholder; none when absent. */
+  searchPlaceholder?: string;
   View?: ComponentType<ModuleViewProps>;
 };
 

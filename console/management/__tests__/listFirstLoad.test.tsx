@@ -7,7 +7,7 @@ import { renderInConsole } from '../../data/__tests__/renderInConsole';
 import type { ModuleViewProps } from '../../data/feature';
 import { put } from '../../data/slots';
 import { catalogueLoadedAtSlots } from '../catalogues/catalogueSlots';
-import type { SearchModule } from '../hub';
+import type { SearchModule } from '../catalogues/managementSearch';
 import { InventoryView } from '../inventory/InventoryView';
 import { ProductsView } from '../products/ProductsView';
 import { UsersView } from '../users/UsersView';

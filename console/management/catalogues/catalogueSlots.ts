@@ -1,5 +1,5 @@
 import { createSlot, type Slot } from '../../data/slots';
-import { EMPTY_SEARCH_LIST, type SearchList, type SearchModule } from '../hub';
+import { EMPTY_SEARCH_LIST, type SearchList, type SearchModule } from './managementSearch';
 import { EMPTY_INVENTORY, type InventoryItem, type InventorySnapshot } from './inventoryDecoder';
 import { EMPTY_CATALOG, type Product, type ProductCatalog } from './productsDecoder';
 import type { PermissionGroup, User } from './usersDecoder';

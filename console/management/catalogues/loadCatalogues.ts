@@ -1,7 +1,7 @@
 import type { BranchCall, FeatureLoaded, LoadHow } from '../../data/feature';
 import { POLL_MS } from '../../data/polling';
 import { put, type Write } from '../../data/slots';
-import { searchList, type SearchModule } from '../hub';
+import { searchList, type SearchModule } from './managementSearch';
 import {
   catalogueLoadedAtSlots,
   inventoryItemsSlot,

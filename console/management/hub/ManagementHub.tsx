@@ -1,16 +1,16 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Eyebrow, Pill, Text, TYPOGRAPHY } from '../../../ui';
 import { branchNames } from '../../data/branchNames';
 import { useConsoleActions, useSetSlot, useSlot } from '../../data/consoleContext';
 import type { ManagementModule, ModuleFeature } from '../../data/feature';
-import { bootstrapSlot, moduleSlot, staffAvailableSlot } from '../../data/shared';
+import { bootstrapSlot, moduleSlot } from '../../data/shared';
+import type { ConsoleStore } from '../../data/slots';
 import { ContentArea } from '../../view/ContentArea';
 import { useListReveal } from '../../view/headerReveal';
 import { NotBuiltView } from '../../view/NotBuiltView';
-import { searchTextSlot } from './hubSlots';
-import { moduleLabel, searchPlaceholder, visibleModules } from './managementModules';
+import { searchTextSlot } from '../catalogues/managementSearch';
 import { ManagementSearchBox } from './ManagementSearchBox';
 import { ModuleGrid } from './ModuleGrid';
 
@@ -19,21 +19,38 @@ const MODULE_NOT_BUILT = 'Este módulo estará disponible pronto.';
 // The module's title comes to the top with a little of the tiles above it, so the list still shows where it came from.
 const REVEAL_MARGIN = 12;
 
+/** Whether a module is offered now: always, or while its `offeredWhile` slot holds true. */
+function isOffered(feature: ModuleFeature, store: ConsoleStore): boolean {
+  return feature.offeredWhile === undefined || store.get(feature.offeredWhile);
+}
+
+/** The modules whose tiles show, in the order given; a caller re-renders only when that list changes. */
+function useOfferedModules(modules: readonly ModuleFeature[]): readonly ModuleFeature[] {
+  const { store } = useConsoleActions();
+  // One mark per module, a text: it compares equal while no module's offer changed.
+  const read = useCallback(() => modules.map((m) => (isOffered(m, store) ? '1' : '0')).join(''), [modules, store]);
+  const marks = useSyncExternalStore(store.subscribe, read, read);
+  return useMemo(() => modules.filter((_, index) => marks[index] === '1'), [modules, marks]);
+}
+
 type HubHeaderProps = {
+  /** The tiles offered. */
+  modules: readonly ModuleFeature[];
   module: ManagementModule;
+  /** The open module's feature, looked up in the whole list: "Empleados" also names a hidden staff tile. */
+  open: ModuleFeature | undefined;
   onSelect(key: ManagementModule): void;
   /** True once after a tile was tapped: the newly drawn module then scrolls into view. */
   takeReveal(): boolean;
 };
 
-function HubHeader({ module, onSelect, takeReveal }: HubHeaderProps) {
+function HubHeader({ modules, module, open, onSelect, takeReveal }: HubHeaderProps) {
   const { branch } = useConsoleActions();
   const { revealHeaderAt } = useListReveal();
   const bootstrap = useSlot(bootstrapSlot);
-  const staffAvailable = useSlot(staffAvailableSlot);
   const searchText = useSlot(searchTextSlot);
   const setSearchText = useSetSlot(searchTextSlot);
-  const placeholder = searchPlaceholder(module);
+  const placeholder = open?.searchPlaceholder;
   return (
     <View style={styles.hub}>
       <View>
@@ -41,7 +58,7 @@ function HubHeader({ module, onSelect, takeReveal }: HubHeaderProps) {
         <Text style={styles.title}>Gestión</Text>
         <Text style={TYPOGRAPHY.help}>Administra la sede desde un solo lugar.</Text>
       </View>
-      <ModuleGrid modules={visibleModules(staffAvailable)} current={module} onSelect={onSelect} />
+      <ModuleGrid modules={modules} current={module} onSelect={onSelect} />
       <View
         style={styles.activeHeader}
         testID="active-module-header"
@@ -52,7 +69,7 @@ function HubHeader({ module, onSelect, takeReveal }: HubHeaderProps) {
       >
         <View style={styles.activeTexts}>
           <Eyebrow>MÓDULO ACTIVO</Eyebrow>
-          <Text style={TYPOGRAPHY.subsectionTitle}>{moduleLabel(module)}</Text>
+          <Text style={TYPOGRAPHY.subsectionTitle}>{open?.label}</Text>
         </View>
         <Pill style={styles.pill}>
           <Text style={styles.pillText} numberOfLines={1}>
@@ -60,7 +77,7 @@ function HubHeader({ module, onSelect, takeReveal }: HubHeaderProps) {
           </Text>
         </Pill>
       </View>
-      {placeholder !== null ? (
+      {placeholder !== undefined ? (
         <ManagementSearchBox value={searchText} placeholder={placeholder} onChange={setSearchText} />
       ) : null}
     </View>
@@ -68,12 +85,13 @@ function HubHeader({ module, onSelect, takeReveal }: HubHeaderProps) {
 }
 
 /**
- * The Gestión tab: the module tiles, the open module's header and search,
- * then the open module's own view, which draws the list with this frame on top.
+ * The Gestión tab: the tiles of the modules given (the registry's, in its
+ * order) that are offered, the open module's header and search, then the
+ * open module's own view, which draws the list with this frame on top.
  */
 export function ManagementHub({ modules }: { modules: readonly ModuleFeature[] }) {
   const module = useSlot(moduleSlot);
-  const staffAvailable = useSlot(staffAvailableSlot);
+  const offered = useOfferedModules(modules);
   const { openModule } = useConsoleActions();
   // A tapped tile draws its module below the tiles, out of sight on a phone: that module's list then scrolls to it.
   const revealNext = useRef(false);
@@ -86,13 +104,13 @@ export function ManagementHub({ modules }: { modules: readonly ModuleFeature[] }
     revealNext.current = false;
     return take;
   };
-  const header = <HubHeader module={module} onSelect={select} takeReveal={takeReveal} />;
-  const ModuleView = modules.find((m) => m.module === module)?.View;
+  const open = modules.find((m) => m.module === module);
+  const header = <HubHeader modules={offered} module={module} open={open} onSelect={select} takeReveal={takeReveal} />;
+  // A module not offered (employee records before the probe answered) shows its header and nothing else.
+  if (open && !offered.includes(open)) return <ContentArea key={module} header={header} />;
   // Keyed by module: every module opens in a list of its own, from its first layout.
-  if (ModuleView) return <ModuleView key={module} hubHeader={header} />;
-  // A staff module whose probe has not succeeded shows its header and nothing else.
-  if (module === 'staff' && !staffAvailable) return <ContentArea key={module} header={header} />;
-  return <NotBuiltView key={module} title={moduleLabel(module)} subtitle={MODULE_NOT_BUILT} header={header} />;
+  if (open?.View) return <open.View key={module} hubHeader={header} />;
+  return <NotBuiltView key={module} title={open?.label ?? ''} subtitle={MODULE_NOT_BUILT} header={header} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Icon, PressableCard, Text, hintLine } from '../../../ui';
-import type { ManagementModule } from '../../data/feature';
-import type { ModuleEntry } from './managementModules';
+import type { ManagementModule, ModuleFeature } from '../../data/feature';
 
-type TileProps = { entry: ModuleEntry; selected: boolean; onSelect(key: ManagementModule): void };
+/** What a tile shows of its module's feature. */
+export type ModuleTileEntry = Pick<ModuleFeature, 'module' | 'label' | 'caption' | 'icon'>;
+
+type TileProps = { entry: ModuleTileEntry; selected: boolean; onSelect(key: ManagementModule): void };
 
 function ModuleTile({ entry, selected, onSelect }: TileProps) {
-  const captionId = `module-caption-${entry.key}`;
+  const captionId = `module-caption-${entry.module}`;
   return (
     <PressableCard
       role="tab"
@@ -15,7 +17,7 @@ function ModuleTile({ entry, selected, onSelect }: TileProps) {
       label={entry.label}
       hint={{ id: captionId, text: entry.caption }}
       onPress={() => {
-        if (!selected) onSelect(entry.key);
+        if (!selected) onSelect(entry.module);
       }}
       style={(pressed) => [styles.tile, selected && styles.tileSelected, pressed && styles.pressed]}
     >
@@ -36,14 +38,14 @@ function ModuleTile({ entry, selected, onSelect }: TileProps) {
 }
 
 type Props = {
-  modules: readonly ModuleEntry[];
+  modules: readonly ModuleTileEntry[];
   current: ManagementModule;
   onSelect(key: ManagementModule): void;
 };
 
 /** The module tiles, two to a row; the open module's tile is dark. */
 export function ModuleGrid({ modules, current, onSelect }: Props) {
-  const rows: ModuleEntry[][] = [];
+  const rows: ModuleTileEntry[][] = [];
   modules.forEach((entry, index) => {
     if (index % 2 === 0) rows.push([entry]);
     else rows[rows.length - 1]?.push(entry);
@@ -51,10 +53,10 @@ export function ModuleGrid({ modules, current, onSelect }: Props) {
   return (
     <View style={styles.grid} accessibilityRole="tablist" accessibilityLabel="Módulos de gestión">
       {rows.map((row) => (
-        <View key={row[0]?.key} style={styles.row}>
+        <View key={row[0]?.module} style={styles.row}>
           {row.map((entry) => (
-            <View key={entry.key} style={styles.cell} testID={`module-cell-${entry.key}`}>
-              <ModuleTile entry={entry} selected={entry.key === current} onSelect={onSelect} />
+            <View key={entry.module} style={styles.cell} testID={`module-cell-${entry.module}`}>
+              <ModuleTile entry={entry} selected={entry.module === current} onSelect={onSelect} />
             </View>
           ))}
           {/* A lone last tile keeps half the width: its cell and the empty one share the row alike. */}

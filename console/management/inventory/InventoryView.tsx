@@ -7,7 +7,7 @@ import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, inventoryItemsSlot, inventorySnapshotSlot } from '../catalogues/catalogueSlots';
 import type { InventoryItem } from '../catalogues/inventoryDecoder';
-import { useManagementList } from '../hub';
+import { useManagementList } from '../catalogues/managementList';
 import { INVENTORY_CARD_HEIGHT, InventoryCard } from './InventoryCard';
 import { openingWrites } from './inventoryOperation';
 import { InventorySheet } from './InventorySheet';

@@ -7,7 +7,7 @@ import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, productListSlot } from '../catalogues/catalogueSlots';
 import type { Product } from '../catalogues/productsDecoder';
-import { useManagementList } from '../hub';
+import { useManagementList } from '../catalogues/managementList';
 import type { ProductMode } from './productForm';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from './ProductCard';
 import { ProductSheet } from './ProductSheet';

@@ -8,8 +8,11 @@ import { RateView } from './RateView';
  * hero; a poll puts the stored rate back in the input only while the
  * manager has not changed it.
  */
-export const rateFeature: ModuleFeature = {
+export const rateFeature: ModuleFeature<unknown, 'rate'> = {
   module: 'rate',
+  label: 'Tasa',
+  caption: 'Cambio en tiempo real',
+  icon: 'rate',
   load: loadRate,
   poll: POLL_MS,
   View: RateView,

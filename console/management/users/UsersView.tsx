@@ -7,7 +7,7 @@ import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
 import { catalogueLoadedAtSlots, usersSlot } from '../catalogues/catalogueSlots';
 import type { User } from '../catalogues/usersDecoder';
-import { useManagementList } from '../hub';
+import { useManagementList } from '../catalogues/managementList';
 import { USER_CARD_HEIGHT, UserCard } from './UserCard';
 import { openUserWrites } from './saveUser';
 import type { UserMode } from './userRules';

@@ -6,7 +6,7 @@ import { dashboardPeriodSlot } from './dashboardSlots';
 import { DashboardView } from './DashboardView';
 
 /** Inicio: the period's figures, reloaded on a new period and every 30 s. */
-export const dashboardFeature: TabFeature<Period> = {
+export const dashboardFeature: TabFeature<Period, 'inicio'> = {
   tab: 'inicio',
   params: dashboardPeriodSlot,
   load: loadHome,

@@ -4,7 +4,7 @@ import { loadSalon } from './salonLoad';
 import { SalonView } from './SalonView';
 
 /** Salón: the live dining room, reloaded every 30 s while it is open. */
-export const salonFeature: TabFeature = {
+export const salonFeature: TabFeature<unknown, 'salon'> = {
   tab: 'salon',
   load: loadSalon,
   poll: POLL_MS,

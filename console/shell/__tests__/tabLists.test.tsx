@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { TabBar } from '../TabBar';
 import { ModuleGrid } from '../../management/hub/ModuleGrid';
-import { MANAGEMENT_MODULES } from '../../management/hub/managementModules';
+import { MODULE_FEATURES } from '../../features';
 import { PeriodSelector } from '../../view/PeriodSelector';
 
 type Element = ReturnType<typeof screen.getByRole>;
@@ -36,8 +36,8 @@ describe('tab lists announce which tab is selected', () => {
   });
 
   it('the module tiles, each with its caption as the hint', () => {
-    render(<ModuleGrid modules={MANAGEMENT_MODULES} current="rate" onSelect={jest.fn()} />);
-    expect(screen.getAllByRole('tab')).toHaveLength(MANAGEMENT_MODULES.length);
+    render(<ModuleGrid modules={MODULE_FEATURES} current="rate" onSelect={jest.fn()} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(MODULE_FEATURES.length);
     expect(new Set(screen.getAllByRole('tab').map(tabListOf))).toEqual(new Set(['Módulos de gestión']));
     const rate = screen.getByRole('tab', { name: 'Tasa' });
     expect(rate).toBeSelected();

@@ -1,7 +1,7 @@
 import { fakeBranchCalls } from '../../../data/__tests__/fakeBranchCalls';
 import type { ManagementModule, Place } from '../../../data/feature';
 import { createConsoleStore, put, written } from '../../../data/slots';
-import type { SearchModule } from '../../hub';
+import type { SearchModule } from '../managementSearch';
 import { catalogueLoadedAtSlots } from '../catalogueSlots';
 import { catalogueLoad, loadCatalogues } from '../loadCatalogues';
 

@@ -2,14 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
+import type { ModuleFeature } from '../../../data/feature';
 import { moduleSlot, staffAvailableSlot } from '../../../data/shared';
 import { put } from '../../../data/slots';
-import { searchTextSlot } from '../hubSlots';
+import { MODULE_FEATURES } from '../../../features';
+import { searchTextSlot } from '../../catalogues/managementSearch';
 import { ManagementHub } from '../ManagementHub';
+
+/** The registry's modules as their tiles describe them, without their views: every open module shows as not built. */
+const TILES: readonly ModuleFeature[] = MODULE_FEATURES.map(({ View: _View, ...tile }) => tile);
+
+const tileNames = () => screen.getAllByRole('tab').map((tile) => tile.props.accessibilityLabel);
+
+describe('module tiles', () => {
+  it('are the registry\'s, in its order, "Empleados" only while the staff probe has answered', () => {
+    const { store } = renderInConsole(<ManagementHub modules={MODULE_FEATURES} />);
+    expect(tileNames()).toEqual(['Inventario', 'Productos', 'Usuarios', 'Reportes', 'Tasa', 'Mensajes']);
+
+    act(() => store.apply([put(staffAvailableSlot, true)]));
+    expect(tileNames()).toEqual(['Inventario', 'Productos', 'Usuarios', 'Empleados', 'Reportes', 'Tasa', 'Mensajes']);
+    expect(screen.getByRole('tab', { name: 'Empleados' }).props.accessibilityHint).toBe('Expedientes y documentos');
+
+    // A later probe that fails hides it again.
+    act(() => store.apply([put(staffAvailableSlot, false)]));
+    expect(tileNames()).toHaveLength(6);
+  });
+});
 
 describe('ManagementHub', () => {
   it('changes module by its tile and shows the search box only in the list modules', () => {
-    const { store } = renderInConsole(<ManagementHub modules={[]} />, { writes: [put(searchTextSlot, 'pollo')] });
+    const { store } = renderInConsole(<ManagementHub modules={TILES} />, { writes: [put(searchTextSlot, 'pollo')] });
     expect(screen.getByTestId('management-search').props.placeholder).toBe('Buscar artículo de inventario');
     expect(screen.getByText('SEDE BRELIO')).toBeTruthy();
 
@@ -25,21 +47,22 @@ describe('ManagementHub', () => {
 
   it('draws a built module with the hub on top', () => {
     const Rate = ({ hubHeader }: { hubHeader: React.ReactElement }) => hubHeader;
-    const { store } = renderInConsole(<ManagementHub modules={[{ module: 'rate', poll: null, View: Rate }]} />);
+    const rate = TILES.find((tile) => tile.module === 'rate');
+    const { store } = renderInConsole(<ManagementHub modules={[{ ...rate!, View: Rate }]} />);
     act(() => store.apply([put(moduleSlot, 'rate')]));
     expect(screen.getByText('MÓDULO ACTIVO')).toBeTruthy();
     expect(screen.queryByText('Este módulo estará disponible pronto.')).toBeNull();
   });
 
   it('names a staff module whose tile is hidden and shows nothing under it', () => {
-    renderInConsole(<ManagementHub modules={[]} />, { writes: [put(moduleSlot, 'staff')] });
+    renderInConsole(<ManagementHub modules={TILES} />, { writes: [put(moduleSlot, 'staff')] });
     expect(screen.queryByRole('button', { name: 'Empleados' })).toBeNull();
     expect(screen.getByText('Empleados')).toBeTruthy();
     expect(screen.queryByText('Este módulo estará disponible pronto.')).toBeNull();
   });
 
   it('draws the lone last tile as wide as the tiles above it', () => {
-    renderInConsole(<ManagementHub modules={[]} />, { writes: [put(staffAvailableSlot, true)] });
+    renderInConsole(<ManagementHub modules={TILES} />, { writes: [put(staffAvailableSlot, true)] });
     const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
     // Seven tiles: "Mensajes" is alone in the last row, beside an empty cell.
     expect(width('module-cell-text')).toEqual(width('module-cell-empty'));
@@ -59,7 +82,7 @@ describe('ManagementHub', () => {
       });
       fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 360, 1400);
     };
-    renderInConsole(<ManagementHub modules={[]} />);
+    renderInConsole(<ManagementHub modules={TILES} />);
     laidOut();
     expect(scrolled).not.toHaveBeenCalled();
 

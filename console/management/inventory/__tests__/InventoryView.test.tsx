@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
 import { put } from '../../../data/slots';
 import { inventoryWrites } from '../../catalogues/loadCatalogues';
-import { searchTextSlot } from '../../hub/hubSlots';
+import { searchTextSlot } from '../../catalogues/managementSearch';
 import { InventoryView } from '../InventoryView';
 
 const hub = <></>;

@@ -8,7 +8,7 @@ import { renderInConsole } from '../../../data/__tests__/renderInConsole';
 import type { BranchCall } from '../../../data/feature';
 import { put } from '../../../data/slots';
 import { productWrites } from '../../catalogues/loadCatalogues';
-import { searchTextSlot } from '../../hub/hubSlots';
+import { searchTextSlot } from '../../catalogues/managementSearch';
 import { ProductSheet } from '../ProductSheet';
 import { ProductsView } from '../ProductsView';
 

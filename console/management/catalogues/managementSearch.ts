@@ -2,8 +2,13 @@ import { useMemo } from 'react';
 
 import { paymentKey } from '../../../lib/paymentKey';
 import { useSlot } from '../../data/consoleContext';
-import type { Slot } from '../../data/slots';
-import { searchTextSlot } from './hubSlots';
+import { createSlot, type Slot } from '../../data/slots';
+
+/** The three list modules, which share one search text. */
+export type SearchModule = 'inventory' | 'products' | 'users';
+
+/** One search text serves the three list modules; it survives moves between modules and tabs. The hub's box edits it. */
+export const searchTextSlot = createSlot<string>('management.searchText', '');
 
 /**
  * A catalogue's records in the branch's order, with each entry's search key

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
 import { filterSearchList, searchList } from '../managementSearch';
-import { moduleLabel, visibleModules } from '../managementModules';
 
 /** The hub's search over typed records, by the fields `fieldsOf` gives. */
 function search<T>(entries: readonly T[], searchText: string, fieldsOf: (entry: T) => readonly string[]) {
@@ -47,29 +46,6 @@ describe('management search', () => {
     expect(search(users, 'perez 1234', fields)).toEqual([users[0]]);
     expect(search(users, 'brelio com', fields)).toEqual([users[0]]);
     expect(search(users, 'gomez mesonero', fields)).toEqual([users[1]]);
-  });
-});
-
-describe('module tiles', () => {
-  it('offers "Empleados" only once the staff service answered', () => {
-    expect(visibleModules(false).map((m) => m.label)).toEqual([
-      'Inventario',
-      'Productos',
-      'Usuarios',
-      'Reportes',
-      'Tasa',
-      'Mensajes',
-    ]);
-    expect(visibleModules(true).map((m) => m.key)).toEqual([
-      'inventory',
-      'products',
-      'users',
-      'staff',
-      'reportspremium',
-      'rate',
-      'text',
-    ]);
-    expect(moduleLabel('staff')).toBe('Empleados');
   });
 });
 
