@@ -1,9 +1,10 @@
 /**
  * The console's features: one line each. The shell reads this table to know
  * what each tab and management module loads, how often it polls, and what
- * draws it; a tab or module without a line here shows "disponible pronto"
- * and loads nothing. This comment is the one recipe for a new feature (the
- * README points here).
+ * draws it. Every tab and module has its line (the tables are checked
+ * against `Tab` and `ManagementModule`); one without a `View` yet shows
+ * "disponible pronto" and loads nothing. This comment is the one recipe for
+ * a new feature (the README points here).
  *
  * How to add a feature
  *
@@ -26,8 +27,9 @@
  *    the key, `params`, `load`, `poll` (POLL_MS, APPROVALS_POLL_MS, or null
  *    for a view that must never reload by itself, as the text board), `View`,
  *    a `Background` for hooks that must run from the console's start (a
- *    probe, the push registration) and, for a module, what its hub tile
- *    shows.
+ *    probe, the push registration) and, for a module, its hub tile
+ *    (`label`, `caption`, `icon`), `offeredWhile` (a slot that must hold
+ *    true for the tile to show) and, for a list module, `searchPlaceholder`.
  * 5. Its view draws its own `ContentArea` (view/ContentArea.tsx): the fixed
  *    content as `header`, long lists as `items` (a module puts the
  *    `hubHeader` it is given first); a first load that failed shows there by
