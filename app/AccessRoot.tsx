@@ -5,7 +5,8 @@ import { PlatformProvider } from '../platform/PlatformProvider';
 
 import type { PlatformServices } from '../platform/services';
 import type { Branch, Services } from '../service/types';
-import { COLORS, Loading } from '../ui';
+import { Loading } from '../ui/Loading';
+import { COLORS } from '../ui/colors';
 import { BranchPicker } from './BranchPicker';
 import { ConsoleShell } from './ConsoleShell';
 import { IdentityGate } from './IdentityGate';

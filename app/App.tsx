@@ -4,7 +4,11 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import type { PlatformServices } from '../platform/services';
 import type { Services } from '../service/types';
-import { COLORS, Empty, KeyboardFrame } from '../ui';
+// The first screen takes the kit file by file, not from ui/index.ts: in the browser the kit's index
+// would bring every component the console uses into the first screen's script.
+import { Empty } from '../ui/Empty';
+import { KeyboardFrame } from '../ui/KeyboardFrame';
+import { COLORS } from '../ui/colors';
 import { watchStackedModals } from '../ui/stackedModals';
 import { AccessRoot } from './AccessRoot';
 import { SafeAreaFrame } from './SafeAreaFrame';

@@ -1,7 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, COLORS, Icon, PressableCard, Text, hintLine } from '../ui';
+import { BrandMark } from '../ui/BrandMark';
+import { Icon } from '../ui/Icon';
+import { PressableCard } from '../ui/PressableCard';
+import { Text } from '../ui/Text';
+import { COLORS } from '../ui/colors';
+import { hintLine } from '../ui/pressableCardTypes';
 import { badgeLetter, displayedShortName, twoDigits } from './branchPickerLogic';
 
 type Props = {

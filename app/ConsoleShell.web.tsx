@@ -2,7 +2,8 @@ import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShellProps } from '../console/shell/Shell';
-import { COLORS, Loading } from '../ui';
+import { Loading } from '../ui/Loading';
+import { COLORS } from '../ui/colors';
 
 // In the browser the console is a script of its own, fetched when it is first
 // shown: react-native-web compiles every style sheet as its module loads, and

@@ -1,7 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../service/types';
-import { BrandMark, Button, COLORS, Icon, FormScreen, Pill, PinField, PressableCard, Text, hintLine } from '../ui';
+import { BrandMark } from '../ui/BrandMark';
+import { Button } from '../ui/Button';
+import { FormScreen } from '../ui/FormScreen';
+import { Icon } from '../ui/Icon';
+import { Pill } from '../ui/Pill';
+import { PinField } from '../ui/PinField';
+import { PressableCard } from '../ui/PressableCard';
+import { Text } from '../ui/Text';
+import { COLORS } from '../ui/colors';
+import { hintLine } from '../ui/pressableCardTypes';
 import { displayedShortName } from './branchPickerLogic';
 
 type Props = {

@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QrCameraViewProps } from '../platform/qrCamera/types';
-import { Button, COLORS, Empty, Text } from '../ui';
+import { Button } from '../ui/Button';
+import { Empty } from '../ui/Empty';
+import { Text } from '../ui/Text';
+import { COLORS } from '../ui/colors';
 
 type Props = {
   permitted: boolean;

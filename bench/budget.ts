@@ -13,11 +13,10 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
-import { rec, text } from '../lib/readers';
-import { buildBlankApp } from './blankApp';
+import { appBuildCommand, buildBlankApp } from './blankApp';
 import { largestModules, printLargestModules } from './largestModules';
 import { gzippedTotal, scriptSizes } from './scriptSize';
 import { FIRST_SCREEN_GOAL, RUNS, measureFirstScreen, printFirstScreen } from './startup';
@@ -29,12 +28,7 @@ const SCRIPTS_GOAL = 1.25;
 
 /** The app's own build command, pointed at another folder, so the budget measures what `build:web` ships. */
 function buildApp(): string {
-  const manifest: unknown = JSON.parse(readFileSync(resolve(ROOT, 'package.json'), 'utf8'));
-  const command = text(rec(rec(manifest).scripts)['build:web']);
-  if (!/--output-dir dist\b/.test(command) || !/preload-fonts\.ts dist\b/.test(command)) {
-    throw new Error('package.json: build:web no longer writes dist/ with its font preloads; update bench/budget.ts');
-  }
-  const pointed = command
+  const pointed = appBuildCommand()
     .replace(/--output-dir dist\b/, `--output-dir ${APP_BUILD} --dump-sourcemap`)
     .replace(/preload-fonts\.ts dist\b/, `preload-fonts.ts ${APP_BUILD}`);
   console.log('Construyendo la app…');

@@ -1,8 +1,9 @@
 /**
  * How long the first screen takes to show, against a blank Expo app that
- * bundles the same SDK modules (bench/blank-app, with its own lock file).
- * Both web builds are served the same way, by a simulator each, and opened
- * in fresh browser profiles (nothing cached), alternating which goes first.
+ * bundles the SDK modules of the app's web build (bench/blank-app, with its
+ * own lock file, exported as the app's web build is). Both web builds are
+ * served the same way, by a simulator each, and opened in fresh browser
+ * profiles (nothing cached), alternating which goes first.
  * Prints the median of each and their ratio, the gzipped scripts of both
  * builds, and writes bench/results/startup.json.
  *

@@ -1,46 +1,18 @@
-// A blank app, as a new Expo project draws it, that bundles the same SDK
-// modules as Vorlana Master: its first screen is the yardstick of bench/startup.ts.
-import * as Application from 'expo-application';
-import * as Camera from 'expo-camera';
-import * as Device from 'expo-device';
-import * as DocumentPicker from 'expo-document-picker';
-import * as FileSystem from 'expo-file-system';
-import * as Font from 'expo-font';
-import * as Image from 'expo-image';
+// A blank app, as a new Expo project draws it, that bundles the SDK modules the
+// app's web build carries (bench/README.md lists them, with the reason for
+// each): its first screen and its scripts are the yardstick of bench/startup.ts
+// and bench/budget.ts.
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import * as LocalAuthentication from 'expo-local-authentication';
-import * as Notifications from 'expo-notifications';
-import * as SecureStore from 'expo-secure-store';
-import * as WebBrowser from 'expo-web-browser';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Kept reachable so the bundler keeps every module.
-globalThis.__blankModules = [
-  Application,
-  Camera,
-  Device,
-  DocumentPicker,
-  FileSystem,
-  Font,
-  Image,
-  ImageManipulator,
-  ImagePicker,
-  LocalAuthentication,
-  Notifications,
-  SecureStore,
-  WebBrowser,
-];
+// Kept reachable so the bundler keeps every module whole, tree shaking included.
+globalThis.__blankModules = [ImageManipulator, ImagePicker];
 
 function App() {
-  return createElement(
-    SafeAreaProvider,
-    null,
-    createElement(View, { style: styles.container }, createElement(Text, null, 'Aplicación en blanco')),
-  );
+  return createElement(View, { style: styles.container }, createElement(Text, null, 'Aplicación en blanco'));
 }
 
 const styles = StyleSheet.create({
