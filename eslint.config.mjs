@@ -69,6 +69,16 @@ const RAW_READING = {
     'Read answers in a decoder (a *Decoder.ts file, with lib/decode); views, sheets and rules take its typed records.',
 };
 
+/**
+ * The first screen's files (app/) take each kit piece from its own file: the
+ * kit's index would bring into the first script what only the console draws.
+ */
+const WHOLE_KIT = {
+  regex: '^\\.\\./ui$',
+  message:
+    "Import the kit piece from its own file ('../ui/Button'): the first screen's script carries only what it draws.",
+};
+
 /** One block per room: its own upward ban, expo-* outside platform/, the tools outside tests. */
 const roomBlocks = ROOMS.flatMap((room) =>
   FOLDERS[room].map((folder) => ({
@@ -83,6 +93,7 @@ const roomBlocks = ROOMS.flatMap((room) =>
             ...(room === 'platform' ? [] : [EXPO]),
             toolsForbidden,
             ...(room === 'features' ? [RAW_READING] : []),
+            ...(room === 'app' ? [WHOLE_KIT] : []),
           ]),
         },
       ],
