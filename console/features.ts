@@ -13,9 +13,9 @@
  *    records it loads and its own inputs (the reports' period). Slots every
  *    feature shares live in data/shared.ts (tab, module, bootstrap, notices).
  * 3. Its load, `(params, call, how) => Promise<FeatureLoaded>`: the calls of
- *    the load table through `call`, each answer read once by its decoder
+ *    the load table through `call.read`, each answer read once by its decoder
  *    (a `<thing>Decoder.ts` beside the load, written with lib/decode.ts,
- *    listed in contract/readActions.ts), yielding `put(slot, value)` writes and
+ *    its read declared there and listed in reads.ts), yielding `put(slot, value)` writes and
  *    whether the load was complete (`how` tells a poll from a loud load and
  *    names the place loaded before, for a load that can spare a request). A feature whose load depends on an input
  *    names that slot as `params`; a change of it reloads loudly.
