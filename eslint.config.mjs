@@ -103,10 +103,11 @@ const roomBlocks = ROOMS.flatMap((room) =>
 
 /**
  * A decoder is plain TypeScript, loaded in Node by the contract check: it
- * imports only lib/, other decoders and the service's action types.
+ * imports only lib/, other decoders and the service's action types. So does
+ * the list of reads (console/reads.ts), which the check loads with them.
  */
 const decoderBlock = {
-  files: ['**/*Decoder.ts'],
+  files: ['**/*Decoder.ts', 'console/reads.ts'],
   ignores: ['**/__tests__/**'],
   rules: {
     'no-restricted-imports': [
@@ -224,6 +225,29 @@ const consoleBlocks = [
   decoderBlock,
 ];
 
+/**
+ * The contract check reads what the app reads through the app's one list of
+ * reads (console/reads.ts): no other console module, so no decoder is paired
+ * with an action there.
+ */
+const contractBlock = {
+  files: ['contract/**/*.ts'],
+  ignores: ['contract/**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(\\.\\./)+console/(?!reads$)',
+            message: 'The contract check takes the reads and their decoders from console/reads.ts alone.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 /** The network only through the service layer: `fetch` itself is handed in from the entry point (or a platform module). */
 const fetchBlock = {
   files: ['{lib,config,ui,service,console,app}/**/*.{ts,tsx}'],
@@ -307,6 +331,7 @@ export default tseslint.config(
   },
   ...roomBlocks,
   ...consoleBlocks,
+  contractBlock,
   fetchBlock,
   cycleBlock,
   promiseBlock,

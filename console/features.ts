@@ -14,11 +14,11 @@
  * 2. Its slots (`createSlot` in data/slots.ts), next to its code: the
  *    records it loads and its own inputs (the reports' period). Slots every
  *    feature shares live in data/shared.ts (tab, module, bootstrap, notices).
- * 3. Its load, `(params, call, how) => Promise<FeatureLoaded>`: the reads of
- *    the load table through `call`, each answer read once by its decoder (a
- *    `<thing>Decoder.ts` beside the load, written with lib/decode.ts, its
- *    read declared there and listed in console/reads.ts, which the contract
- *    check reads too), yielding `put(slot, value)` writes and whether the
+ * 3. Its load, `(params, call, how) => Promise<FeatureLoaded>`: the reads
+ *    of the load table through `call.read(read, fields)`, each answer read
+ *    once by its decoder (a `<thing>Decoder.ts` beside the load, written with
+ *    lib/decode.ts, its read declared there with `defineRead` and listed in
+ *    console/reads.ts, which the contract check reads too), yielding `put(slot, value)` writes and whether the
  *    load was complete (`how` tells a poll from a loud load and names the
  *    place loaded before, for a load that can spare a request). A feature
  *    whose load depends on an input names that slot as `params`; a change of

@@ -7,6 +7,7 @@
  * Fields the app forwards from a backend record without reading them (an
  * item's or deposit's `id`) are `unknown`: they go back as received.
  */
+import type { Decoder } from '../lib/decode';
 import type { Rec } from '../lib/readers';
 
 type Period = 'hoy' | 'ayer' | 'semana' | 'mes';
@@ -137,4 +138,21 @@ export function isBranchAction(action: string): action is BranchAction {
 
 export function isPlainAction(action: BranchAction): action is PlainAction {
   return BRANCH_ACTION_FORMS[action] === 'plain';
+}
+
+/**
+ * A read of the branch service: its action and the decoder the app runs on
+ * every answer of it. Declared once, beside its decoder
+ * (`defineRead('android_product_catalog', decodeProducts)`); a load sends it
+ * with `call.read(productsRead, fields)`, and the contract check sends the
+ * same declaration.
+ */
+export type Read<A extends AuthorizedAction = AuthorizedAction, T = unknown> = {
+  readonly service: 'branch';
+  readonly action: A;
+  readonly decode: Decoder<T>;
+};
+
+export function defineRead<A extends AuthorizedAction, T>(action: A, decode: Decoder<T>): Read<A, T> {
+  return { service: 'branch', action, decode };
 }

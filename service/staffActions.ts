@@ -4,6 +4,7 @@
  * `access_token`, is added by `staffRequest`). Ids the app forwards from a
  * record without reading them are `unknown`: they go back as received.
  */
+import type { Decoder } from '../lib/decode';
 import type { Rec } from '../lib/readers';
 
 type NoFields = Record<string, never>;
@@ -42,4 +43,15 @@ export const STAFF_ACTIONS = {
 
 export function isStaffAction(action: string): action is StaffAction {
   return Object.hasOwn(STAFF_ACTIONS, action);
+}
+
+/** A read of the staff service, declared as a branch read is (`defineRead` in actions.ts), beside its decoder. */
+export type StaffRead<A extends StaffAction = StaffAction, T = unknown> = {
+  readonly service: 'staff';
+  readonly action: A;
+  readonly decode: Decoder<T>;
+};
+
+export function defineStaffRead<A extends StaffAction, T>(action: A, decode: Decoder<T>): StaffRead<A, T> {
+  return { service: 'staff', action, decode };
 }

@@ -1,7 +1,8 @@
+import type { Decoded } from '../lib/decode';
 import type { Rec } from '../lib/readers';
 import { knownBranchNickname } from './directory';
 import { functionUrl, jsonHeaders } from './invokeBranch';
-import type { StaffAction, StaffActions } from './staffActions';
+import type { StaffAction, StaffActions, StaffRead } from './staffActions';
 import { isSuccess, send } from './transport';
 import type { Branch, ServiceDeps, Session, StaffService } from './types';
 
@@ -79,6 +80,21 @@ export async function staffRequest<A extends StaffAction>(
   }
   if (body.app_id !== branch.appId || body.sede !== sede) throw new StaffError(WRONG_BRANCH, 403);
   return body;
+}
+
+/**
+ * A declared read of the staff service (`defineStaffRead`, beside its
+ * decoder), sent through the service: the decoded answer and its notes.
+ */
+export async function staffRead<A extends StaffAction, T>(
+  staff: StaffService,
+  branch: Branch,
+  session: Session,
+  read: StaffRead<A, T>,
+  fields: StaffActions[A],
+  signal?: AbortSignal,
+): Promise<Decoded<T>> {
+  return read.decode(await staff.request(branch, session, read.action, fields, signal));
 }
 
 /** The staff service bound to this build's fetch and settings. */

@@ -13,7 +13,7 @@ import { linkPhone } from '../../simulator/linkPhone';
 import { createSimulator } from '../../simulator/router';
 import type { Fault } from '../../simulator/types';
 import { countedAct } from '../data/__tests__/countedAct';
-import type { BranchCall } from '../data/feature';
+import { readsThrough, type BranchCall } from '../data/feature';
 import { createConsoleStore } from '../data/slots';
 import { Shell } from '../shell/Shell';
 
@@ -84,6 +84,8 @@ export async function simulatedBranch({
     session,
     services,
     call,
+    /** The same calls, as a load reads through them. */
+    reads: readsThrough(call),
     /** The body of every request to the branch service, in order. */
     sent,
     sentToStaff,

@@ -80,7 +80,7 @@ const CASES: [string, Case][] = [
       action: 'android_adjust_inventory',
       async start(env, hide = () => undefined) {
         const answer = await env.call('android_inventory_snapshot', {});
-        env.store.apply(inventoryWrites(answer));
+        env.store.apply(inventoryWrites(decodeInventory(answer).value));
         const { deposits } = decodeInventory(answer).value;
         env.store.apply(openingWrites(await pollo(env), 'adjust', deposits));
         env.store.apply([put(inventoryQuantitySlot, '40'), put(inventoryReasonSlot, 'conteo físico')]);
@@ -100,7 +100,7 @@ const CASES: [string, Case][] = [
       action: 'android_transfer_inventory',
       async start(env, hide = () => undefined) {
         const answer = await env.call('android_inventory_snapshot', {});
-        env.store.apply(inventoryWrites(answer));
+        env.store.apply(inventoryWrites(decodeInventory(answer).value));
         const { deposits } = decodeInventory(answer).value;
         env.store.apply(openingWrites(await pollo(env), 'transfer', deposits));
         env.store.apply([put(inventoryQuantitySlot, '2,5')]);
@@ -162,7 +162,7 @@ const CASES: [string, Case][] = [
     {
       action: 'android_product_mutation',
       async start(env, hide = () => undefined) {
-        env.store.apply(productWrites(await env.call('android_product_catalog', {})));
+        env.store.apply(productWrites(decodeProducts(await env.call('android_product_catalog', {})).value));
         const ops = createProductOperations({
           ...env,
           alerts: env.fake.platform.alerts,

@@ -4,6 +4,7 @@
  */
 import { decoder, type Fields } from '../../lib/decode';
 import { plainText } from '../../lib/shownFields';
+import { defineRead } from '../../service/actions';
 
 export type Bootstrap = {
   /** `user.name`, "" without one. */
@@ -32,3 +33,5 @@ export const decodeBootstrap = decoder((answer): Bootstrap => ({
   companyShortName: textElseNull(answer.maybeRec('empresa'), 'nombre_corto', false),
   pendingApprovals: answer.rec('counters').num('pending_approvals'),
 }));
+
+export const bootstrapRead = defineRead('android_app_bootstrap', decodeBootstrap);

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { Decoded } from '../../lib/decode';
 import type { Rec } from '../../lib/readers';
-import type { AuthorizedAction, AuthorizedActions } from '../../service/actions';
+import type { AuthorizedAction, AuthorizedActions, Read } from '../../service/actions';
 import type { CallOptions } from '../../service/types';
 import type { IconName } from '../../ui';
 import type { Loaded } from './refreshEngine';
@@ -30,6 +31,25 @@ export type BranchCall = <A extends AuthorizedAction>(
   options?: CallOptions,
 ) => Promise<Rec>;
 
+/**
+ * What a load reads through: a declared read (its action and its decoder,
+ * declared beside the decoder and listed in console/reads.ts) sent with its
+ * fields, yielding the decoded answer and its notes. A load has no other way
+ * to the branch, so every action it sends is one of the listed reads.
+ */
+export type BranchReads = {
+  read<A extends AuthorizedAction, T>(
+    read: Read<A, T>,
+    fields: AuthorizedActions[A],
+    options?: CallOptions,
+  ): Promise<Decoded<T>>;
+};
+
+/** The reads of loads, sent through `call`. */
+export function readsThrough(call: BranchCall): BranchReads {
+  return { read: async (read, fields, options) => read.decode(await call(read.action, fields, options)) };
+}
+
 /** What a feature's load yields: the writes to apply, and whether it was a complete load. */
 export type FeatureLoaded = Loaded<readonly Write[]>;
 
@@ -47,10 +67,10 @@ type FeatureParts<P> = {
   /** The input its load depends on, beyond its place (the dashboard's period); a change reloads loudly. */
   params?: Slot<P>;
   /**
-   * Loads what the view shows, through `call` only. Absent while the feature
+   * Loads what the view shows, through `call.read` only. Absent while the feature
    * loads nothing of its own (the staff module loads through its own service).
    */
-  load?(params: P, call: BranchCall, how: LoadHow): Promise<FeatureLoaded>;
+  load?(params: P, call: BranchReads, how: LoadHow): Promise<FeatureLoaded>;
   /** Quiet reloads while it is on screen, in ms; null for never. Read only when there is a load. */
   poll: number | null;
   /**

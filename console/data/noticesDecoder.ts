@@ -4,6 +4,7 @@
  */
 import { decoder, type Fields } from '../../lib/decode';
 import { figure, plainText, strictFlag } from '../../lib/shownFields';
+import { defineRead } from '../../service/actions';
 
 /**
  * The figures of a daily Z closing, as the branch gave them (0 when absent).
@@ -64,3 +65,5 @@ function noticeOf(notice: Fields): Notice {
 
 /** The notices, newest as the branch orders them; an answer without `notifications` is an empty list (noted). */
 export const decodeNotices = decoder((answer) => ({ notifications: answer.list('notifications', noticeOf) }));
+
+export const noticesRead = defineRead('android_list_notifications', decodeNotices);

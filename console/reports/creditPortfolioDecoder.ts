@@ -4,6 +4,7 @@
  */
 import { decoder } from '../../lib/decode';
 import { figure, plainText } from '../../lib/shownFields';
+import { defineRead } from '../../service/actions';
 
 export type CreditAccount = {
   id: string;
@@ -30,3 +31,5 @@ export const decodeCreditPortfolio = decoder<CreditPortfolio>((answer) => ({
     outstandingUsd: figure(account, 'outstanding_amount_usd'),
   })),
 }));
+
+export const creditPortfolioRead = defineRead('android_credit_portfolio', decodeCreditPortfolio);

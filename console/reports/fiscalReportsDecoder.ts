@@ -4,6 +4,7 @@
  */
 import { decoder, type Fields } from '../../lib/decode';
 import { figure, moment, plainText, received, type Received } from '../../lib/shownFields';
+import { defineRead } from '../../service/actions';
 
 export type FiscalReport = {
   id: string;
@@ -75,3 +76,5 @@ export const decodeFiscalReports = decoder<FiscalHistory>((answer) => ({
   reports: answer.list('reports', reportOf),
   closures: answer.list('cash_closures', closureOf),
 }));
+
+export const fiscalReportsRead = defineRead('android_fiscal_reports', decodeFiscalReports);

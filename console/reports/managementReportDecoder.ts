@@ -5,6 +5,7 @@
 import { decoder, type Fields } from '../../lib/decode';
 import { numOrNull } from '../../lib/readers';
 import { figure, moment, plainText, received, type Received } from '../../lib/shownFields';
+import { defineRead } from '../../service/actions';
 
 /**
  * An amount that counts as zero leaves its method out: the number 0, a text
@@ -175,3 +176,5 @@ export const decodeManagementReport = decoder<ManagementReport>((answer) => ({
 
 /** What the views draw before any report has loaded. */
 export const EMPTY_REPORT: ManagementReport = decodeManagementReport(null).value;
+
+export const managementReportRead = defineRead('android_management_reports', decodeManagementReport);

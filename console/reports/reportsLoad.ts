@@ -1,9 +1,9 @@
 import type { Period } from '../../service/actions';
-import type { BranchCall, FeatureLoaded } from '../data/feature';
+import type { BranchReads, FeatureLoaded } from '../data/feature';
 import { put } from '../data/slots';
-import { decodeCreditPortfolio } from './creditPortfolioDecoder';
-import { decodeFiscalReports } from './fiscalReportsDecoder';
-import { decodeManagementReport } from './managementReportDecoder';
+import { creditPortfolioRead } from './creditPortfolioDecoder';
+import { fiscalReportsRead } from './fiscalReportsDecoder';
+import { managementReportRead } from './managementReportDecoder';
 import {
   creditPortfolioSlot,
   fiscalReportsSlot,
@@ -11,7 +11,7 @@ import {
   reportShownPeriodSlot,
   securityActivitySlot,
 } from './reportSlots';
-import { decodeSecurityActivity } from './securityActivityDecoder';
+import { securityActivityRead } from './securityActivityDecoder';
 
 /** How many security events the branch is asked for. */
 export const SECURITY_EVENT_LIMIT = 100;
@@ -21,20 +21,20 @@ export const SECURITY_EVENT_LIMIT = 100;
  * arrive fails it and none of the four is replaced, so the page never shows
  * one period's figures next to another's.
  */
-export async function loadReports(period: Period, call: BranchCall): Promise<FeatureLoaded> {
+export async function loadReports(period: Period, call: BranchReads): Promise<FeatureLoaded> {
   const [report, credit, security, fiscal] = await Promise.all([
-    call('android_management_reports', { period }),
-    call('android_credit_portfolio', {}),
-    call('android_security_activity', { limit: SECURITY_EVENT_LIMIT }),
-    call('android_fiscal_reports', {}),
+    call.read(managementReportRead, { period }),
+    call.read(creditPortfolioRead, {}),
+    call.read(securityActivityRead, { limit: SECURITY_EVENT_LIMIT }),
+    call.read(fiscalReportsRead, {}),
   ]);
   return {
     patch: [
-      put(managementReportSlot, decodeManagementReport(report).value),
+      put(managementReportSlot, report.value),
       put(reportShownPeriodSlot, period),
-      put(creditPortfolioSlot, decodeCreditPortfolio(credit).value),
-      put(securityActivitySlot, decodeSecurityActivity(security).value),
-      put(fiscalReportsSlot, decodeFiscalReports(fiscal).value),
+      put(creditPortfolioSlot, credit.value),
+      put(securityActivitySlot, security.value),
+      put(fiscalReportsSlot, fiscal.value),
     ],
     complete: true,
   };

@@ -6,6 +6,7 @@
 import { decoder, type Fields } from '../../lib/decode';
 import { isRec } from '../../lib/readers';
 import { moment, plainText, strictFlag } from '../../lib/shownFields';
+import { defineRead } from '../../service/actions';
 
 export type LinkedDevice = {
   /** As text, "" without one: it is what an unlink sends back. */
@@ -64,3 +65,5 @@ export const decodeSecurityActivity = decoder<SecurityActivity>((answer) => {
     events: answer.list('activity', eventOf),
   };
 });
+
+export const securityActivityRead = defineRead('android_security_activity', decodeSecurityActivity);

@@ -1,13 +1,15 @@
-import type {
-  BranchCall,
-  FeatureLoaded,
-  LoadHow,
-  ManagementModule,
-  ModuleFeature,
-  Place,
-  Tab,
-  TabFeature,
-  ViewKey,
+import {
+  readsThrough,
+  type BranchCall,
+  type BranchReads,
+  type FeatureLoaded,
+  type LoadHow,
+  type ManagementModule,
+  type ModuleFeature,
+  type Place,
+  type Tab,
+  type TabFeature,
+  type ViewKey,
 } from '../data/feature';
 import type { ConsoleStore } from '../data/slots';
 import { MODULE_FEATURES, TAB_FEATURES } from '../features';
@@ -32,7 +34,7 @@ export function sameView(a: ViewKey, b: ViewKey): boolean {
 const NOTHING: FeatureLoaded = { patch: null, complete: false };
 
 /** A place whose feature is not built, or loads nothing of its own, asks nothing and stamps no last update. */
-export function loadView(view: ViewKey, call: BranchCall, how: LoadHow): Promise<FeatureLoaded> {
+export function loadView(view: ViewKey, call: BranchReads, how: LoadHow): Promise<FeatureLoaded> {
   const feature = featureAt(view);
   return feature?.load ? feature.load(view.params, call, how) : Promise.resolve(NOTHING);
 }
@@ -43,11 +45,12 @@ export function loadView(view: ViewKey, call: BranchCall, how: LoadHow): Promise
  * be fresh) from a reload of itself, and can read what the console holds.
  */
 export function createViewLoader(call: BranchCall, store: ConsoleStore) {
+  const reads = readsThrough(call);
   let from: Place | null = null;
   return (view: ViewKey, { silent }: { silent: boolean }): Promise<FeatureLoaded> => {
     const how: LoadHow = { silent, from, read: (slot) => store.get(slot) };
     from = view.tab === 'inventario' ? { tab: view.tab, module: view.module } : { tab: view.tab };
-    return loadView(view, call, how);
+    return loadView(view, reads, how);
   };
 }
 

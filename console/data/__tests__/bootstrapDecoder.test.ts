@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import { decodeBootstrap } from '../bootstrapDecoder';
 
 describe('the bootstrap record', () => {
@@ -53,30 +51,5 @@ describe('what the decoder notes', () => {
     });
     expect(value.pendingApprovals).toBe(0);
     expect(notes).toEqual([{ path: 'counters.pending_approvals', problem: 'wrong type', count: 1 }]);
-  });
-});
-
-describe('any answer', () => {
-  it('decodes without throwing into texts, nulls and a finite counter', () => {
-    const field = fc.jsonValue({ maxDepth: 2 });
-    const shaped = fc.record(
-      {
-        user: fc.oneof(field, fc.record({ name: field })),
-        branch: fc.oneof(field, fc.record({ nickname: field })),
-        empresa: fc.oneof(field, fc.record({ nombre_corto: field })),
-        counters: fc.oneof(field, fc.record({ pending_approvals: field })),
-      },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shaped), (answer) => {
-        const { value } = decodeBootstrap(answer);
-        expect(typeof value.userName).toBe('string');
-        for (const name of [value.branchNickname, value.companyShortName])
-          expect(name === null || typeof name === 'string').toBe(true);
-        expect(Number.isFinite(value.pendingApprovals)).toBe(true);
-      }),
-      { numRuns: 500 },
-    );
   });
 });

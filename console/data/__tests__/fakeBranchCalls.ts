@@ -1,6 +1,6 @@
 import type { Rec } from '../../../lib/readers';
 import { BranchRefusal, ConnectionFailure, type ConnectionFailureReason } from '../../../service/failures';
-import type { BranchCall } from '../feature';
+import { readsThrough, type BranchCall } from '../feature';
 
 type Pending = {
   action: string;
@@ -29,6 +29,8 @@ export function fakeBranchCalls() {
 
   return {
     call,
+    /** The same calls, as a load reads through them. */
+    reads: readsThrough(call),
     ask,
     calls,
     /** The actions asked so far, in order. */

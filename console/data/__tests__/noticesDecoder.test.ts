@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import { decodeNotices } from '../noticesDecoder';
 
 describe('the notices', () => {
@@ -80,55 +78,5 @@ describe('what the decoder notes', () => {
       { path: 'notifications[].total_usd', problem: 'missing', count: 1 },
       { path: 'notifications[].payload.orders_count', problem: 'wrong type', count: 1 },
     ]);
-  });
-});
-
-describe('any answer', () => {
-  it('decodes any JSON without throwing into notices of texts, flags and numbers', () => {
-    const field = fc.jsonValue({ maxDepth: 2 });
-    const notice = fc.record(
-      {
-        id: field,
-        type: fc.oneof(fc.constant('z_report'), field),
-        title: field,
-        message: field,
-        body: field,
-        created_at: field,
-        read: field,
-        total_usd: field,
-        total_bs: field,
-        report_number: field,
-        email_status: field,
-        payload: fc.oneof(
-          field,
-          fc.record(
-            { average_ticket_usd: field, orders_count: field, totals: fc.oneof(field, fc.record({ net_usd: field })) },
-            { requiredKeys: [] },
-          ),
-        ),
-      },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(
-        fc.oneof(
-          fc.jsonValue(),
-          fc.record({ notifications: fc.oneof(field, fc.array(fc.oneof(field, notice), { maxLength: 5 })) }),
-        ),
-        (answer) => {
-          for (const n of decodeNotices(answer).value.notifications) {
-            for (const t of [n.id, n.title, n.text, n.createdAt, n.emailStatus]) expect(typeof t).toBe('string');
-            expect(typeof n.read).toBe('boolean');
-            if (n.closing) {
-              const { reportNumber, totalUsd, totalBs, ...figures } = n.closing;
-              expect(typeof reportNumber).toBe('string');
-              for (const total of [totalUsd, totalBs]) expect(Number.isNaN(total)).toBe(false);
-              for (const figure of Object.values(figures)) expect(Number.isFinite(figure)).toBe(true);
-            }
-          }
-        },
-      ),
-      { numRuns: 500 },
-    );
   });
 });

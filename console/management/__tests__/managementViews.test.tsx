@@ -9,6 +9,7 @@ import { ICONS } from '../../../ui';
 import { leaveGuardSlot } from '../../data/shared';
 import { put, type Write } from '../../data/slots';
 import { userWrites } from '../catalogues/loadCatalogues';
+import { decodeUsers } from '../catalogues/usersDecoder';
 import { RateView } from '../rate/RateView';
 import { decodeRate } from '../rate/rateDecoder';
 import { exchangeRateSlot, rateTextSlot } from '../rate/rateSlots';
@@ -65,7 +66,7 @@ describe('the user sheet', () => {
   };
 
   it('draws the cards: a super master without actions, an inactive user', () => {
-    inConsole(<UsersView hubHeader={HUB} />, userWrites(CATALOG));
+    inConsole(<UsersView hubHeader={HUB} />, userWrites(decodeUsers(CATALOG).value));
     expect(screen.getByText('jefe de cocina')).toBeTruthy();
     expect(screen.getByText('INACTIVO')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Activar: Carlos' })).toBeTruthy();
@@ -74,7 +75,7 @@ describe('the user sheet', () => {
   });
 
   it('opens a user of an unknown role with no role chosen, and hides the groups for a master', () => {
-    const view = inConsole(<UsersWithSheet />, userWrites(CATALOG));
+    const view = inConsole(<UsersWithSheet />, userWrites(decodeUsers(CATALOG).value));
     fireEvent.press(screen.getByRole('button', { name: 'Editar: JOSÉ PÉREZ' }));
     expect(view.did).toContain('openSheet');
     expect(screen.getByText('Editar usuario')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('the user sheet', () => {
 
   it('sends a create with a fresh request id, no user id and the typed PIN', async () => {
     const branch = fakeBranchCalls();
-    inConsole(<UsersWithSheet />, userWrites(CATALOG), branch.call);
+    inConsole(<UsersWithSheet />, userWrites(decodeUsers(CATALOG).value), branch.call);
     fireEvent.press(screen.getByRole('button', { name: /Agregar usuario/ }));
     expect(screen.getByRole('radio', { name: 'caja', checked: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('user-name'), 'Ana');

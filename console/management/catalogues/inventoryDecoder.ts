@@ -4,6 +4,7 @@
  */
 import { decoder, type Fields } from '../../../lib/decode';
 import { figure, type Received } from '../../../lib/shownFields';
+import { defineRead } from '../../../service/actions';
 
 export type InventoryDeposit = {
   /** As received: it goes back to the branch as it came. */
@@ -82,3 +83,5 @@ export const decodeInventory = decoder<InventorySnapshot>((answer) => ({
   deposits: answer.list('deposits', depositOf),
   items: answer.list('items', itemOf),
 }));
+
+export const inventoryRead = defineRead('android_inventory_snapshot', decodeInventory);

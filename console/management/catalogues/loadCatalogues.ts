@@ -1,4 +1,4 @@
-import type { BranchCall, FeatureLoaded, LoadHow } from '../../data/feature';
+import type { BranchReads, FeatureLoaded, LoadHow } from '../../data/feature';
 import { POLL_MS } from '../../data/polling';
 import { put, type Write } from '../../data/slots';
 import { searchList, type SearchModule } from './managementSearch';
@@ -11,9 +11,9 @@ import {
   productListSlot,
   usersSlot,
 } from './catalogueSlots';
-import { decodeInventory, type InventoryItem } from './inventoryDecoder';
-import { decodeProducts, type Product } from './productsDecoder';
-import { decodeUsers, type User } from './usersDecoder';
+import { inventoryRead, type InventoryItem, type InventorySnapshot } from './inventoryDecoder';
+import { productsRead, type Product, type ProductCatalog } from './productsDecoder';
+import { usersRead, type User, type UserCatalog } from './usersDecoder';
 
 /** The fields each list module's search looks through, joined in this order. */
 export const SEARCH_FIELDS = {
@@ -22,9 +22,8 @@ export const SEARCH_FIELDS = {
   users: (user: User) => [user.name, user.lastName, user.idNumber, user.position, user.email],
 };
 
-/** The writes of one answer of android_inventory_snapshot, decoded here. */
-export function inventoryWrites(answer: unknown): Write[] {
-  const snapshot = decodeInventory(answer).value;
+/** The writes of one decoded answer of android_inventory_snapshot. */
+export function inventoryWrites(snapshot: InventorySnapshot): Write[] {
   return [
     put(inventorySnapshotSlot, snapshot),
     put(
@@ -34,9 +33,8 @@ export function inventoryWrites(answer: unknown): Write[] {
   ];
 }
 
-/** The writes of one answer of android_user_catalog, decoded here. */
-export function userWrites(answer: unknown): Write[] {
-  const { users, permissionGroups } = decodeUsers(answer).value;
+/** The writes of one decoded answer of android_user_catalog. */
+export function userWrites({ users, permissionGroups }: UserCatalog): Write[] {
   return [
     put(
       usersSlot,
@@ -46,9 +44,8 @@ export function userWrites(answer: unknown): Write[] {
   ];
 }
 
-/** The writes of one answer of android_product_catalog, decoded here. */
-export function productWrites(answer: unknown): Write[] {
-  const catalog = decodeProducts(answer).value;
+/** The writes of one decoded answer of android_product_catalog. */
+export function productWrites(catalog: ProductCatalog): Write[] {
   return [
     put(productCatalogSlot, catalog),
     put(
@@ -58,11 +55,12 @@ export function productWrites(answer: unknown): Write[] {
   ];
 }
 
-const CATALOGUES = {
-  inventory: { action: 'android_inventory_snapshot', writes: inventoryWrites },
-  users: { action: 'android_user_catalog', writes: userWrites },
-  products: { action: 'android_product_catalog', writes: productWrites },
-} as const;
+/** Each catalogue's load: its read, and the writes of what it yields. */
+const CATALOGUES: Record<SearchModule, (call: BranchReads) => Promise<Write[]>> = {
+  inventory: async (call) => inventoryWrites((await call.read(inventoryRead, {})).value),
+  users: async (call) => userWrites((await call.read(usersRead, {})).value),
+  products: async (call) => productWrites((await call.read(productsRead, {})).value),
+};
 
 /** The order in which their failures are reported. */
 const ALL: readonly SearchModule[] = ['inventory', 'users', 'products'];
@@ -75,14 +73,13 @@ export const CATALOGUE_FRESH_MS = POLL_MS;
  * arrived is applied with the time it came; then, if any call failed, the
  * load fails with the first failure in the order asked (and is not complete).
  */
-async function loadSome(modules: readonly SearchModule[], call: BranchCall): Promise<FeatureLoaded> {
-  const results = await Promise.allSettled(modules.map((module) => call(CATALOGUES[module].action, {})));
+async function loadSome(modules: readonly SearchModule[], call: BranchReads): Promise<FeatureLoaded> {
+  const results = await Promise.allSettled(modules.map((module) => CATALOGUES[module](call)));
   const at = Date.now();
   const patch: Write[] = [];
   results.forEach((result, index) => {
     const module = modules[index];
-    if (result.status === 'fulfilled' && module)
-      patch.push(...CATALOGUES[module].writes(result.value), put(catalogueLoadedAtSlots[module], at));
+    if (result.status === 'fulfilled' && module) patch.push(...result.value, put(catalogueLoadedAtSlots[module], at));
   });
   for (const result of results) {
     if (result.status === 'rejected') return { patch, complete: false, failure: result.reason };
@@ -91,7 +88,7 @@ async function loadSome(modules: readonly SearchModule[], call: BranchCall): Pro
 }
 
 /** The three catalogues together: inventory, users and products. */
-export function loadCatalogues(_params: unknown, call: BranchCall): Promise<FeatureLoaded> {
+export function loadCatalogues(_params: unknown, call: BranchReads): Promise<FeatureLoaded> {
   return loadSome(ALL, call);
 }
 
@@ -111,7 +108,7 @@ function fromOtherListModule(module: SearchModule, how: LoadHow): boolean {
  * poll refreshes it); an older one is asked alone.
  */
 export function catalogueLoad(module: SearchModule) {
-  return (_params: unknown, call: BranchCall, how: LoadHow): Promise<FeatureLoaded> => {
+  return (_params: unknown, call: BranchReads, how: LoadHow): Promise<FeatureLoaded> => {
     if (how.silent) return loadSome([module], call);
     if (!fromOtherListModule(module, how)) return loadCatalogues(undefined, call);
     const at = how.read(catalogueLoadedAtSlots[module]);

@@ -6,6 +6,7 @@
 import { decoder, type Fields } from '../../../lib/decode';
 import { isRec, text, type Rec } from '../../../lib/readers';
 import { figure } from '../../../lib/shownFields';
+import { defineRead } from '../../../service/actions';
 
 /** One line of a product's recipe: the item it deducts and how much, as the editor edits it. */
 export type RecipeLine = {
@@ -158,3 +159,5 @@ export const decodeProducts = decoder((answer): ProductCatalog => ({
   deposits: records(answer, 'deposits', depositOf),
   inventory: records(answer, 'inventory', itemOf),
 }));
+
+export const productsRead = defineRead('android_product_catalog', decodeProducts);

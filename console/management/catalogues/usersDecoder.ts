@@ -5,6 +5,7 @@
 import { decoder, type Fields } from '../../../lib/decode';
 import { isRec, text, type Rec } from '../../../lib/readers';
 import { idOf } from './productsDecoder';
+import { defineRead } from '../../../service/actions';
 
 export type User = {
   readonly raw: Rec;
@@ -97,3 +98,5 @@ export const decodeUsers = decoder((answer): UserCatalog => ({
   users: answer.list('users', userOf),
   permissionGroups: groupsOf(answer),
 }));
+
+export const usersRead = defineRead('android_user_catalog', decodeUsers);

@@ -6,6 +6,7 @@
 import { decoder } from '../../../lib/decode';
 import type { Rec } from '../../../lib/readers';
 import { plainText } from '../../../lib/shownFields';
+import { defineRead } from '../../../service/actions';
 
 export type ExchangeRate = {
   /** The rate as a number; 0 when there is none or it does not read as one. */
@@ -22,3 +23,5 @@ export const decodeRate = decoder<ExchangeRate>((answer) => ({
   currency: plainText(answer, 'currency', false),
   raw: answer.raw,
 }));
+
+export const rateRead = defineRead('android_exchange_rate', decodeRate);

@@ -1,6 +1,6 @@
-import type { BranchCall, FeatureLoaded, LoadHow } from '../../data/feature';
+import type { BranchReads, FeatureLoaded, LoadHow } from '../../data/feature';
 import { put } from '../../data/slots';
-import { decodeRate } from './rateDecoder';
+import { rateRead } from './rateDecoder';
 import { rateText } from './rateRules';
 import { exchangeRateSlot, rateLoadedTextSlot, rateTextSlot } from './rateSlots';
 
@@ -11,8 +11,8 @@ import { exchangeRateSlot, rateLoadedTextSlot, rateTextSlot } from './rateSlots'
  * saved, or until a loud load (entering the module, a pull) puts the stored
  * rate back.
  */
-export async function loadRate(_params: unknown, call: BranchCall, how: LoadHow): Promise<FeatureLoaded> {
-  const { value } = decodeRate(await call('android_exchange_rate', { mode: 'get' }));
+export async function loadRate(_params: unknown, call: BranchReads, how: LoadHow): Promise<FeatureLoaded> {
+  const { value } = await call.read(rateRead, { mode: 'get' });
   // Read as the answer arrives, just before it is applied: a change typed while it was on its way counts.
   const changed = how.read(rateTextSlot) !== how.read(rateLoadedTextSlot);
   if (how.silent && changed) return { patch: [put(exchangeRateSlot, value)], complete: true };

@@ -3,14 +3,14 @@ import type { Alerts } from '../../../platform/alerts/types';
 import type { DocumentPicker } from '../../../platform/documentPicker/types';
 import type { Links } from '../../../platform/links/types';
 import { failureMessage } from '../../../service/failures';
-import type { StaffAction, StaffActions } from '../../../service/staffActions';
-import { StaffError } from '../../../service/staffService';
+import type { StaffAction, StaffActions, StaffRead } from '../../../service/staffActions';
+import { StaffError, staffRead } from '../../../service/staffService';
 import type { Branch, Session, StaffService } from '../../../service/types';
 import type { ConsoleActions } from '../../data/consoleContext';
 import { changeKey } from '../../data/singleFlight';
 import type { ConsoleStore } from '../../data/slots';
 import { hasId, saveData } from './editCopy';
-import { decodeStaffBootstrap, decodeStaffList, decodeStaffSave, type StaffWorker } from './staffDecoder';
+import { decodeStaffSave, staffBootstrapRead, staffListRead, type StaffWorker } from './staffDecoder';
 import { decodeStaffRecord } from './staffRecordDecoder';
 import { initialStaffState, readStaffState, sheetShown, staffWrites, type StaffState } from './staffSlots';
 import { workerRows } from './staffRecords';
@@ -51,6 +51,8 @@ export type StaffController = {
   /** Runs one action the person started: one at a time, busy meanwhile, failures on the error line. */
   run(task: () => Promise<void>): Promise<void>;
   request<A extends StaffAction>(action: A, fields: StaffActions[A]): Promise<Rec>;
+  /** A declared read (staffDecoder.ts), decoded. */
+  read<A extends StaffAction, T>(read: StaffRead<A, T>, fields: StaffActions[A]): Promise<T>;
   mounted(): boolean;
   load(): Promise<void>;
   open(id: unknown): Promise<void>;
@@ -114,6 +116,8 @@ export function createStaffController(deps: StaffDeps): StaffController {
     update,
     mounted: () => alive,
     request: (action, fields) => deps.staff.request(deps.branch, deps.session, action, fields, cancel.signal),
+    read: async (read, fields) =>
+      (await staffRead(deps.staff, deps.branch, deps.session, read, fields, cancel.signal)).value,
 
     async run(task) {
       await deps.act(STAFF_CHANGE, async () => {
@@ -134,10 +138,9 @@ export function createStaffController(deps: StaffDeps): StaffController {
     },
 
     async load() {
-      const permissions = decodeStaffBootstrap(await module.request('bootstrap', {})).value;
-      const answer = await module.request('list', {});
+      const permissions = await module.read(staffBootstrapRead, {});
+      const { workers } = await module.read(staffListRead, {});
       if (!alive) return;
-      const { workers } = decodeStaffList(answer).value;
       if (!workers.every(belongsHere)) throw new StaffError(FOREIGN_RECORD, 403);
       update({ permissions, workers, rows: workerRows(workers) });
     },

@@ -6,6 +6,7 @@
  */
 import { decoder, type Fields } from '../../../lib/decode';
 import { isRec, list, text } from '../../../lib/readers';
+import { defineStaffRead } from '../../../service/staffActions';
 
 /** The bootstrap answer's flags; only `true` itself grants one. */
 export type StaffPermissions = { canSalary: boolean; canManageAccess: boolean };
@@ -103,3 +104,7 @@ export const decodeStaffStatusChange = decoder((answer) => ({ accessWarning: Boo
 
 /** document_url: the short-lived link, "" without one. */
 export const decodeDocumentLink = decoder((answer) => ({ url: answer.text('url') }));
+
+export const staffBootstrapRead = defineStaffRead('bootstrap', decodeStaffBootstrap);
+
+export const staffListRead = defineStaffRead('list', decodeStaffList);

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { staffRead } from '../../../service/staffService';
 import type { Branch, Session, StaffService } from '../../../service/types';
+import { staffBootstrapRead } from './staffDecoder';
 
 type Probed = { appId: string; accessToken: string };
 
@@ -25,7 +27,7 @@ export function useStaffProbe(staff: StaffService, branch: Branch, session: Sess
     let live = true;
     const cancel = new AbortController();
     const { branch: current, session: open } = latest.current;
-    staff.request(current, open, 'bootstrap', {}, cancel.signal).then(
+    staffRead(staff, current, open, staffBootstrapRead, {}, cancel.signal).then(
       () => live && setOfferedFor({ appId, accessToken }),
       () => live && setOfferedFor(null),
     );

@@ -3,6 +3,7 @@
  * once: the library of messages and the choice for the cash registers.
  */
 import { decoder, type Fields, type Key } from '../../../lib/decode';
+import { defineRead } from '../../../service/actions';
 
 export type TextBoard = {
   /** The library: `custom_messages`, else `messages`; its texts only, in the order sent. */
@@ -32,3 +33,5 @@ export const decodeTextBoard = decoder<TextBoard>((answer) => {
     hasLibrary: Array.isArray(answer.value(LIBRARY)),
   };
 });
+
+export const textBoardRead = defineRead('android_text_board_catalog', decodeTextBoard);

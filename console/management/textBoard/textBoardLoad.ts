@@ -1,6 +1,6 @@
-import type { BranchCall, FeatureLoaded } from '../../data/feature';
+import type { BranchReads, FeatureLoaded } from '../../data/feature';
 import { put, type Write } from '../../data/slots';
-import { decodeTextBoard, type TextBoard } from './textBoardDecoder';
+import { textBoardRead, type TextBoard } from './textBoardDecoder';
 import { boardLoadedSlot, boardMessagesSlot, boardPublishedSlot, boardSelectedSlot } from './textBoardSlots';
 
 /**
@@ -25,7 +25,7 @@ export function boardWrites(lists: { messages: readonly string[]; selected: read
 }
 
 /** The board's load replaces both lists and leaves the composer and the edit as they were. */
-export async function loadTextBoard(_params: unknown, call: BranchCall): Promise<FeatureLoaded> {
-  const { value } = decodeTextBoard(await call('android_text_board_catalog', {}));
+export async function loadTextBoard(_params: unknown, call: BranchReads): Promise<FeatureLoaded> {
+  const { value } = await call.read(textBoardRead, {});
   return { patch: boardWrites(boardLists(value, true)), complete: true };
 }

@@ -3,6 +3,7 @@
  * requests as typed records, with their fall-backs.
  */
 import { decoder, type Fields } from '../../../lib/decode';
+import { defineRead } from '../../../service/actions';
 
 /** One product line of a request, as the detail sheet lists it. */
 export type ApprovalLine = { key: string; name: string; quantity: number };
@@ -88,3 +89,5 @@ function requestOf(request: Fields): ApprovalRequest {
 
 /** The pending requests; a list without `requests` is empty (and noted). */
 export const decodeApprovals = decoder((answer) => ({ requests: answer.list('requests', requestOf) }));
+
+export const approvalsRead = defineRead('android_list_approval_requests', decodeApprovals);

@@ -6,6 +6,7 @@ import { decoder, type Fields } from '../../../lib/decode';
 import { isRec } from '../../../lib/readers';
 import { figure, plainText } from '../../../lib/shownFields';
 import { methodAmounts, type MethodAmount } from './paymentMethodsDecoder';
+import { defineRead } from '../../../service/actions';
 
 export { PAYMENT_METHODS, paymentAmount, type MethodAmount, type PaymentMethod } from './paymentMethodsDecoder';
 
@@ -123,3 +124,5 @@ export const decodeDashboard = decoder((answer): DashboardRecord => {
     lowStock: answer.list('low_stock', lowStockOf),
   };
 });
+
+export const dashboardRead = defineRead('android_dashboard_summary', decodeDashboard);

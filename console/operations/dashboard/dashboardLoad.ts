@@ -1,10 +1,10 @@
 import type { Period } from '../../../service/actions';
-import { decodeBootstrap } from '../../data/bootstrapDecoder';
-import type { BranchCall, FeatureLoaded } from '../../data/feature';
-import { decodeNotices } from '../../data/noticesDecoder';
+import { bootstrapRead } from '../../data/bootstrapDecoder';
+import type { BranchReads, FeatureLoaded } from '../../data/feature';
+import { noticesRead } from '../../data/noticesDecoder';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { put } from '../../data/slots';
-import { decodeDashboard } from './dashboardDecoder';
+import { dashboardRead } from './dashboardDecoder';
 import { dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
 
 /**
@@ -12,20 +12,20 @@ import { dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
  * in parallel. Promise.all: the first failure to arrive fails the whole load,
  * and nothing of it is applied.
  */
-export async function loadHome(period: Period, call: BranchCall): Promise<FeatureLoaded> {
+export async function loadHome(period: Period, call: BranchReads): Promise<FeatureLoaded> {
   const [bootstrap, summary, notifications] = await Promise.all([
-    call('android_app_bootstrap', {}),
-    call('android_dashboard_summary', { period }),
+    call.read(bootstrapRead, {}),
+    call.read(dashboardRead, { period }),
     // The notification list is the one optional part: failing alone, it is just empty.
-    call('android_list_notifications', { limit: 50 }).then(
-      (answer) => decodeNotices(answer).value.notifications,
+    call.read(noticesRead, { limit: 50 }).then(
+      (answer) => answer.value.notifications,
       () => [],
     ),
   ]);
   return {
     patch: [
-      put(bootstrapSlot, decodeBootstrap(bootstrap).value),
-      put(dashboardSlot, decodeDashboard(summary).value),
+      put(bootstrapSlot, bootstrap.value),
+      put(dashboardSlot, summary.value),
       put(dashboardShownPeriodSlot, period),
       put(notificationsSlot, notifications),
     ],

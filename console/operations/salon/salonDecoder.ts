@@ -3,6 +3,7 @@
  * counts and its tables, each with its orders and their product lines.
  */
 import { decoder, type Fields } from '../../../lib/decode';
+import { defineRead } from '../../../service/actions';
 
 /** One product line of an order. */
 export type SalonLine = {
@@ -103,3 +104,5 @@ export const decodeSalon = decoder((answer): SalonSnapshot => {
     tables: salon.list('tables', tableOf),
   };
 });
+
+export const salonRead = defineRead('android_operational_snapshot', decodeSalon);

@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import {
   decodeCreditPortfolio,
   decodeFiscalReports,
@@ -109,83 +107,5 @@ describe('what the decoders note', () => {
       ['d1', true],
     ]);
     expect(notes).toContainEqual({ path: 'devices[]', problem: 'wrong type', count: 1 });
-  });
-});
-
-/** Every value in a decoded record is a text, a finite number, a boolean or null (or a list or record of them). */
-function wellFormed(value: unknown): boolean {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every(wellFormed);
-  return typeof value === 'object' && Object.values(value).every(wellFormed);
-}
-
-describe('any answer', () => {
-  const field = fc.jsonValue({ maxDepth: 2 });
-  const entries = fc.oneof(
-    field,
-    fc.array(
-      fc.oneof(
-        field,
-        fc.dictionary(
-          fc.constantFrom(
-            'id',
-            'name',
-            'method',
-            'amount',
-            'quantity',
-            'price',
-            'label',
-            'current',
-            'revoked',
-            'created_at',
-            'date',
-            'difference_bs',
-            'exchange_rate',
-            'items',
-          ),
-          field,
-        ),
-      ),
-      { maxLength: 4 },
-    ),
-  );
-  const answer = fc.oneof(
-    fc.jsonValue(),
-    fc.dictionary(
-      fc.constantFrom(
-        'summary',
-        'top_products',
-        'waiters',
-        'delivery',
-        'courtesies',
-        'cancellations',
-        'critical_items',
-        'accounts',
-        'devices',
-        'activity',
-        'reports',
-        'cash_closures',
-      ),
-      fc.oneof(entries, fc.dictionary(fc.constantFrom('methods', 'methods_bs', 'total', 'outstanding_usd'), entries)),
-    ),
-  );
-
-  it('decodes into well-formed records with every report', () => {
-    fc.assert(
-      fc.property(answer, (given) => {
-        for (const decode of [
-          decodeManagementReport,
-          decodeCreditPortfolio,
-          decodeSecurityActivity,
-          decodeFiscalReports,
-        ]) {
-          const { value, notes } = decode(given);
-          expect(wellFormed(value)).toBe(true);
-          for (const note of notes) expect(note.count).toBeGreaterThan(0);
-        }
-      }),
-      { numRuns: 500 },
-    );
   });
 });

@@ -5,7 +5,7 @@ import { loadReports } from '../reportsLoad';
 describe('loadReports', () => {
   it('asks the four reports at once, the period and a hundred events', async () => {
     const branch = fakeBranchCalls();
-    const loading = loadReports('semana', branch.call);
+    const loading = loadReports('semana', branch.reads);
     expect(branch.calls.map((c) => [c.action, c.fields])).toEqual([
       ['android_management_reports', { period: 'semana' }],
       ['android_credit_portfolio', {}],
@@ -32,7 +32,7 @@ describe('loadReports', () => {
     'android_fiscal_reports',
   ])('fails as a whole when %s fails, the other three answered', async (failing) => {
     const branch = fakeBranchCalls();
-    const loading = loadReports('hoy', branch.call);
+    const loading = loadReports('hoy', branch.reads);
     for (const c of branch.calls.filter((p) => p.action !== failing)) branch.answer(c.action, {});
     branch.fail(failing, 'La sede no respondió');
     await expect(loading).rejects.toThrow('La sede no respondió');

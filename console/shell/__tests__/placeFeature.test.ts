@@ -1,4 +1,4 @@
-import type { ViewKey } from '../../data/feature';
+import { readsThrough, type ViewKey } from '../../data/feature';
 import { loadView, pollInterval, sameView } from '../placeFeature';
 
 describe('what each place loads', () => {
@@ -10,7 +10,11 @@ describe('what each place loads', () => {
       asked.push(action);
       return Promise.resolve({});
     };
-    const loaded = await loadView(view, call, { silent: false, from: null, read: (slot) => slot.initial });
+    const loaded = await loadView(view, readsThrough(call), {
+      silent: false,
+      from: null,
+      read: (slot) => slot.initial,
+    });
     expect(asked).toEqual([]);
     expect(loaded).toEqual({ patch: null, complete: false });
     expect(pollInterval(view)).toBeNull();

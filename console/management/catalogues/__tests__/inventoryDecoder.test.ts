@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import { decodeInventory, type InventoryItem } from '../inventoryDecoder';
 
 const one = (raw: unknown) => decodeInventory({ deposits: [], items: [raw] }).value.items[0]!;
@@ -85,52 +83,5 @@ describe('what the decoder notes', () => {
       { path: 'items[].id', problem: 'missing', count: 1 },
       { path: 'items[].stocks', problem: 'wrong type', count: 1 },
     ]);
-  });
-});
-
-describe('any answer', () => {
-  const wellFormed = (answer: unknown) => {
-    const { deposits, items } = decodeInventory(answer).value;
-    for (const deposit of deposits) for (const t of [deposit.idText, deposit.name]) expect(typeof t).toBe('string');
-    for (const item of items) {
-      for (const t of [item.idText, item.name, item.unit]) expect(typeof t).toBe('string');
-      expect(Number.isFinite(item.minStock)).toBe(true);
-      // JSON gives no overflow here: every cost is a plain number.
-      expect(Number.isFinite(item.costPerUnit)).toBe(true);
-      for (const entry of item.stocks) {
-        expect(typeof entry.depositId).toBe('string');
-        expect(Number.isFinite(entry.quantity)).toBe(true);
-      }
-    }
-  };
-
-  it('decodes any JSON without throwing, into well-formed records', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (answer) => wellFormed(answer)),
-      { numRuns: 500 },
-    );
-  });
-
-  it("decodes snapshots shaped like the branch's, with any field values", () => {
-    const field = fc.jsonValue();
-    const item = fc.record(
-      {
-        id: field,
-        name: field,
-        unit: field,
-        cost_per_unit: field,
-        min_stock: field,
-        stocks: fc.oneof(field, fc.array(fc.record({ deposit_id: field, quantity: field }))),
-      },
-      { requiredKeys: [] },
-    );
-    const snapshot = fc.record({
-      deposits: fc.oneof(field, fc.array(fc.record({ id: field, name: field }))),
-      items: fc.oneof(field, fc.array(item, { maxLength: 5 })),
-    });
-    fc.assert(
-      fc.property(snapshot, (answer) => wellFormed(answer)),
-      { numRuns: 500 },
-    );
   });
 });

@@ -10,7 +10,7 @@ const ALL_THREE = ['android_inventory_snapshot', 'android_user_catalog', 'androi
 describe('loadCatalogues', () => {
   it('asks the three catalogues at once and applies them all, decoded, with their search and row keys', async () => {
     const branch = fakeBranchCalls();
-    const loading = loadCatalogues(undefined, branch.call);
+    const loading = loadCatalogues(undefined, branch.reads);
     expect(branch.actions()).toEqual(ALL_THREE);
     branch.answer('android_product_catalog', { products: [{ id: 'p1', name: 'Arepa', department: 'Cocina' }] });
     branch.answer('android_user_catalog', {
@@ -35,7 +35,7 @@ describe('loadCatalogues', () => {
 
   it('applies what arrived and fails with the first failure in the order inventory, users, products', async () => {
     const branch = fakeBranchCalls();
-    const loading = loadCatalogues(undefined, branch.call);
+    const loading = loadCatalogues(undefined, branch.reads);
     branch.fail('android_product_catalog', 'Productos caídos');
     branch.fail('android_user_catalog', 'Usuarios caídos');
     branch.answer('android_inventory_snapshot', { items: 'garbled' });
@@ -72,7 +72,7 @@ describe('catalogueLoad', () => {
   ])('%s', async (_case, module, silent, from, asked) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const branch = fakeBranchCalls();
-    const loading = catalogueLoad(module)(undefined, branch.call, { silent, from, read: (slot) => store.get(slot) });
+    const loading = catalogueLoad(module)(undefined, branch.reads, { silent, from, read: (slot) => store.get(slot) });
     await Promise.resolve();
     expect(branch.actions()).toEqual(asked);
     branch.answerAll({ items: [], users: [], products: [] });

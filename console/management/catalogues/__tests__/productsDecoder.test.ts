@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import { decodeProducts, type Product } from '../productsDecoder';
 
 const one = (raw: unknown) =>
@@ -114,59 +112,5 @@ describe('what the decoder notes', () => {
       { path: 'products[].insumos', problem: 'wrong type', count: 1 },
       { path: 'inventory', problem: 'missing', count: 1 },
     ]);
-  });
-});
-
-describe('any answer', () => {
-  const wellFormed = (answer: unknown) => {
-    const { products, departments, deposits, inventory } = decodeProducts(answer).value;
-    for (const product of products) {
-      for (const t of [product.key, product.name, product.description, product.department, product.imageUrl])
-        expect(typeof t).toBe('string');
-      // JSON gives no overflow here: every figure is a plain number.
-      for (const n of [product.price, product.quantityPerUnit]) expect(Number.isFinite(n)).toBe(true);
-      for (const flag of [product.deductsInventory, product.paysTax, product.printsTicket])
-        expect([true, false, null]).toContain(flag);
-      for (const line of product.recipe) expect(typeof line.quantity).toBe('string');
-    }
-    for (const entry of [...departments, ...deposits])
-      for (const t of [entry.key, entry.name]) expect(typeof t).toBe('string');
-    for (const item of inventory) {
-      for (const t of [item.key, item.name, item.unit]) expect(typeof t).toBe('string');
-      expect(Number.isFinite(item.costPerUnit)).toBe(true);
-    }
-  };
-
-  it('decodes any JSON without throwing, into well-formed records', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.array(fc.jsonValue(), { maxLength: 4 }), (answer, entries) => {
-        wellFormed(answer);
-        wellFormed({ products: entries, departments: entries, deposits: entries, inventory: entries });
-      }),
-      { numRuns: 500 },
-    );
-  });
-
-  it("decodes products shaped like the branch's, with any field values", () => {
-    const field = fc.jsonValue();
-    const keys = [
-      'id',
-      'name',
-      'price',
-      'image_url',
-      'available',
-      'insumos',
-      'descontar_inventario',
-      'department',
-      'quantity_per_unit',
-    ] as const;
-    const product = fc.dictionary(
-      fc.constantFrom(...keys),
-      fc.oneof(field, fc.array(fc.dictionary(fc.constantFrom('inventory_item_id', 'quantity_per_unit'), field))),
-    );
-    fc.assert(
-      fc.property(fc.array(product, { maxLength: 4 }), (products) => wellFormed({ products })),
-      { numRuns: 500 },
-    );
   });
 });

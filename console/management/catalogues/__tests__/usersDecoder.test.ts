@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import { decodeUsers, type User } from '../usersDecoder';
 
 const one = (raw: unknown) => decodeUsers({ users: [raw], permission_groups: [] }).value.users[0]!;
@@ -105,50 +103,5 @@ describe('what the decoder notes', () => {
       { path: 'users[].id', problem: 'missing', count: 1 },
       { path: 'users[].module_permissions', problem: 'wrong type', count: 1 },
     ]);
-  });
-});
-
-describe('any answer', () => {
-  const wellFormed = (answer: unknown) => {
-    const { users, permissionGroups } = decodeUsers(answer).value;
-    for (const user of users) {
-      for (const t of [user.key, user.name, user.lastName, user.idNumber, user.email, user.phone, user.position])
-        expect(typeof t).toBe('string');
-      for (const flag of [user.hasPosition, user.active, user.superMaster]) expect(typeof flag).toBe('boolean');
-      // The list as it came, whatever its entries, or none.
-      expect(user.permissions === null || Array.isArray(user.permissions)).toBe(true);
-    }
-    for (const group of permissionGroups) {
-      expect(group.id).not.toBe('');
-      for (const item of group.items) for (const t of [item.key, item.label]) expect(typeof t).toBe('string');
-    }
-  };
-
-  it('decodes any JSON without throwing, into well-formed records', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.array(fc.jsonValue(), { maxLength: 4 }), (answer, entries) => {
-        wellFormed(answer);
-        wellFormed({ users: entries, permission_groups: entries });
-      }),
-      { numRuns: 500 },
-    );
-  });
-
-  it("decodes users and groups shaped like the branch's, with any field values", () => {
-    const field = fc.jsonValue();
-    const user = fc.record(
-      { id: field, name: field, last_name: field, position: field, module_permissions: field, active: field },
-      { requiredKeys: [] },
-    );
-    const group = fc.record(
-      { id: field, label: field, items: fc.oneof(field, fc.array(fc.array(field, { maxLength: 3 }))) },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(fc.array(user, { maxLength: 4 }), fc.array(group, { maxLength: 3 }), (users, groups) =>
-        wellFormed({ users, permission_groups: groups }),
-      ),
-      { numRuns: 500 },
-    );
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInConsole } from '../../../data/__tests__/renderInConsole';
 import { put } from '../../../data/slots';
 import { inventoryWrites } from '../../catalogues/loadCatalogues';
+import { decodeInventory } from '../../catalogues/inventoryDecoder';
 import { searchTextSlot } from '../../catalogues/managementSearch';
 import { InventoryView } from '../InventoryView';
 
@@ -14,7 +15,7 @@ describe('InventoryView', () => {
     ['--', 'Sin coincidencias', 'Prueba con otro nombre o unidad.'],
   ])('an empty list with the search %j says %s', (search, title, subtitle) => {
     renderInConsole(<InventoryView hubHeader={hub} />, {
-      writes: [...inventoryWrites({ deposits: [], items: [] }), put(searchTextSlot, search)],
+      writes: [...inventoryWrites(decodeInventory({ deposits: [], items: [] }).value), put(searchTextSlot, search)],
     });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
@@ -22,10 +23,12 @@ describe('InventoryView', () => {
 
   it('disables the transfer with a single deposit, and still adjusts there', () => {
     const { did } = renderInConsole(<InventoryView hubHeader={hub} />, {
-      writes: inventoryWrites({
-        deposits: [{ id: 1, name: 'Única' }],
-        items: [{ id: 1, name: 'Sal', stocks: [{ deposit_id: '1', quantity: 2 }] }],
-      }),
+      writes: inventoryWrites(
+        decodeInventory({
+          deposits: [{ id: 1, name: 'Única' }],
+          items: [{ id: 1, name: 'Sal', stocks: [{ deposit_id: '1', quantity: 2 }] }],
+        }).value,
+      ),
     });
     expect(screen.getByRole('button', { name: 'Trasladar → Sal' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Ajustar Sal' }));

@@ -8,6 +8,7 @@ import { renderInConsole } from '../../../data/__tests__/renderInConsole';
 import type { BranchCall } from '../../../data/feature';
 import { put } from '../../../data/slots';
 import { productWrites } from '../../catalogues/loadCatalogues';
+import { decodeProducts } from '../../catalogues/productsDecoder';
 import { searchTextSlot } from '../../catalogues/managementSearch';
 import { ProductSheet } from '../ProductSheet';
 import { ProductsView } from '../ProductsView';
@@ -32,7 +33,7 @@ function draw(answer: unknown, call?: BranchCall) {
       <ProductsView hubHeader={<View />} />
       <ProductSheet />
     </PlatformProvider>,
-    { writes: productWrites(answer), call },
+    { writes: productWrites(decodeProducts(answer).value), call },
   );
   return { ...drawn, alerts: fake.controls.alerts };
 }

@@ -16,7 +16,7 @@ const SESSION_ENDED = 'SESIÓN NO VÁLIDA O VENCIDA. Vuelve a ingresar.';
 /** The module's operations against the simulated branch, through the real branch service and the console's act. */
 async function connected() {
   const env = await onSimulatedBranch({ seed: 'product-faults' });
-  env.store.apply(productWrites(await env.call('android_product_catalog', {})));
+  env.store.apply(productWrites(decodeProducts(await env.call('android_product_catalog', {})).value));
   const ops = createProductOperations({
     store: env.store,
     call: env.call,

@@ -20,7 +20,7 @@ const asked = (store: ConsoleStore, silent: boolean): LoadHow => ({
 
 async function rateModule() {
   const branch = await onSimulatedBranch({ seed: 'rate-module', deadlineMs: SHORT_DEADLINE_MS });
-  const loaded = await loadRate(undefined, branch.call, asked(branch.store, false));
+  const loaded = await loadRate(undefined, branch.reads, asked(branch.store, false));
   branch.store.apply(loaded.patch ?? []);
   return branch;
 }
@@ -34,7 +34,7 @@ describe('saveExchangeRate', () => {
     expect(branch.store.get(exchangeRateSlot)?.rate).toBe(36.5);
     expect(branch.store.get(rateTextSlot)).toBe('36.5');
 
-    const again = await loadRate(undefined, branch.call, asked(branch.store, true));
+    const again = await loadRate(undefined, branch.reads, asked(branch.store, true));
     expect(again.patch?.find((w) => w.slot === 'rate.text')?.value).toBe('36.5');
   });
 
@@ -129,7 +129,7 @@ describe('loadRate', () => {
     expect(branch.store.get(rateTextSlot)).toBe('36.5');
     if (typed !== null) branch.store.apply([put(rateTextSlot, typed)]);
     await branch.call('android_exchange_rate', { mode: 'update', rate: 37.25 });
-    const loaded = await loadRate(undefined, branch.call, asked(branch.store, silent));
+    const loaded = await loadRate(undefined, branch.reads, asked(branch.store, silent));
     branch.store.apply(loaded.patch ?? []);
     expect(branch.store.get(rateTextSlot)).toBe(text);
     expect(branch.store.get(exchangeRateSlot)?.rate).toBe(37.25);
@@ -142,7 +142,7 @@ describe('loadRate', () => {
     await saveExchangeRate(branch);
     expect(branch.store.get(rateTextSlot)).toBe('39.75');
     await branch.call('android_exchange_rate', { mode: 'update', rate: 40 });
-    const loaded = await loadRate(undefined, branch.call, asked(branch.store, true));
+    const loaded = await loadRate(undefined, branch.reads, asked(branch.store, true));
     branch.store.apply(loaded.patch ?? []);
     expect(branch.store.get(rateTextSlot)).toBe('40');
   });

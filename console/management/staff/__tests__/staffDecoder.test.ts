@@ -102,16 +102,10 @@ describe('the records the module reads', () => {
 describe('any answer', () => {
   const texts = (...values: unknown[]) => values.every((v) => typeof v === 'string');
 
-  it('decodes whatever the staff service sends without throwing, into well-formed records', () => {
+  // The bootstrap and the list are reads, checked with every read (console/__tests__/anyAnswer.test.ts).
+  it("decodes whatever the staff service's other answers hold without throwing, into well-formed records", () => {
     fc.assert(
       fc.property(fc.oneof(staffAnswer, fc.jsonValue()), (answer) => {
-        const { canSalary, canManageAccess } = decodeStaffBootstrap(answer).value;
-        expect(typeof canSalary === 'boolean' && typeof canManageAccess === 'boolean').toBe(true);
-        for (const w of decodeStaffList(answer).value.workers) {
-          expect(
-            texts(w.idText, w.sede, w.nombres, w.apellidos, w.documento, w.cargo, w.codigo, w.estado, w.departamento),
-          ).toBe(true);
-        }
         for (const u of decodeErpUsers(answer).value.users)
           expect(texts(u.idText, u.name, u.role, u.linkedTo) && typeof u.manageable === 'boolean').toBe(true);
         const { record } = decodeStaffRecord(answer).value;

@@ -12,7 +12,7 @@ import { boardMessagesSlot, boardSelectedSlot } from '../textBoardSlots';
 
 async function boardModule() {
   const branch = await onSimulatedBranch({ seed: 'text-board', deadlineMs: SHORT_DEADLINE_MS });
-  branch.store.apply((await loadTextBoard(undefined, branch.call)).patch ?? []);
+  branch.store.apply((await loadTextBoard(undefined, branch.reads)).patch ?? []);
   return branch;
 }
 
@@ -31,7 +31,7 @@ describe('saveTextBoard', () => {
     expect(branch.markUpdated).toHaveBeenCalled();
 
     const reloaded = Object.fromEntries(
-      ((await loadTextBoard(undefined, branch.call)).patch ?? []).map((w) => [w.slot, w.value]),
+      ((await loadTextBoard(undefined, branch.reads)).patch ?? []).map((w) => [w.slot, w.value]),
     );
     expect(reloaded['textBoard.messages']).toEqual(library);
     expect(reloaded['textBoard.selected']).toEqual(['Nuevo mensaje']);

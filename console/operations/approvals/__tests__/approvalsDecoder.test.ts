@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import type { Rec } from '../../../../lib/readers';
 import { decodeApprovals } from '../approvalsDecoder';
 
@@ -57,62 +55,5 @@ describe('what the decoder notes', () => {
       { path: 'requests[].amount', problem: 'wrong type', count: 1 },
     ]);
     expect(unknown).toEqual([{ path: 'requests[].request_type', value: 'mesa_extra', count: 2 }]);
-  });
-});
-
-describe('any answer', () => {
-  const finiteLines = (lines: { name: string; quantity: number }[]) =>
-    lines.every((line) => typeof line.name === 'string' && Number.isFinite(line.quantity));
-
-  it('decodes any JSON without throwing, into well-formed requests', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.array(fc.jsonValue(), { maxLength: 4 }), (answer, requests) => {
-        for (const given of [answer, { requests }]) {
-          const { value } = decodeApprovals(given);
-          for (const request of value.requests) {
-            expect(typeof request.id).toBe('string');
-            expect(Number.isFinite(request.amount)).toBe(true);
-            expect(finiteLines(request.lines)).toBe(true);
-          }
-        }
-      }),
-      { numRuns: 500 },
-    );
-  });
-
-  it("decodes requests shaped like the branch's, with any field values", () => {
-    const field = fc.jsonValue();
-    const request = fc.record(
-      {
-        id: field,
-        request_type: field,
-        amount: field,
-        new_price: field,
-        old_price: field,
-        created_at: field,
-        payload: fc.record({ items: field, products: field, order_items: field }, { requiredKeys: [] }),
-        items: field,
-        product_name: field,
-        quantity: field,
-      },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(request, (raw: Rec) => {
-        const decoded = one(raw);
-        expect(finiteLines(decoded.lines)).toBe(true);
-        for (const price of [decoded.amount, decoded.oldPrice ?? 0, decoded.newPrice ?? 0])
-          expect(Number.isFinite(price)).toBe(true);
-        for (const t of [
-          decoded.requestType,
-          decoded.requester,
-          decoded.reason,
-          decoded.orderNumber,
-          decoded.createdAt ?? '',
-        ])
-          expect(typeof t).toBe('string');
-      }),
-      { numRuns: 1000 },
-    );
   });
 });

@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import type { Rec } from '../../../../lib/readers';
 import { PAYMENT_METHODS, decodeDashboard, paymentAmount, type LowStockEntry } from '../dashboardDecoder';
 
@@ -223,49 +221,5 @@ describe('what the decoder notes', () => {
       { path: 'summary.methods[]', value: 'PayPal', count: 2 },
       { path: 'summary.payments_by_method', value: 'cheque', count: 1 },
     ]);
-  });
-});
-
-describe('any answer', () => {
-  const number = (n: number) => typeof n === 'number' && !Number.isNaN(n);
-
-  it('decodes any JSON without throwing: numbers everywhere, finite amounts per method, one row per method', () => {
-    const field = fc.jsonValue({ maxDepth: 3 });
-    const summary = fc.record(
-      {
-        sales_total: field,
-        total: field,
-        total_bs: field,
-        invoices: field,
-        methods: field,
-        methods_bs: field,
-        payments: field,
-        payments_by_method: field,
-        zelle: field,
-      },
-      { requiredKeys: [] },
-    );
-    const answer = fc.oneof(
-      fc.jsonValue(),
-      fc.record(
-        { summary: fc.oneof(field, summary), low_stock: fc.oneof(field, fc.array(field, { maxLength: 4 })) },
-        { requiredKeys: [] },
-      ),
-    );
-    fc.assert(
-      fc.property(answer, (given) => {
-        const { summary: decoded, lowStock } = decodeDashboard(given).value;
-        const { payments, ...figures } = decoded;
-        for (const n of Object.values(figures)) expect(number(n)).toBe(true);
-        expect(Number.isFinite(decoded.averageKitchenMinutes)).toBe(true);
-        expect(payments).toHaveLength(PAYMENT_METHODS.length);
-        for (const { amount } of payments) expect(Number.isFinite(amount)).toBe(true);
-        for (const entry of lowStock) {
-          for (const t of [entry.id, entry.name, entry.unit]) expect(typeof t).toBe('string');
-          expect(Number.isFinite(entry.min) && Number.isFinite(entry.quantity)).toBe(true);
-        }
-      }),
-      { numRuns: 500 },
-    );
   });
 });

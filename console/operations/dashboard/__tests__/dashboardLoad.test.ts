@@ -5,7 +5,7 @@ import { loadHome } from '../dashboardLoad';
 describe('loadHome', () => {
   it('asks the bootstrap, the chosen period and fifty notices at once, and keeps each decoded', async () => {
     const branch = fakeBranchCalls();
-    const loading = loadHome('mes', branch.call);
+    const loading = loadHome('mes', branch.reads);
     expect(branch.calls.map((c) => [c.action, c.fields])).toEqual([
       ['android_app_bootstrap', {}],
       ['android_dashboard_summary', { period: 'mes' }],
@@ -24,7 +24,7 @@ describe('loadHome', () => {
 
   it('fails as a whole when the bootstrap fails, even with the summary answered', async () => {
     const branch = fakeBranchCalls();
-    const loading = loadHome('hoy', branch.call);
+    const loading = loadHome('hoy', branch.reads);
     branch.answer('android_dashboard_summary', { summary: { sales_total: 5 } });
     branch.answer('android_list_notifications', { notifications: [] });
     branch.fail('android_app_bootstrap', 'Sin conexión con la sede');
@@ -33,7 +33,7 @@ describe('loadHome', () => {
 
   it('turns a failing notification list alone into an empty list', async () => {
     const branch = fakeBranchCalls();
-    const loading = loadHome('hoy', branch.call);
+    const loading = loadHome('hoy', branch.reads);
     branch.fail('android_list_notifications', 'No disponible');
     branch.answer('android_app_bootstrap', { user: { name: 'Ana' } });
     branch.answer('android_dashboard_summary', { total: 7 });

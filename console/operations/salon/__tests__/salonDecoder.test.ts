@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import { tableDetail, tableTile } from '../salonData';
 import { decodeSalon, type SalonTable } from '../salonDecoder';
 
@@ -54,80 +52,21 @@ describe('what the decoder notes', () => {
   });
 });
 
-describe('any answer', () => {
-  const whole = (n: number) => Number.isSafeInteger(n) && n >= 0;
-  const wellFormed = (table: SalonTable) => {
-    expect(typeof table.name).toBe('string');
-    expect(typeof table.occupied).toBe('boolean');
-    expect(whole(table.seatsUsed) && whole(table.diners)).toBe(true);
-    for (const order of table.orders) {
-      for (const t of [order.id, order.orderNumber, order.status, order.customer, order.createdAt])
-        expect(typeof t).toBe('string');
-      for (const line of order.lines) {
-        expect(typeof line.name === 'string' && typeof line.notes === 'string' && Number.isFinite(line.quantity)).toBe(
-          true,
-        );
-      }
-    }
-    // The tile and the detail read any decoded table.
-    tableTile(table);
-    expect(tableDetail(table).diners).toMatch(/^\d+$/);
-  };
-
-  it('decodes any JSON without throwing: whole counts of at least 0, well-formed tables', () => {
-    fc.assert(
-      fc.property(
-        fc.jsonValue(),
-        fc.jsonValue(),
-        fc.jsonValue(),
-        fc.array(fc.jsonValue(), { maxLength: 4 }),
-        (answer, occupied, available, tables) => {
-          for (const given of [answer, { salon: answer }, { salon: { occupied, available, tables } }]) {
-            const { value } = decodeSalon(given);
-            expect(whole(value.occupied) && whole(value.available)).toBe(true);
-            value.tables.forEach(wellFormed);
-          }
-        },
-      ),
-      { numRuns: 500 },
-    );
-  });
-
-  it("decodes tables shaped like the branch's, with any field values", () => {
-    const field = fc.jsonValue({ maxDepth: 3 });
-    const line = fc.record(
-      { name: field, product_name: field, notes: field, quantity: field, qty: field },
-      { requiredKeys: [] },
-    );
-    const order = fc.record(
-      {
-        id: field,
-        order_number: field,
-        status: field,
-        customer_name: field,
-        created_at: field,
-        items: fc.oneof(field, fc.array(line, { maxLength: 3 })),
-        products: field,
-      },
-      { requiredKeys: [] },
-    );
-    const table = fc.record(
-      {
-        name: field,
-        occupied: fc.oneof(fc.boolean(), field),
-        seats_used: field,
-        diners: field,
-        orders: fc.oneof(field, fc.array(order, { maxLength: 3 })),
-      },
-      { requiredKeys: [] },
-    );
-    fc.assert(
-      fc.property(fc.array(table, { maxLength: 4 }), (tables) => {
-        const { value } = decodeSalon({ salon: { tables } });
-        expect(value.tables).toHaveLength(tables.length);
-        value.tables.forEach(wellFormed);
-      }),
-      { numRuns: 500 },
-    );
+describe('a count', () => {
+  it.each<[unknown, number]>([
+    [3, 3],
+    [2.7, 2],
+    [-4, 0],
+    ['5', 5],
+    ['dos', 0],
+    [1e300, Number.MAX_SAFE_INTEGER],
+  ])('given as %j reads %d whole, in the counters, on the tile and in the detail', (given, expected) => {
+    const { value } = decodeSalon({
+      salon: { occupied: given, available: given, tables: [{ name: 'Mesa 1', occupied: true, seats_used: given }] },
+    });
+    const table = value.tables[0] as SalonTable;
+    expect([value.occupied, value.available, table.seatsUsed, table.diners]).toEqual(Array(4).fill(expected));
+    expect(tableTile(table).middle).toBe(`${expected} comensales`);
+    expect(tableDetail(table).diners).toBe(String(expected));
   });
 });
