@@ -145,6 +145,23 @@ describe('scanner', () => {
     expect(discover).toHaveBeenCalledWith(ribera.linkKey, ribera.appId);
   });
 
+  it('a refused camera keeps the explanation and "Autorizar cámara", which asks again; a key can still be typed', async () => {
+    const { controls } = setup();
+    controls.qrCamera.setRequestAnswer(false);
+    press('Escanear código QR');
+    await screen.findByText('Permiso de cámara');
+    press('Autorizar cámara');
+    await waitFor(() => expect(controls.qrCamera.permissionRequests).toBe(1));
+    await act(async () => {});
+    expect(controls.qrCamera.isMounted()).toBe(false);
+    expect(screen.getByText('Autoriza la cámara para leer el QR de la sede.')).toBeTruthy();
+    expect(controls.alerts.shown).toEqual([]);
+    press('Autorizar cámara');
+    await waitFor(() => expect(controls.qrCamera.permissionRequests).toBe(2));
+    press('Cancelar');
+    expect(keyField()).toBeTruthy();
+  });
+
   it('closes on "Cancelar" and back in the key step', async () => {
     setup();
     press('Escanear código QR');

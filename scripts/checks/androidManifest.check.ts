@@ -53,7 +53,7 @@ const GOOGLE_SERVICES = {
 /** Prebuilds a copy of the project, with or without the deployer's Firebase file; yields its android/ folder. */
 async function prebuild(name: string, withFirebase: boolean): Promise<string> {
   const project = join(temp, name);
-  for (const entry of ['app.json', 'app.config.ts', 'package.json', 'assets', 'index.ts']) {
+  for (const entry of ['app.json', 'app.config.ts', 'config', 'package.json', 'assets', 'index.ts']) {
     cpSync(join(ROOT, entry), join(project, entry), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
