@@ -12,7 +12,6 @@ import { ConsoleShell } from './ConsoleShell';
 import { IdentityGate } from './IdentityGate';
 import { LinkBranch } from './LinkBranch';
 import { useAccess } from './useAccess';
-import { useLaunchTap } from './useLaunchTap';
 
 type Props = {
   platform: PlatformServices;
@@ -25,7 +24,6 @@ export function AccessRoot({ platform, services }: Props) {
   const { screen, state } = access;
   const knownNickname = (appId: string) => services.branch.knownBranchNickname(appId);
   const { consoleServices } = access;
-  const takeLaunchTap = useLaunchTap(platform.notifications);
   const consolePlatform = useMemo(() => ({ ...platform, ...consoleServices }), [platform, consoleServices]);
 
   const gate = (branch: Branch, canGoBack: boolean) => (
@@ -65,6 +63,7 @@ export function AccessRoot({ platform, services }: Props) {
       return (
         <BranchPicker
           branches={state.branches}
+          revoked={state.revoked}
           knownNickname={knownNickname}
           onSelect={(branch) => void access.select(branch)}
           onLinkAnother={access.requestLinking}
@@ -83,7 +82,7 @@ export function AccessRoot({ platform, services }: Props) {
               branch={screen.branch}
               session={screen.session}
               locked={screen.locked}
-              takeLaunchTap={takeLaunchTap}
+              takeLaunchTap={() => access.takeLaunchTap(screen.branch.appId)}
               biometricsEnabled={state.biometricsEnabled}
               services={services}
               onLeave={() => void access.exit()}

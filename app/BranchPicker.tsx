@@ -11,6 +11,8 @@ import { badgeLetter, displayedShortName, twoDigits } from './branchPickerLogic'
 
 type Props = {
   branches: readonly Branch[];
+  /** The appIds of the branches that refused this device in this run. */
+  revoked?: readonly string[];
   knownNickname(appId: string): string | undefined;
   onSelect(branch: Branch): void;
   onLinkAnother(): void;
@@ -20,7 +22,7 @@ type Props = {
 const LINK_HELP = 'link-another-help';
 
 /** Where a person with several linked branches chooses one, links another, or removes one. */
-export function BranchPicker({ branches, knownNickname, onSelect, onLinkAnother, onRemove }: Props) {
+export function BranchPicker({ branches, revoked = [], knownNickname, onSelect, onLinkAnother, onRemove }: Props) {
   return (
     <ScrollView
       style={styles.page}
@@ -53,6 +55,7 @@ export function BranchPicker({ branches, knownNickname, onSelect, onLinkAnother,
           key={branch.appId}
           branch={branch}
           position={index + 1}
+          revoked={revoked.includes(branch.appId)}
           shownName={displayedShortName(branch, knownNickname)}
           onSelect={onSelect}
           onRemove={onRemove}
@@ -85,23 +88,28 @@ export function BranchPicker({ branches, knownNickname, onSelect, onLinkAnother,
 type CardProps = {
   branch: Branch;
   position: number;
+  /** The branch no longer accepts this device. */
+  revoked: boolean;
   shownName: string;
   onSelect(branch: Branch): void;
   onRemove(branch: Branch): void;
 };
 
-function BranchCard({ branch, position, shownName, onSelect, onRemove }: CardProps) {
+function BranchCard({ branch, position, revoked, shownName, onSelect, onRemove }: CardProps) {
   const sede = `SEDE ${twoDigits(position)}`;
   return (
     <PressableCard
-      label={`Abrir ${sede} ${shownName}`}
+      // On Android the card speaks only its label: a revoked link is said there too.
+      label={`Abrir ${sede} ${shownName}${revoked ? ', vínculo revocado' : ''}`}
       onPress={() => onSelect(branch)}
       style={(pressed) => [styles.card, pressed && styles.cardPressed]}
       accessory={
         <View style={styles.cardFooter}>
           <View style={styles.status}>
-            <View style={styles.dot} />
-            <Text style={styles.statusText}>VINCULADA Y DISPONIBLE</Text>
+            <View style={[styles.dot, revoked && styles.dotRevoked]} />
+            <Text style={[styles.statusText, revoked && styles.statusRevoked]}>
+              {revoked ? 'VÍNCULO REVOCADO' : 'VINCULADA Y DISPONIBLE'}
+            </Text>
           </View>
           {/* Drawn above the card's press area, so a press here is its own. */}
           <Pressable
@@ -179,6 +187,8 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
   statusText: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: COLORS.green },
+  dotRevoked: { backgroundColor: COLORS.red },
+  statusRevoked: { color: COLORS.red },
   unlink: { fontSize: 13, fontWeight: '700', color: COLORS.red },
   linkRow: {
     flexDirection: 'row',

@@ -3,10 +3,11 @@ import type { AlertButton } from '../platform/alerts/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
 import type { PlatformServices } from '../platform/services';
 import { failureMessage } from '../service/failures';
-import { endsSession } from '../service/sessionEnded';
+import { endsSession, refusesDevice } from '../service/sessionEnded';
 import type { Branch, Services, Session } from '../service/types';
 import { FONT_FILES } from '../ui/fonts';
 import { withBranch, withoutBranch, type AccessAction, type AccessState } from './accessState';
+import { displayedShortName } from './branchPickerLogic';
 
 /** What the operations run against; `dispatch` and alerts do nothing once the root is gone. */
 export type AccessContext = {
@@ -37,6 +38,14 @@ const TOGGLE_TEXTS = {
 } as const;
 
 const SAVE_FAILED = 'No se pudo guardar';
+
+/** A branch that no longer accepts this device: only a new link opens it again. */
+const REVOKED_TEXTS = {
+  title: 'Vínculo revocado',
+  message: (name: string) =>
+    `Este teléfono ya no está vinculado a ${name}. Vincúlalo de nuevo con una llave y un token nuevos.`,
+  relink: 'Vincular de nuevo',
+} as const;
 
 function togglePrompt(promptMessage: string): BiometricPrompt {
   return { promptMessage, cancelLabel: 'Cancelar', allowDeviceLock: true };
@@ -114,11 +123,25 @@ export function createAccessOperations(ctx: AccessContext) {
       const session = await services.branch.openSession(branch);
       dispatch({ type: 'openingSucceeded', branch, session });
     } catch (error) {
-      dispatch({ type: 'openingFailed' });
-      alert('No se pudo abrir la sede', failureMessage(error));
+      if (refusesDevice(error)) {
+        dispatch({ type: 'openingFailed', revoked: branch.appId });
+        alertRevoked(branch);
+      } else {
+        dispatch({ type: 'openingFailed' });
+        alert('No se pudo abrir la sede', failureMessage(error));
+      }
     } finally {
       opening = false;
     }
+  }
+
+  /** Says what the refusal means, and offers the linking screen to link the branch again. */
+  function alertRevoked(branch: Branch): void {
+    const name = displayedShortName(branch, (appId) => services.branch.knownBranchNickname(appId));
+    alert(REVOKED_TEXTS.title, REVOKED_TEXTS.message(name), [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: REVOKED_TEXTS.relink, onPress: () => dispatch({ type: 'linkingRequested' }) },
+    ]);
   }
 
   async function exit(): Promise<void> {
@@ -190,7 +213,7 @@ export function createAccessOperations(ctx: AccessContext) {
     // Linked from inside a branch (the account menu): that branch is left first, its session closed,
     // as changing branch does, instead of being dropped while still open at the branch.
     const left = getState().session;
-    dispatch({ type: 'branchesChanged', branches: next });
+    dispatch({ type: 'branchesChanged', branches: next, linked: branch.appId });
     await persist(() => services.store.saveBranches(next));
     if (left && getState().session === left) await exit();
     dispatch({ type: 'linkingDone' });

@@ -22,6 +22,12 @@ export type AccessState = {
    * picker is offered instead of opening it again and again by itself.
    */
   openingFailed: boolean;
+  /**
+   * The branches that refused this device when it asked to open them (the
+   * link was revoked there, or the branch no longer knows it). Kept for this
+   * run only; a branch linked again, or opened, is taken off.
+   */
+  revoked: readonly string[];
   biometricsEnabled: boolean;
   identityConfirmed: boolean;
   /**
@@ -46,6 +52,7 @@ export const initialAccessState: AccessState = {
   sessionNumber: 0,
   opening: false,
   openingFailed: false,
+  revoked: [],
   biometricsEnabled: false,
   identityConfirmed: false,
   locked: false,
@@ -60,12 +67,14 @@ export type AccessAction =
   | { type: 'fontsReady' }
   | { type: 'storeRead'; branches: readonly Branch[]; biometricsEnabled: boolean }
   | { type: 'storeReadFailed' }
-  | { type: 'branchesChanged'; branches: readonly Branch[] }
+  /** `linked`: the appId of a branch just linked (again). */
+  | { type: 'branchesChanged'; branches: readonly Branch[]; linked?: string }
   | { type: 'linkingRequested' }
   | { type: 'linkingDone' }
   | { type: 'openingStarted' }
   | { type: 'openingSucceeded'; branch: Branch; session: Session }
-  | { type: 'openingFailed' }
+  /** `revoked`: the appId of a branch that refused this device. */
+  | { type: 'openingFailed'; revoked?: string }
   | { type: 'left'; session: Session | null }
   | { type: 'lockedAfterAway'; session: Session }
   | { type: 'pinChanged'; pin: string }
@@ -95,8 +104,11 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
     case 'storeReadFailed':
       // Starts as a new phone: no branches, biometrics off.
       return { ...state, storeLoaded: true, branches: [], biometricsEnabled: false };
-    case 'branchesChanged':
-      return { ...state, branches: action.branches, openingFailed: false };
+    case 'branchesChanged': {
+      const { branches, linked } = action;
+      const revoked = state.revoked.filter((appId) => appId !== linked && branches.some((b) => b.appId === appId));
+      return { ...state, branches, openingFailed: false, revoked };
+    }
     case 'linkingRequested':
       return { ...state, linkingRequested: true };
     case 'linkingDone':
@@ -110,9 +122,17 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
         openBranch: action.branch,
         session: action.session,
         sessionNumber: state.sessionNumber + 1,
+        revoked: without(state.revoked, action.branch.appId),
       };
-    case 'openingFailed':
-      return { ...state, opening: false, openingFailed: true };
+    case 'openingFailed': {
+      const { revoked } = action;
+      return {
+        ...state,
+        opening: false,
+        openingFailed: true,
+        revoked: revoked === undefined ? state.revoked : [...without(state.revoked, revoked), revoked],
+      };
+    }
     case 'left':
       // A late leave of a session already gone must not close the one opened since.
       if (state.session !== action.session) return state;
@@ -142,6 +162,10 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
     case 'biometricsChanged':
       return { ...state, biometricsEnabled: action.enabled };
   }
+}
+
+function without(appIds: readonly string[], appId: string): readonly string[] {
+  return appIds.includes(appId) ? appIds.filter((entry) => entry !== appId) : appIds;
 }
 
 /** The list after linking `branch`: any entry with its appId goes, the new one comes last. */

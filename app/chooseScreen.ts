@@ -73,3 +73,15 @@ export function shouldPromptBiometric(state: AccessState): boolean {
     !state.checking
   );
 }
+
+/**
+ * The branch that a notification which launched the app names, opened first
+ * at start on a phone with several branches (one branch opens by itself
+ * anyway). Null when it names none, names one not linked here (the picker
+ * stays), or something else is already under way.
+ */
+export function launchBranchToOpen(state: AccessState, appId: string | null, guardSet: boolean): Branch | null {
+  if (appId === null || !state.storeLoaded || state.branches.length < 2) return null;
+  if (state.linkingRequested || state.openBranch || state.session || guardSet) return null;
+  return state.branches.find((branch) => branch.appId === appId) ?? null;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { DEFAULT_LOCK_AFTER_MINUTES, SETTINGS } from '../config/settings';
 import type { PlatformServices } from '../platform/services';
@@ -7,7 +7,14 @@ import { createAccessOperations, type AccessOperations } from './accessOperation
 import { createAwayLock } from './awayLock';
 import { createLockGuard } from './lockGuard';
 import { accessReducer, initialAccessState, type AccessState } from './accessState';
-import { chooseScreen, shouldOpenAutomatically, shouldPromptBiometric, type AccessScreen } from './chooseScreen';
+import {
+  chooseScreen,
+  launchBranchToOpen,
+  shouldOpenAutomatically,
+  shouldPromptBiometric,
+  type AccessScreen,
+} from './chooseScreen';
+import { useLaunchTap } from './useLaunchTap';
 import { useReducerWithLatest } from './useReducerWithLatest';
 
 export type Access = Omit<AccessOperations, 'startUp' | 'lock' | 'isOpening'> & {
@@ -15,6 +22,8 @@ export type Access = Omit<AccessOperations, 'startUp' | 'lock' | 'isOpening'> & 
   screen: AccessScreen;
   /** What the console is given in place of the platform's own: nothing of it acts while it is locked. */
   consoleServices: Pick<PlatformServices, 'appState' | 'alerts' | 'biometrics'>;
+  /** The tap that launched the app, for the console of that branch (handed over once). */
+  takeLaunchTap(appId: string): unknown;
 };
 
 const MINUTE_MS = 60_000;
@@ -44,10 +53,23 @@ export function useAccess(
     [platform, services, store],
   );
 
+  // Read before the start-up below, so the branch it names is known when the store is.
+  const launchTap = useLaunchTap(platform.notifications);
+
   // Started before the first paint rather than after it: the first screen waits for the fonts and the store.
   useLayoutEffect(() => {
     void operations.startUp();
   }, [operations]);
+
+  // Once, when the store is loaded: a notification that launched the app opens its own branch's gate first.
+  const launchOpened = useRef(false);
+  useEffect(() => {
+    const current = store.get();
+    if (launchOpened.current || !current.storeLoaded) return;
+    launchOpened.current = true;
+    const named = launchBranchToOpen(current, launchTap.branchAppId(), operations.isOpening());
+    if (named) void operations.select(named);
+  }, [operations, store, launchTap, state.storeLoaded]);
 
   // Re-examined only when the store is loaded, the list, the linking request or the open branch or session change.
   useEffect(() => {
@@ -93,5 +115,5 @@ export function useAccess(
   );
 
   const { startUp: _startUp, lock: _lock, isOpening: _isOpening, ...actions } = operations;
-  return { ...actions, state, screen: chooseScreen(state), consoleServices };
+  return { ...actions, state, screen: chooseScreen(state), consoleServices, takeLaunchTap: launchTap.takeFor };
 }

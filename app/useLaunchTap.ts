@@ -1,20 +1,39 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { decodePushPayload } from '../console/notifications/pushPayloadDecoder';
 import type { NotificationData, Notifications } from '../platform/notifications/types';
+
+export type LaunchTap = {
+  /** The branch the launching notification names (its appId), or null: known once the start has read it. */
+  branchAppId(): string | null;
+  /**
+   * The launching notification for the console of `appId`: handed to the
+   * first console that opens, never again, and only when it names that
+   * branch or none.
+   */
+  takeFor(appId: string): NotificationData | null;
+};
+
+type Held = { read: boolean; data: NotificationData | null; branchAppId: string | null };
 
 /**
  * The notification whose tap launched the app: read (and cleared) once at
- * start, then handed to the first console that opens, never again. It never
- * opens anything by itself: only a console, past the identity gate, routes it.
+ * start. It never opens a console by itself: only a console, past the
+ * identity gate, routes it; the branch it names is the one offered first.
  */
-export function useLaunchTap(notifications: Notifications): () => NotificationData | null {
-  const held = useRef<{ read: boolean; data: NotificationData | null }>({ read: false, data: null });
+export function useLaunchTap(notifications: Notifications): LaunchTap {
+  const held = useRef<Held>({ read: false, data: null, branchAppId: null });
   useLayoutEffect(() => {
-    if (!held.current.read) held.current = { read: true, data: notifications.takeLaunchResponse() };
+    if (held.current.read) return;
+    const data = notifications.takeLaunchResponse();
+    const branchAppId = data === null ? null : decodePushPayload(data).value.branchAppId;
+    held.current = { read: true, data, branchAppId };
   }, [notifications]);
-  return useCallback(() => {
-    const { data } = held.current;
-    held.current = { read: true, data: null };
-    return data;
+  const branchAppId = useCallback(() => held.current.branchAppId, []);
+  const takeFor = useCallback((appId: string) => {
+    const { data, branchAppId: named } = held.current;
+    held.current = { read: true, data: null, branchAppId: null };
+    return named === null || named === appId ? data : null;
   }, []);
+  return useMemo(() => ({ branchAppId, takeFor }), [branchAppId, takeFor]);
 }

@@ -6,8 +6,15 @@ import { isBranchRefusal } from './failures';
  * unaccented "sesion" does not. NFC first, so a decomposed "ó" counts too.
  */
 export function isSessionEnded(message: string): boolean {
-  const upper = message.normalize('NFC').toUpperCase();
-  return upper.includes('SESIÓN') || upper.includes('DISPOSITIVO NO AUTORIZADO');
+  const upper = capitals(message);
+  return upper.includes('SESIÓN') || upper.includes(DEVICE_REFUSED);
+}
+
+/** The branch's word for a device whose link it no longer accepts. */
+const DEVICE_REFUSED = 'DISPOSITIVO NO AUTORIZADO';
+
+function capitals(message: string): string {
+  return message.normalize('NFC').toUpperCase();
 }
 
 /**
@@ -17,4 +24,13 @@ export function isSessionEnded(message: string): boolean {
  */
 export function endsSession(error: unknown): boolean {
   return isBranchRefusal(error) && isSessionEnded(error.message);
+}
+
+/**
+ * Whether the branch refused because it no longer accepts this device: its
+ * link was revoked there, or the branch no longer knows it. Only a new link
+ * (a key and a token) can open it again.
+ */
+export function refusesDevice(error: unknown): boolean {
+  return isBranchRefusal(error) && capitals(error.message).includes(DEVICE_REFUSED);
 }

@@ -107,7 +107,7 @@ describe('App', () => {
     renderApp();
     // The stored branch does not open, so the picker offers linking another.
     await screen.findByText(PICKER);
-    act(() => controls.alerts.press('Aceptar'));
+    act(() => controls.alerts.press('Cancelar'));
     fireEvent.press(screen.getByLabelText('Vincular otra sede'));
     fireEvent.changeText(await screen.findByTestId('link-key-input'), second.linkKey);
     fireEvent.press(screen.getByLabelText('Continuar'));
@@ -151,15 +151,20 @@ describe('App', () => {
   });
 
   it('after a failed opening of the only branch offers the picker, from which it can be removed', async () => {
-    const { controls, count, storedBranches, renderApp } = await phone({ linked: 1, refused: true });
+    const { sim, controls, count, storedBranches, renderApp } = await phone({ linked: 1 });
+    sim.injectFault({
+      action: 'android_open_session',
+      status: 503,
+      body: { error: 'Sede en mantenimiento.' },
+      times: 2,
+    });
     renderApp();
     expect(await screen.findByText(PICKER)).toBeTruthy();
     expect(controls.alerts.shown).toEqual([
-      expect.objectContaining({
-        title: 'No se pudo abrir la sede',
-        message: expect.stringContaining('DISPOSITIVO NO AUTORIZADO'),
-      }),
+      expect.objectContaining({ title: 'No se pudo abrir la sede', message: 'Sede en mantenimiento.' }),
     ]);
+    // A branch that is only unavailable keeps its card as it is.
+    expect(screen.getByText('VINCULADA Y DISPONIBLE')).toBeTruthy();
     expect(screen.getByText('SEDE 01')).toBeTruthy();
     expect(count('android_open_session')).toBe(1);
 
@@ -174,6 +179,59 @@ describe('App', () => {
     expect(await screen.findByText('Agregar sede o sucursal')).toBeTruthy();
     expect(screen.queryByText('Volver')).toBeNull();
     expect(storedBranches()).toEqual([]);
+  });
+
+  it('a branch that no longer accepts this phone says so, marks its card for this run, and links again', async () => {
+    const { sim, controls, credentials, branches, count, storedBranches, renderApp } = await phone({
+      linked: 2,
+      refused: true,
+    });
+    const [alameda, ribera] = credentials;
+    if (!alameda || !ribera) throw new Error('the simulator has fewer than two branches');
+    const statuses = () =>
+      screen.getAllByText(/^(VÍNCULO REVOCADO|VINCULADA Y DISPONIBLE)$/).map((t) => t.props.children);
+    const shown = renderApp();
+
+    fireEvent.press(await screen.findByText('SEDE 01'));
+    await waitFor(() => expect(controls.alerts.shown).toHaveLength(1));
+    expect(controls.alerts.last()).toMatchObject({
+      title: 'Vínculo revocado',
+      message: `Este teléfono ya no está vinculado a ${alameda.nickname}. Vincúlalo de nuevo con una llave y un token nuevos.`,
+      buttons: [{ text: 'Cancelar', style: 'cancel' }, { text: 'Vincular de nuevo' }],
+    });
+    act(() => controls.alerts.press('Cancelar'));
+    expect(await screen.findByText(PICKER)).toBeTruthy();
+    // Only the branch that refused is marked; the other has not been asked.
+    expect(statuses()).toEqual(['VÍNCULO REVOCADO', 'VINCULADA Y DISPONIBLE']);
+    expect(screen.getByLabelText(`Abrir SEDE 01 ${alameda.nickname}, vínculo revocado`)).toBeTruthy();
+
+    // Nothing of it is stored: the app started again shows both cards as linked.
+    expect(storedBranches()).toEqual(branches);
+    shown.unmount();
+    renderApp();
+    expect(await screen.findByText(PICKER)).toBeTruthy();
+    expect(statuses()).toEqual(['VINCULADA Y DISPONIBLE', 'VINCULADA Y DISPONIBLE']);
+
+    // Opened again, refused again: "Vincular de nuevo" leads to the linking screen, with a way back.
+    fireEvent.press(screen.getByText('SEDE 01'));
+    await waitFor(() => expect(count('android_open_session')).toBe(2));
+    await waitFor(() => expect(controls.alerts.last()?.title).toBe('Vínculo revocado'));
+    expect(statuses()).toEqual(['VÍNCULO REVOCADO', 'VINCULADA Y DISPONIBLE']);
+    act(() => controls.alerts.press('Vincular de nuevo'));
+    expect(await screen.findByText('Agregar sede o sucursal')).toBeTruthy();
+    expect(screen.getByText('Volver')).toBeTruthy();
+
+    // Linked again with its key and a new token: its gate opens, and its card is linked once more.
+    const [fresh] = sim.newToken(alameda.appId);
+    fireEvent.changeText(screen.getByTestId('link-key-input'), alameda.linkKey);
+    fireEvent.press(screen.getByLabelText('Continuar'));
+    fireEvent.changeText(await screen.findByTestId('link-token-input'), fresh?.token ?? '');
+    fireEvent.press(screen.getByLabelText('Vincular sede'));
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    expect(screen.getByText(alameda.nickname)).toBeTruthy();
+    fireEvent.press(screen.getByText('‹ Cambiar sede'));
+    expect(await screen.findByText(PICKER)).toBeTruthy();
+    expect(statuses()).toEqual(['VINCULADA Y DISPONIBLE', 'VINCULADA Y DISPONIBLE']);
   });
 
   it('raises the biometric prompt once per opened session and not again after a cancel', async () => {

@@ -153,6 +153,42 @@ describe('a failed opening of the only branch', () => {
   });
 });
 
+describe('a branch that refused this device', () => {
+  const two = run([
+    { type: 'fontsReady' },
+    { type: 'storeRead', branches: [alameda, ribera], biometricsEnabled: false },
+  ]);
+  const refused = run([{ type: 'openingStarted' }, { type: 'openingFailed', revoked: alameda.appId }], two);
+
+  it('is marked once, however often it refuses, and another failure marks nothing', () => {
+    const again = run([{ type: 'openingStarted' }, { type: 'openingFailed', revoked: alameda.appId }], refused);
+    expect(again.revoked).toEqual([alameda.appId]);
+    expect(run([{ type: 'openingStarted' }, { type: 'openingFailed' }], two).revoked).toEqual([]);
+  });
+
+  it.each<[string, AccessAction[], string[]]>([
+    ['linked again: cleared', [{ type: 'branchesChanged', branches: [ribera, alameda], linked: alameda.appId }], []],
+    ['removed from the phone: cleared', [{ type: 'branchesChanged', branches: [ribera] }], []],
+    [
+      'opened after all: cleared',
+      [{ type: 'openingStarted' }, { type: 'openingSucceeded', branch: alameda, session: first }],
+      [],
+    ],
+    [
+      'another branch linked: still marked',
+      [{ type: 'branchesChanged', branches: [alameda, ribera], linked: ribera.appId }],
+      [alameda.appId],
+    ],
+    [
+      'another branch opened: still marked',
+      [{ type: 'openingStarted' }, { type: 'openingSucceeded', branch: ribera, session: first }],
+      [alameda.appId],
+    ],
+  ])('%s', (_, next, marked) => {
+    expect(run(next, refused).revoked).toEqual(marked);
+  });
+});
+
 describe('withBranch', () => {
   it('replaces an entry of the same appId and moves it to the end', () => {
     const relinked = { ...alameda, linkToken: 'new' };

@@ -101,6 +101,36 @@ test.describe('access', () => {
     await audit('identity gate');
   });
 
+  test('a phone the branch no longer knows says so, marks its card, and links again with the same key', async ({
+    linkedPhone: { page, branch: alameda },
+    stack,
+    audit,
+  }) => {
+    // The simulator back at its seed forgets the phone, as a branch does when it revokes it.
+    await stack.admin('reset');
+    await page.goto(stack.baseUrl);
+    await expect(dialog(page).getByText('Vínculo revocado')).toBeVisible();
+    await expect(
+      dialog(page).getByText(
+        `Este teléfono ya no está vinculado a ${alameda.nickname}. Vincúlalo de nuevo con una llave y un token nuevos.`,
+      ),
+    ).toBeVisible();
+    await audit('device refused alert');
+    await pressDialogButton(page, 'Cancelar');
+    await expect(page.getByText('VÍNCULO REVOCADO')).toBeVisible();
+    await expect(page.getByText('VINCULADA Y DISPONIBLE')).toHaveCount(0);
+    await screenshot(page, 'branch-picker-revoked');
+    await audit('branch picker with a revoked link');
+
+    await page.getByRole('button', { name: `Abrir SEDE 01 ${alameda.nickname}, vínculo revocado` }).click();
+    await pressDialogButton(page, 'Vincular de nuevo');
+    await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
+    await linkThroughScreens(page, alameda);
+    await expect(page.getByText(alameda.nickname, { exact: true })).toBeVisible();
+    await enterWithPin(page, alameda.pin);
+    await expect(page.getByText('PANEL EJECUTIVO')).toBeVisible();
+  });
+
   test('refuses a token that was already used', async ({ page, stack, branches: [alameda], newPhone }) => {
     const first = await newPhone();
     await first.page.goto(stack.baseUrl);

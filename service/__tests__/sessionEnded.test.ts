@@ -1,4 +1,5 @@
-import { isSessionEnded } from '../sessionEnded';
+import { BranchRefusal, ConnectionFailure } from '../failures';
+import { isSessionEnded, refusesDevice } from '../sessionEnded';
 
 describe('isSessionEnded', () => {
   it.each([
@@ -12,5 +13,18 @@ describe('isSessionEnded', () => {
     ['', false],
   ])('%j → %s', (message, ended) => {
     expect(isSessionEnded(message)).toBe(ended);
+  });
+});
+
+describe('refusesDevice', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a branch refusing the device', new BranchRefusal('DISPOSITIVO NO AUTORIZADO. Vincula nuevamente.', 403), true],
+    ['the same words in lower case', new BranchRefusal('dispositivo no autorizado', 401), true],
+    ['an ended session, the device still accepted', new BranchRefusal('SESIÓN INVÁLIDA', 401), false],
+    ['another refusal', new BranchRefusal('Sede en mantenimiento.', 503), false],
+    ['a connection failure, whatever its text', new ConnectionFailure('transport', 'DISPOSITIVO NO AUTORIZADO'), false],
+    ['a plain error', new Error('DISPOSITIVO NO AUTORIZADO'), false],
+  ])('%s → %s', (_, error, refused) => {
+    expect(refusesDevice(error)).toBe(refused);
   });
 });

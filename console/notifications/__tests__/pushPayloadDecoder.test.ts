@@ -17,14 +17,31 @@ describe('the data of a push alert', () => {
     expect(tappedRoute(payload)).toBe(tapped);
   });
 
+  it.each<[unknown, string | null]>([
+    [{ type: 'z_report', app_id: 'b2' }, 'b2'],
+    [{ type: 'z_report', branch_app_id: 'b2' }, 'b2'],
+    [{ type: 'z_report', app_id: 'b1', branch_app_id: 'b2' }, 'b1'],
+    [{ type: 'z_report', app_id: null, branch_app_id: 'b2' }, 'b2'],
+    [{ type: 'z_report', app_id: '', branch_app_id: 'b2' }, null],
+    [{ type: 'z_report', app_id: { id: 'b1' } }, null],
+    [{ type: 'z_report' }, null],
+  ])('%j names the branch %p', (data, branchAppId) => {
+    const decoded = decodePushPayload(data);
+    expect(decoded.value.branchAppId).toBe(branchAppId);
+    // A branch that does not name itself is not at fault.
+    expect(decoded.notes).toEqual([]);
+  });
+
   it('notes a kind under another name', () => {
     expect(decodePushPayload({ kind: 'z_report' }).notes).toEqual([{ path: 'type', problem: 'missing', count: 1 }]);
   });
 
   it('decodes any data without throwing', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.record({ type: fc.jsonValue() })), (data) => {
-        expect(typeof decodePushPayload(data).value.type).toBe('string');
+      fc.property(fc.oneof(fc.jsonValue(), fc.record({ type: fc.jsonValue(), app_id: fc.jsonValue() })), (data) => {
+        const { type, branchAppId } = decodePushPayload(data).value;
+        expect(typeof type).toBe('string');
+        expect(branchAppId === null || branchAppId !== '').toBe(true);
       }),
       { numRuns: 300 },
     );
