@@ -22,7 +22,7 @@ export const LIST_MODULES: readonly ListModuleRow[] = [
     cardTestId: 'inventory-card',
     // Most names hold an "a": both sizes still fill the screen after it, so the keystroke, not the rows drawn, is timed.
     keystroke: 'a',
-    lastEntry: (size) => inventorySeed(size).items.at(-1)?.name ?? '',
+    lastEntry: (size) => inventorySeed('Alameda', size).items.at(-1)?.name ?? '',
   },
   {
     tile: 'Productos',

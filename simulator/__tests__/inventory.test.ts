@@ -69,6 +69,6 @@ describe('the simulated inventory', () => {
     expect((await admin(sim, 'catalogue', { size: 5000 })).status).toBe(200);
     expect(list((await authorized('android_inventory_snapshot')).body.items)).toHaveLength(5000);
     await admin(sim, 'catalogue', { size: null });
-    expect(list((await authorized('android_inventory_snapshot')).body.items)).toHaveLength(12);
+    expect(list((await authorized('android_inventory_snapshot')).body.items)).toHaveLength(23);
   });
 });

@@ -1,11 +1,12 @@
 import { num, text } from '../../lib/readers';
 import { ok, refuse } from '../reply';
-import { notificationsFor, raisedNotice } from '../seed/notifications';
+import { closingNow, type ZClosing } from '../seed/closings';
+import { closingNotice, notificationsFor, raisedNotice } from '../seed/notifications';
 import type { BranchState } from '../state';
 import type { AuthorizedHandlers } from './context';
 
-/** What a branch remembers of its notices: the ones opened, and the ones raised since the start. */
-type NoticeBook = { read: Set<string>; raised: Record<string, unknown>[] };
+/** What a branch remembers of its notices: the ones opened, the ones raised since the start and their Z closings. */
+type NoticeBook = { read: Set<string>; raised: Record<string, unknown>[]; closings: ZClosing[] };
 
 // Kept per branch state, so a reset (a new state) starts every branch's book afresh.
 const books = new WeakMap<BranchState, NoticeBook>();
@@ -13,7 +14,7 @@ const books = new WeakMap<BranchState, NoticeBook>();
 function bookOf(branch: BranchState): NoticeBook {
   let book = books.get(branch);
   if (!book) {
-    book = { read: new Set(), raised: [] };
+    book = { read: new Set(), raised: [], closings: [] };
     books.set(branch, book);
   }
   return book;
@@ -30,12 +31,28 @@ export function noticesOf(branch: BranchState, now: Date): Record<string, unknow
   return all.map((n) => (book.read.has(text(n.id)) ? { ...n, read: true } : n));
 }
 
-/** A new unread notice at the top of the list, as the branch raises one; the next list brings it. */
+/**
+ * A new unread notice at the top of the list, as the branch raises one; the
+ * next list brings it. A Z closing also joins the fiscal history.
+ */
 export function raiseNotice(branch: BranchState, kind: 'z_report' | 'notice', now: Date): Record<string, unknown> {
   const book = bookOf(branch);
-  const notice = raisedNotice(branch.profile, slugOf(branch), kind, book.raised.length + 1, now);
+  const serial = book.raised.length + 1;
+  let notice: Record<string, unknown>;
+  if (kind === 'z_report') {
+    const closing = closingNow(branch.profile, serial, now);
+    book.closings.unshift(closing);
+    notice = closingNotice(branch.profile, slugOf(branch), closing);
+  } else {
+    notice = raisedNotice(slugOf(branch), serial, now);
+  }
   book.raised.unshift(notice);
   return notice;
+}
+
+/** The Z closings the branch issued since the start, newest first. */
+export function issuedClosings(branch: BranchState): readonly ZClosing[] {
+  return bookOf(branch).closings;
 }
 
 /** The branch's latest notices, and the mark of one as read. */

@@ -2,6 +2,11 @@
  * The requests the staff of each branch left waiting for a manager: every
  * kind the app knows and one it does not, with their product lines in each
  * place branches put them (the payload, the top level, a single product).
+ * Who raised each is one of the branch's users, named as the user catalogue
+ * names them, under each of the fields branches use (`requested_by_name`,
+ * `requester_name`, `user_name`). Left incomplete on purpose, to show the
+ * fall-backs: Alameda's special discount has neither order number nor
+ * reason, and its courtesy names a single product with a quantity of 0.
  */
 
 const MINUTE = 60_000;
@@ -19,7 +24,7 @@ function alameda(now: Date): Request[] {
       request_type: 'void_item',
       created_at: ago(now, 24),
       order_number: '004512',
-      requested_by_name: 'Luisa Fernández',
+      requested_by_name: 'Daniela Rondón',
       reason: 'El cliente canceló el plato antes de servirlo.',
       amount: 18.5,
       payload: {
@@ -34,7 +39,7 @@ function alameda(now: Date): Request[] {
       request_type: 'PRICE_CHANGE',
       created_date: ago(now, 47),
       order_number: '004519',
-      requester_name: 'Carlos Medina',
+      requester_name: 'Rafael Contreras',
       reason: 'Precio de promoción del mediodía.',
       old_price: 14,
       new_price: 11.5,
@@ -45,7 +50,7 @@ function alameda(now: Date): Request[] {
       request_type: 'on_the_house',
       created_at: ago(now, 63),
       order_number: '004522',
-      user_name: 'Daniela Ortiz',
+      user_name: 'JOSÉ GREGORIO PÉREZ',
       reason: 'Cumpleaños del cliente frecuente.',
       total: 6.75,
       product_name: 'Torta tres leches',
@@ -55,7 +60,7 @@ function alameda(now: Date): Request[] {
       id: 'apr-ala-1004',
       request_type: 'descuento_especial',
       created_at: ago(now, 95),
-      requested_by_name: 'Luisa Fernández',
+      requested_by_name: 'Daniela Rondón',
       amount: 9.2,
       payload: {
         order_items: [
@@ -74,7 +79,7 @@ function ribera(now: Date): Request[] {
       request_type: 'cortesia',
       created_at: ago(now, 360),
       order_number: 'R-0871',
-      requested_by_name: 'Mesa 7 · Pedro Lugo',
+      requested_by_name: 'JOSÉ GREGORIO PÉREZ',
       reason: 'Demora en la cocina.',
       amount: 12,
       // The payload's empty list is the branch's last word: the top-level one is not shown.
@@ -95,7 +100,7 @@ const RAISED: readonly Omit<Request, 'id' | 'created_at'>[] = [
   {
     request_type: 'cancel_item',
     order_number: '004540',
-    requested_by_name: 'Caja 1 · Marta Rivas',
+    requested_by_name: 'Daniela Rondón',
     reason: 'Producto marcado dos veces.',
     amount: 4.5,
     payload: { items: [{ name: 'Café americano', quantity: 1 }] },
@@ -103,7 +108,7 @@ const RAISED: readonly Omit<Request, 'id' | 'created_at'>[] = [
   {
     request_type: 'price_change',
     order_number: '004541',
-    requested_by_name: 'Carlos Medina',
+    requested_by_name: 'Rafael Contreras',
     reason: 'Ajuste por porción pequeña.',
     old_price: 8,
     new_price: 6.5,

@@ -1,7 +1,8 @@
 /**
  * The believable data of the three simulated branches: company records,
- * the linked user, the shape in which each answers its dashboard, the items
- * below minimum stock and the notices of the day.
+ * the linked user (one of the branch's users), the shape in which each
+ * answers its dashboard and the notices of the day. The items below their
+ * minimum come from each branch's inventory.
  */
 
 export type DashboardShape = 'nested' | 'flat' | 'mapped';
@@ -20,6 +21,7 @@ export type BranchProfile = {
   nickname: string;
   empresaId: string;
   empresa: Readonly<Record<string, string>>;
+  /** The linked user, as the user catalogue names them (first name and last name). */
   userName: string;
   /** Which nickname field the link answer carries; none makes the app fall back to the company record. */
   confirmNicknameField: 'sede_nickname' | 'branch_nickname' | null;
@@ -29,32 +31,11 @@ export type BranchProfile = {
   dayInvoices: number;
   /** Bolívares per dollar. */
   rate: number;
-  lowStock: readonly Readonly<Record<string, unknown>>[];
   /** The staff service's permission flags; null when the branch has no employee records. */
   staff: { can_salary: boolean; can_manage_access: boolean } | null;
   lastReportNumber: number;
   notices: readonly Notice[];
 };
-
-const ALAMEDA_LOW_STOCK = [
-  { id: 'ins-101', name: 'Queso mozzarella', min_stock: 12, quantity: 4.5, unit: 'kg' },
-  { id: 'ins-102', product_name: 'Harina de trigo 000', minimum: 25, stock: 8, unit: 'kg' },
-  { id: 'ins-103', name: 'Tomate perita', min_stock: 15, stock: 6.2, unit: 'kg' },
-  { id: 'ins-104', product_name: 'Aceite de oliva extra virgen', minimum: 6, quantity: 2, unit: 'L' },
-  { id: 'ins-105', name: 'Pechuga de pollo', min_stock: 20, quantity: 7.8, unit: 'kg' },
-  { id: 'ins-106', product_name: 'Cerveza artesanal rubia 355 ml', minimum: 48, stock: 18, unit: 'und' },
-  { id: 'ins-107', name: 'Servilletas de papel', min_stock: 10, quantity: 3, unit: 'paq' },
-  { id: 'ins-108', name: 'Café en grano', minimum: 5, quantity: 1.2, unit: 'kg' },
-  { id: 'ins-109', name: '', product_name: 'Salsa de tomate casera', min_stock: 8, stock: 2.5, unit: 'L' },
-  { id: 'ins-110', name: 'Lomito de res', min_stock: 15, quantity: '5.5', unit: 'kg' },
-  { id: 'ins-111', product_name: 'Papas precocidas', minimum: 30, stock: 11, unit: 'kg' },
-  { id: 'ins-112', name: 'Vasos desechables 12 oz', min_stock: 200, quantity: 64 },
-];
-
-const RIBERA_LOW_STOCK = [
-  { id: 'rib-12', name: 'Pan de hamburguesa', min_stock: 40, quantity: 16, unit: 'und' },
-  { id: 'rib-27', product_name: 'Queso cheddar en lonjas', minimum: 6, stock: 2, unit: 'kg' },
-];
 
 export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = [
   {
@@ -70,13 +51,12 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
       direccion: 'Av. La Alameda, Edif. Torre Sol, PB, local 3, Caracas',
       telefono: '0212-555-0141',
     },
-    userName: 'Mariana Isabel Quintero',
+    userName: 'Mariana Salazar',
     confirmNicknameField: 'sede_nickname',
     dashboardShape: 'nested',
     daySales: 2480.6,
     dayInvoices: 118,
     rate: 36.5,
-    lowStock: ALAMEDA_LOW_STOCK,
     staff: { can_salary: true, can_manage_access: true },
     lastReportNumber: 1245,
     notices: [
@@ -90,7 +70,7 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
       {
         type: 'stock_alert',
         title: 'Stock bajo mínimo',
-        text: '12 insumos están por debajo del mínimo en el depósito principal.',
+        text: '12 insumos están por debajo de su mínimo.',
         hoursAgo: 2,
         read: false,
       },
@@ -116,13 +96,12 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
       direccion: 'Calle La Ribera con Av. Bolívar, C.C. Río Plaza, nivel 1, Valencia',
       telefono: '0241-555-0178',
     },
-    userName: 'Andrés Eduardo Salcedo',
+    userName: 'Rafael Contreras',
     confirmNicknameField: 'branch_nickname',
     dashboardShape: 'flat',
     daySales: 1642.3,
     dayInvoices: 86,
     rate: 36.5,
-    lowStock: RIBERA_LOW_STOCK,
     staff: { can_salary: false, can_manage_access: true },
     lastReportNumber: 876,
     notices: [
@@ -155,13 +134,12 @@ export const PROFILES: readonly [BranchProfile, BranchProfile, BranchProfile] = 
       direccion: 'Esquina de Carmelitas, edificio Central, local 2, Caracas',
       telefono: '0212-555-0199',
     },
-    userName: 'Valentina Rojas Peña',
+    userName: 'Mariana Salazar',
     confirmNicknameField: null,
     dashboardShape: 'mapped',
     daySales: 980.4,
     dayInvoices: 54,
     rate: 36.5,
-    lowStock: [],
     staff: null,
     lastReportNumber: 312,
     notices: [

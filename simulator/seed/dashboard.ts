@@ -1,4 +1,5 @@
 import type { BranchProfile } from './branches';
+import { itemTotal, type SimItem } from './inventory';
 
 /** How much of a whole day each period holds ("hoy" is a day still running). */
 const PERIOD_FACTORS = { hoy: 0.62, ayer: 1.07, semana: 6.8, mes: 29.4 } as const;
@@ -21,6 +22,9 @@ const SHARES = {
   binance: 0.04,
   fiado: 0.02,
 } as const;
+
+/** The share of a day's sales cancelled, on the dashboard and in each Z closing. */
+export const CANCELLED_SHARE = 0.018;
 
 function round2(n: number): number {
   return Math.round(n * 100) / 100;
@@ -46,7 +50,7 @@ export function figures(profile: BranchProfile, period: DashboardPeriod): Figure
     sales,
     invoices,
     averageTicket: round2(sales / invoices),
-    cancellations: round2(sales * 0.018),
+    cancellations: round2(sales * CANCELLED_SHARE),
     tableService: round2(sales * 0.064),
     kitchenMinutes: KITCHEN_MINUTES[period],
     courtesies: round2(sales * 0.012),
@@ -73,6 +77,44 @@ function methodAmounts(f: Figures): Amounts {
   };
 }
 
+type LowStockForm = { name: 'name' | 'product_name'; min: 'min_stock' | 'minimum'; quantity: 'quantity' | 'stock' };
+
+/** The branch writes its alerts under either name of each field, in turn, as real backends do; the app reads both. */
+const FORMS: readonly [LowStockForm, ...LowStockForm[]] = [
+  { name: 'name', min: 'min_stock', quantity: 'quantity' },
+  { name: 'product_name', min: 'minimum', quantity: 'stock' },
+  { name: 'name', min: 'min_stock', quantity: 'stock' },
+  { name: 'product_name', min: 'minimum', quantity: 'quantity' },
+];
+
+/**
+ * The alerts left incomplete on purpose, to show the app's fall-backs:
+ * Salsa de tomate casera comes with an empty `name` beside its
+ * `product_name`; Lomito de res with its quantity as text ("5.5"); Vasos
+ * desechables 12 oz without its unit (shown as no unit).
+ */
+const EMPTY_NAME = 'Salsa de tomate casera';
+const QUANTITY_AS_TEXT = 'Lomito de res';
+const WITHOUT_UNIT = 'Vasos desechables 12 oz';
+
+/**
+ * The dashboard's low-stock alerts: the inventory's items at or below their
+ * minimum, with their names, totals over every deposit and units.
+ */
+export function lowStockAlerts(items: readonly SimItem[]): Record<string, unknown>[] {
+  return items.map((item, index) => {
+    const form = FORMS[index % FORMS.length] ?? FORMS[0];
+    const quantity = itemTotal(item);
+    return {
+      id: `ins-${item.id}`,
+      ...(item.name === EMPTY_NAME ? { name: '', product_name: item.name } : { [form.name]: item.name }),
+      [form.min]: item.min_stock ?? 0,
+      [form.quantity]: item.name === QUANTITY_AS_TEXT ? String(quantity) : quantity,
+      ...(item.name === WITHOUT_UNIT ? {} : { unit: item.unit }),
+    };
+  });
+}
+
 /**
  * The dashboard answer of one branch. The branches disagree on purpose, as
  * real backends do, and between the two built-in ones every place where the
@@ -83,7 +125,12 @@ function methodAmounts(f: Figures): Amounts {
  * array partly in numeric text and a top-level key; Centro nests a
  * `payments_by_method` map.
  */
-export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod, now: Date): Record<string, unknown> {
+export function dashboardAnswer(
+  profile: BranchProfile,
+  period: DashboardPeriod,
+  now: Date,
+  lowStock: readonly SimItem[],
+): Record<string, unknown> {
   const f = figures(profile, period);
   const m = methodAmounts(f);
   const bs = (usd: number) => round2(usd * f.rate);
@@ -123,7 +170,7 @@ export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod,
         payment_methods: { credit_card: { total: m.credito } },
         Crédito: m.fiado,
       },
-      low_stock: profile.lowStock,
+      low_stock: lowStockAlerts(lowStock),
     };
   }
 
@@ -152,7 +199,7 @@ export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod,
         { method: 'Binance', total: m.binance },
       ],
       credito: m.fiado,
-      low_stock: profile.lowStock,
+      low_stock: lowStockAlerts(lowStock),
     };
   }
 
@@ -171,6 +218,6 @@ export function dashboardAnswer(profile: BranchProfile, period: DashboardPeriod,
         credito: m.fiado,
       },
     },
-    low_stock: profile.lowStock,
+    low_stock: lowStockAlerts(lowStock),
   };
 }

@@ -2,9 +2,12 @@ import type { BranchState, SimState } from '../state';
 
 /**
  * The stock of a branch: its deposits and items, held in memory so that
- * adjustments and transfers change what the next snapshot says. Ids are
+ * adjustments and transfers change what the next snapshot says, and with
+ * them the dashboard's alerts and the report's critical items. Ids are
  * numbers in the deposit list and, for some stock entries, text ("2"), as
- * real branches send them; the app matches them as text.
+ * real branches send them; the app matches them as text. Left incomplete on
+ * purpose, to show that neither makes an item critical: Azúcar has no
+ * minimum, Tomate a minimum of 0.
  */
 export type SimDeposit = { id: number; name: string };
 export type SimStock = { deposit_id: number | string; quantity: number };
@@ -130,6 +133,100 @@ const ITEMS: readonly Seed[] = [
   { name: 'Tomate', unit: 'kg', cost_per_unit: 1.4, min_stock: 0, stocks: [['2', 9]] },
 ];
 
+/**
+ * What Alameda keeps besides the house's items, every one of them short:
+ * with Queso blanco, twelve items at or below their minimum, more than the
+ * ten the dashboard lists. The stock of an item spreads over several
+ * deposits on purpose: the dashboard gives the item's total.
+ */
+const ALAMEDA_ITEMS: readonly Seed[] = [
+  {
+    name: 'Queso mozzarella',
+    unit: 'kg',
+    cost_per_unit: 7.2,
+    min_stock: 12,
+    stocks: [
+      [1, 2],
+      ['2', 2.5],
+    ],
+  },
+  { name: 'Harina de trigo 000', unit: 'kg', cost_per_unit: 1.3, min_stock: 25, stocks: [[1, 8]] },
+  {
+    name: 'Tomate perita',
+    unit: 'kg',
+    cost_per_unit: 1.6,
+    min_stock: 15,
+    stocks: [
+      [1, 4],
+      ['2', 2.25],
+    ],
+  },
+  { name: 'Aceite de oliva extra virgen', unit: 'lt', cost_per_unit: 11.5, min_stock: 6, stocks: [['2', 2]] },
+  {
+    name: 'Cerveza artesanal rubia 355 ml',
+    unit: 'und',
+    cost_per_unit: 1.8,
+    min_stock: 48,
+    stocks: [
+      [1, 12],
+      [3, 6],
+    ],
+  },
+  { name: 'Servilletas de papel', unit: 'paq', cost_per_unit: 2.1, min_stock: 10, stocks: [[1, 3]] },
+  { name: 'Chocolate en polvo', unit: 'kg', cost_per_unit: 8.4, min_stock: 5, stocks: [['3', 1.2]] },
+  {
+    name: 'Salsa de tomate casera',
+    unit: 'lt',
+    cost_per_unit: 3.2,
+    min_stock: 8,
+    stocks: [
+      [1, 1],
+      ['2', 1.5],
+    ],
+  },
+  { name: 'Lomito de res', unit: 'kg', cost_per_unit: 12.8, min_stock: 15, stocks: [['2', 5.5]] },
+  {
+    name: 'Papas precocidas',
+    unit: 'kg',
+    cost_per_unit: 2.4,
+    min_stock: 30,
+    stocks: [
+      [1, 9],
+      ['2', 2],
+    ],
+  },
+  { name: 'Vasos desechables 12 oz', unit: 'und', cost_per_unit: 0.12, min_stock: 200, stocks: [[3, 64]] },
+];
+
+/** What Ribera keeps besides the house's items: two more short, three with Queso blanco. */
+const RIBERA_ITEMS: readonly Seed[] = [
+  { name: 'Pan de hamburguesa', unit: 'und', cost_per_unit: 0.35, min_stock: 40, stocks: [['2', 16]] },
+  { name: 'Queso cheddar en lonjas', unit: 'kg', cost_per_unit: 9.6, min_stock: 6, stocks: [[1, 2]] },
+];
+
+function seedTotal(seed: Seed): number {
+  return seed.stocks.reduce((sum, [, quantity]) => sum + quantity, 0);
+}
+
+/** A branch stocked at its opening: an item at or below its minimum gets, in its first deposit, up to twice it. */
+function stockedOnOpening(seed: Seed): Seed {
+  const min = seed.min_stock ?? 0;
+  const [first, ...rest] = seed.stocks;
+  if (min <= 0 || !first || seedTotal(seed) > min) return seed;
+  return { ...seed, stocks: [[first[0], first[1] + 2 * min - seedTotal(seed)], ...rest] };
+}
+
+/**
+ * Each branch's own stock: the house's items, with the same ids at every
+ * branch (the recipes use them), then what the branch keeps besides.
+ * Centro, open since yesterday, has everything above its minimum.
+ */
+function branchSeeds(nickname: string): readonly Seed[] {
+  if (nickname === 'Alameda') return [...ITEMS, ...ALAMEDA_ITEMS];
+  if (nickname === 'Ribera') return [...ITEMS, ...RIBERA_ITEMS];
+  return ITEMS.map(stockedOnOpening);
+}
+
 const FILLER_NAMES = ['Harina', 'Salsa', 'Queso', 'Jamón', 'Servilleta', 'Vaso', 'Pan', 'Vegetal', 'Especia', 'Bebida'];
 const FILLER_UNITS = ['kg', 'und', 'lt', 'g', 'caja'];
 
@@ -154,9 +251,9 @@ function fillerItem(n: number): SimItem {
   };
 }
 
-/** The believable seed, or exactly `size` items (the seed first) for trying a large catalogue. */
-export function inventorySeed(size: number | null): InventoryBook {
-  const seeded = ITEMS.map((seed, index) => seedItem(seed, index + 1));
+/** A branch's believable seed, or exactly `size` items (the seed first) for trying a large catalogue. */
+export function inventorySeed(nickname: string, size: number | null): InventoryBook {
+  const seeded = branchSeeds(nickname).map((seed, index) => seedItem(seed, index + 1));
   const items = size === null ? seeded : seeded.slice(0, size);
   for (let n = items.length; size !== null && n < size; n += 1) items.push(fillerItem(n));
   return { size, deposits: DEPOSITS.map((d) => ({ ...d })), items, applied: new Set() };
@@ -169,7 +266,21 @@ const books = new WeakMap<BranchState, InventoryBook>();
 export function inventoryOf(state: SimState, branch: BranchState): InventoryBook {
   const found = books.get(branch);
   if (found && found.size === state.catalogueSize) return found;
-  const book = inventorySeed(state.catalogueSize);
+  const book = inventorySeed(branch.profile.nickname, state.catalogueSize);
   books.set(branch, book);
   return book;
+}
+
+/** An item's stock over every deposit. */
+export function itemTotal(item: SimItem): number {
+  return Math.round(item.stocks.reduce((sum, s) => sum + s.quantity, 0) * 1e6) / 1e6;
+}
+
+/**
+ * The items at or below a positive minimum, in the book's order: what the
+ * branch calls its low stock (the dashboard's alerts, the report's critical
+ * items), so that they follow every adjustment and transfer.
+ */
+export function lowStockItems(book: InventoryBook): SimItem[] {
+  return book.items.filter((item) => (item.min_stock ?? 0) > 0 && itemTotal(item) <= (item.min_stock ?? 0));
 }

@@ -1,4 +1,5 @@
 import type { BranchProfile } from './branches';
+import { recentClosings, type ZClosing } from './closings';
 import type { BranchState, OpenSession } from '../state';
 import { deviceOwner } from './devices';
 
@@ -42,7 +43,7 @@ const EVENTS: readonly [string, string, string][] = [
   ['user_pin_reset', '', 'Administrador'],
   ['inventory_adjust', 'Ajuste de inventario en el depósito principal', 'Almacenista'],
 ];
-const PEOPLE = ['Mariana Quintero', 'Luisa Fernández', 'Pedro Salas', 'Carmen Ávila'];
+const PEOPLE = ['Mariana Salazar', 'Luisa Fernández', 'Pedro Salas', 'Carmen Ávila'];
 
 /** The devices linked to the branch, this phone among them, and 42 security events, more than the 30 listed. */
 export function securityActivity(
@@ -77,27 +78,39 @@ export function securityActivity(
   return { devices, activity: limit > 0 ? activity.slice(0, limit) : activity };
 }
 
+function zReport(profile: BranchProfile, z: ZClosing): Record<string, unknown> {
+  return {
+    id: `z-${z.number}`,
+    type: 'Z',
+    report_number: z.number,
+    cashier_name: 'Luisa Fernández',
+    date: z.at,
+    gross_total: z.gross,
+    cancelled_total: z.cancelled,
+    net_total: z.net,
+    net_total_bs: round2(z.net * profile.rate),
+    orders_count: z.orders,
+    items_sold: z.itemsSold,
+  };
+}
+
 /**
  * X and Z reports of the last days and closed cash counts: balanced ones
  * (0 and 0.01 either way) and ones off by 0.02 and by several bolívares.
+ * Each Z report is the one its closing's notice announced, with the same
+ * totals; the ones issued since the start (`issued`) come first. Left
+ * incomplete on purpose, to show the fall-backs: the oldest X report has no
+ * cashier, one Z report has neither number nor date, one cash count has no
+ * cashier and a rate of 0, another no rate at all.
  */
-export function fiscalReports(profile: BranchProfile, now: Date): Record<string, unknown> {
+export function fiscalReports(
+  profile: BranchProfile,
+  now: Date,
+  issued: readonly ZClosing[] = [],
+): Record<string, unknown> {
   const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * HOUR).toISOString();
-  const reports: Record<string, unknown>[] = [0, 1, 2].flatMap((day) => {
-    const net = round2(profile.daySales * (1 - day * 0.05));
-    const z = {
-      id: `z-${profile.lastReportNumber - day}`,
-      type: 'Z',
-      report_number: profile.lastReportNumber - day,
-      cashier_name: 'Luisa Fernández',
-      date: at(8 + day * 24),
-      gross_total: round2(net * 1.02),
-      cancelled_total: round2(net * 0.02),
-      net_total: net,
-      net_total_bs: round2(net * profile.rate),
-      orders_count: Math.round(profile.dayInvoices * (1 - day * 0.04)),
-      items_sold: Math.round(profile.dayInvoices * 3.2),
-    };
+  const recent: Record<string, unknown>[] = recentClosings(profile, now).flatMap((closing, day) => {
+    const z = zReport(profile, closing);
     const x = {
       ...z,
       id: `x-${day}`,
@@ -108,8 +121,9 @@ export function fiscalReports(profile: BranchProfile, now: Date): Record<string,
     };
     return [x, z];
   });
+  const reports = [...issued.map((closing) => zReport(profile, closing)), ...recent];
   // A Z report that came without number or date.
-  reports.push({ ...reports[1], id: 'z-sin-fecha', report_number: '', date: '' });
+  reports.push({ ...recent[1], id: 'z-sin-fecha', report_number: '', date: '' });
   const closure = (
     id: string,
     cashier: string,

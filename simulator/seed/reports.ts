@@ -1,5 +1,6 @@
 import { figures, type DashboardPeriod } from './dashboard';
 import type { BranchProfile } from './branches';
+import { itemTotal, type SimItem } from './inventory';
 
 const DAY = 86_400_000;
 
@@ -46,9 +47,15 @@ const METHOD_SHARES: readonly [string, number, boolean][] = [
  * The management report of a period. Alameda names its figures the first
  * way (`sales_total`, `invoices`, …), Ribera the other (`total`, `count`,
  * `anulaciones`, `courtesy`), and Ribera writes one bolívar method with
- * another case, which the exact lookup does not match.
+ * another case, which the exact lookup does not match. Its critical items
+ * are the inventory's items at or below their minimum, as they are now.
  */
-export function managementReport(profile: BranchProfile, period: DashboardPeriod, now: Date): Record<string, unknown> {
+export function managementReport(
+  profile: BranchProfile,
+  period: DashboardPeriod,
+  now: Date,
+  lowStock: readonly SimItem[],
+): Record<string, unknown> {
   const f = figures(profile, period);
   const bs = (usd: number) => round2(usd * f.rate);
   const flat = profile.dashboardShape === 'flat';
@@ -136,13 +143,13 @@ export function managementReport(profile: BranchProfile, period: DashboardPeriod
         items: [{ name: 'Papas rústicas', quantity: 1, price: 5 }],
       },
     ],
-    critical_items: profile.lowStock.slice(0, 4).map((item, index) => ({
-      id: item.id ?? `crit-${index}`,
-      name: item.name || item.product_name,
-      quantity: item.quantity ?? item.stock,
-      min_stock: item.min_stock ?? item.minimum,
+    critical_items: lowStock.map((item) => ({
+      id: `ins-${item.id}`,
+      name: item.name,
+      quantity: itemTotal(item),
+      min_stock: item.min_stock ?? 0,
       unit: item.unit,
-      cost_per_unit: round2(2.4 + index * 1.35),
+      cost_per_unit: item.cost_per_unit,
     })),
   };
 }

@@ -120,7 +120,7 @@ const ALAMEDA: StaffSeed = {
         {
           tipo: 'salario',
           hoursAgo: 24 * 60,
-          actor_nombre: 'Mariana Isabel Quintero',
+          actor_nombre: 'Mariana Salazar',
           valor_anterior: '380',
           valor_nuevo: '420',
           nota: 'Ajuste anual.',
@@ -187,7 +187,7 @@ const ALAMEDA: StaffSeed = {
         {
           tipo: 'estado',
           hoursAgo: 24 * 3,
-          actor_nombre: 'Mariana Isabel Quintero',
+          actor_nombre: 'Mariana Salazar',
           valor_anterior: 'activo',
           valor_nuevo: 'suspendido',
           nota: 'Ausencias sin justificar.',
@@ -230,7 +230,7 @@ const ALAMEDA: StaffSeed = {
         {
           tipo: 'estado',
           hoursAgo: 24 * 30,
-          actor_nombre: 'Mariana Isabel Quintero',
+          actor_nombre: 'Mariana Salazar',
           valor_anterior: 'activo',
           valor_nuevo: 'baja',
           nota: 'Renuncia voluntaria.',
@@ -241,7 +241,7 @@ const ALAMEDA: StaffSeed = {
   erpUsers: [
     { id: 'usr-a1', nombre: 'Luisa Fernández', rol: 'Cajero', activo: true, gestionable: true },
     { id: 'usr-a2', nombre: 'Pedro Lugo', rol: 'Mesonero', activo: true, gestionable: true },
-    { id: 'usr-a3', nombre: 'Mariana Quintero', rol: 'Administrador', activo: true, gestionable: false },
+    { id: 'usr-a3', nombre: 'Mariana Salazar', rol: 'Administrador', activo: true, gestionable: false },
   ],
 };
 
@@ -274,7 +274,7 @@ const RIBERA: StaffSeed = {
         {
           tipo: 'salario',
           hoursAgo: 24 * 90,
-          actor_nombre: 'Andrés Eduardo Salcedo',
+          actor_nombre: 'Rafael Contreras',
           valor_anterior: '550',
           valor_nuevo: '600',
           nota: 'Ascenso.',

@@ -11,7 +11,7 @@ describe('"Dispositivos vinculados" in the account menu', () => {
 
     const sheet = within(screen.getByTestId('linked-devices'));
     expect(sheet.getByText('Abre Gestión → Reportes para actualizar la lista de dispositivos.')).toBeTruthy();
-    expect(await sheet.findByText('Mariana Isabel Quintero · Este dispositivo')).toBeTruthy();
+    expect(await sheet.findByText('Mariana Salazar · Este dispositivo')).toBeTruthy();
     expect(sheet.getByText('Carlos Urdaneta · Revocado')).toBeTruthy();
     expect(sheet.getAllByRole('button', { name: /^Desvincular/ })).toHaveLength(1);
     expect(screen.getAllByText('Reportes').length).toBeGreaterThan(0);

@@ -23,7 +23,7 @@ describe('Shell', () => {
     // The seed holds twelve items below their minimum: ten rows and a line for the rest.
     expect(screen.getByText('Y 2 alertas adicionales.')).toBeTruthy();
     expect(screen.getByText('Alameda')).toBeTruthy();
-    expect(screen.getByText('Mariana Isabel Quintero')).toBeTruthy();
+    expect(screen.getByText('Mariana Salazar')).toBeTruthy();
     // Two unread notices and the last two Z closings.
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('4');
     expect(screen.getByText(/^Actualizado \d{2}:\d{2}/)).toBeTruthy();
