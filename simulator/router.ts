@@ -170,43 +170,30 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     return fault ? applyFault(fault, req.signal, answer, CORS_HEADERS, (name) => faults.heldUntil(name)) : answer();
   }
 
-  async function route(req: SimRequest): Promise<SimResponse> {
-    const pathname = req.path.split('?')[0] ?? '/';
-    const method = req.method.toUpperCase();
-    if (pathname === '/__admin' || pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(sim, req, pathname);
-    const fn = FUNCTION_PATH.exec(pathname);
-    if (fn) {
-      // The app sends the id as one encoded segment: any printable ASCII text, a slash included.
-      let appId: string;
-      try {
-        appId = decodeURIComponent(fn[1] ?? '');
-      } catch {
-        return jsonResponse(refuse(404, 'Ruta no encontrada.'));
-      }
-      return handleFunction(appId, fn[2] ?? '', req);
-    }
-    if (pathname.startsWith(DOCUMENT_PATH) && method === 'GET')
-      return documentResponse(state.branches.values(), pathname.slice(DOCUMENT_PATH.length));
-    if (pathname.startsWith('/api/')) return jsonResponse(refuse(404, 'Ruta no encontrada.'));
-    if (pathname === DIRECTORY_PATH && (method === 'GET' || method === 'HEAD')) return directoryResponse(state);
-    const media = method === 'GET' || method === 'HEAD' ? serveProductMedia(state, pathname) : undefined;
-    if (media) return media;
-    if (method === 'GET' || method === 'HEAD') return serveStatic(webDir, pathname, method);
-    return jsonResponse(refuse(405, 'Método no permitido.'), { Allow: 'GET, HEAD' });
-  }
-
   const sim: Simulator = {
     async handle(req) {
       const pathname = req.path.split('?')[0] ?? '/';
-      // What changes the state: the branch functions and the admin route (a page or a photo changes nothing).
-      const changes = pathname.startsWith('/api/') || pathname === '/__admin' || pathname.startsWith(ADMIN_PREFIX);
-      if (!store || !changes) return route(req);
-      try {
-        return await route(req);
-      } finally {
-        // After the change is carried out, dropped answers included.
-        save();
+      const method = req.method.toUpperCase();
+      if (pathname === '/__admin' || pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(sim, req, pathname);
+      const fn = FUNCTION_PATH.exec(pathname);
+      if (fn) {
+        // The app sends the id as one encoded segment: any printable ASCII text, a slash included.
+        let appId: string;
+        try {
+          appId = decodeURIComponent(fn[1] ?? '');
+        } catch {
+          return jsonResponse(refuse(404, 'Ruta no encontrada.'));
+        }
+        return handleFunction(appId, fn[2] ?? '', req);
       }
+      if (pathname.startsWith(DOCUMENT_PATH) && method === 'GET')
+        return documentResponse(state.branches.values(), pathname.slice(DOCUMENT_PATH.length));
+      if (pathname.startsWith('/api/')) return jsonResponse(refuse(404, 'Ruta no encontrada.'));
+      if (pathname === DIRECTORY_PATH && (method === 'GET' || method === 'HEAD')) return directoryResponse(state);
+      const media = method === 'GET' || method === 'HEAD' ? serveProductMedia(state, pathname) : undefined;
+      if (media) return media;
+      if (method === 'GET' || method === 'HEAD') return serveStatic(webDir, pathname, method);
+      return jsonResponse(refuse(405, 'Método no permitido.'), { Allow: 'GET, HEAD' });
     },
     credentials: () => credentialsOf(state),
     reset() {
@@ -254,5 +241,20 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
         .map((b) => ({ appId: b.appId, request: raiseApprovalRequest(b, new Date()) }));
     },
   };
+  if (store) {
+    const route = sim.handle;
+    sim.handle = async (req) => {
+      const pathname = req.path.split('?')[0] ?? '/';
+      // What changes the state: the branch functions and the admin route (a page or a photo changes nothing).
+      if (!pathname.startsWith('/api/') && pathname !== '/__admin' && !pathname.startsWith(ADMIN_PREFIX))
+        return route(req);
+      try {
+        return await route(req);
+      } finally {
+        // After the change is carried out, dropped answers included.
+        save();
+      }
+    };
+  }
   return sim;
 }
