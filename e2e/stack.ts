@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
 import { list, num, rec, text } from '../lib/readers';
 import { ADMIN_HEADER, ADMIN_HEADER_VALUE } from '../simulator/admin';
@@ -16,6 +17,7 @@ function readBranch(value: unknown): SimBranch {
     linkKey: text(b.linkKey),
     linkKeyGrouped: text(b.linkKeyGrouped),
     token: text(b.token),
+    tokenUsed: b.tokenUsed === true,
     pin: text(b.pin),
     qrText: text(b.qrText),
   };
@@ -29,6 +31,8 @@ export type Stack = {
   /** How many calls of one action (or "action:mode") the simulator has received since the last reset. */
   calls(action: string): Promise<number>;
   admin(path: string, body?: unknown): Promise<unknown>;
+  /** What the simulator printed so far, its start text and its warnings. */
+  output(): string;
   close(): Promise<void>;
 };
 
@@ -38,40 +42,53 @@ const ROOT = resolve(__dirname, '..');
 const ADMIN_HEADERS = { [ADMIN_HEADER]: ADMIN_HEADER_VALUE };
 
 /** The simulator prints its address once it listens; port 0 lets it take a free one, so parallel stacks never collide. */
-function addressWhenListening(child: ChildProcess): Promise<string> {
+function addressWhenListening(child: ChildProcess, printed: { text: string }): Promise<string> {
   return new Promise((done, fail) => {
-    let output = '';
-    const timer = setTimeout(() => fail(new Error(`The simulator did not start in time:\n${output}`)), 30_000);
+    const timer = setTimeout(() => fail(new Error(`The simulator did not start in time:\n${printed.text}`)), 30_000);
     const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const address = /Abre (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      printed.text += chunk.toString();
+      const address = /Abre (http:\/\/127\.0\.0\.1:\d+)\//.exec(printed.text);
       if (!address?.[1]) return;
       clearTimeout(timer);
-      child.stdout?.off('data', read);
-      child.stdout?.resume();
+      child.off('exit', early);
       done(address[1]);
     };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', () => {
+    const early = () => {
       clearTimeout(timer);
-      fail(new Error(`The simulator exited early:\n${output}`));
-    });
+      fail(new Error(`The simulator exited early:\n${printed.text}`));
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', (chunk: Buffer) => (printed.text += chunk.toString()));
+    child.once('exit', early);
   });
 }
 
-/** Starts a fresh simulator (own port, own memory) serving the web build in dist/ unless SIM_WEB_DIR says otherwise. */
+/**
+ * Starts a fresh simulator serving the web build in dist/ unless SIM_WEB_DIR
+ * says otherwise: on its own port, with its own seed and its state in memory,
+ * unless `env` names a port (SIM_PORT), a seed (SIM_SEED) or a state file
+ * (SIM_STATE), as a journey across a restart does.
+ */
 export async function startStack(env: Record<string, string> = {}): Promise<Stack> {
   const child = spawn(
     process.execPath,
     [resolve(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'simulator/main.ts', '--no-qr'],
     {
       cwd: ROOT,
-      env: { ...process.env, SIM_PORT: '0', SIM_HOST: '127.0.0.1', SIM_WEB_DIR: resolve(ROOT, 'dist'), ...env },
+      env: {
+        ...process.env,
+        SIM_PORT: '0',
+        SIM_HOST: '127.0.0.1',
+        SIM_WEB_DIR: resolve(ROOT, 'dist'),
+        SIM_SEED: `e2e-${randomUUID()}`,
+        SIM_STATE: 'memory',
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
-  const baseUrl = await addressWhenListening(child);
+  const printed = { text: '' };
+  const baseUrl = await addressWhenListening(child, printed);
 
   async function admin(path: string, body?: unknown): Promise<unknown> {
     const read = body === undefined && (path === 'state' || path === 'calls' || path === 'product-image');
@@ -93,6 +110,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
     },
     openSessions: async () => num(rec(await admin('state')).sessions),
     calls: async (action) => num(rec(rec(await admin('calls')).calls)[action]),
+    output: () => printed.text,
     close: () =>
       new Promise<void>((done) => {
         if (child.exitCode !== null) return done();

@@ -10,6 +10,7 @@ import { omitPaths } from './omissions';
 import { CORS_HEADERS, jsonResponse, MESSAGES, refuse } from './reply';
 import { handleStaffAction } from './staffActions';
 import { createState, credentialsOf, drawSecrets, newTokenFor, type SimState } from './state';
+import { openStateFile, restore, snapshot, type SavedState } from './stateFile';
 import { raiseNotice } from './actions/notifications';
 import { serveStatic } from './static';
 import type { DirectoryMode, SimRequest, SimResponse, Simulator } from './types';
@@ -21,6 +22,13 @@ export type SimulatorOptions = {
   appIds?: readonly [string, string];
   /** The web build to serve (else SIM_WEB_DIR; else "dist"). */
   webDir?: string;
+  /**
+   * The file the state is kept in across starts, written after each change;
+   * in memory only when absent (tests, journeys, benchmarks).
+   */
+  stateFile?: string;
+  /** Where the warnings about the state file go (else the standard error). */
+  warn?: (message: string) => void;
 };
 
 const FUNCTION_PATH = /^\/api\/apps\/([^/]+)\/functions\/([^/]+)\/?$/;
@@ -82,8 +90,35 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
   const seed = options.seed ?? (process.env.SIM_SEED || undefined);
   const appIds = options.appIds ?? appIdsFromEnv() ?? DEFAULT_BRANCH_APP_IDS;
   const webDir = options.webDir ?? (process.env.SIM_WEB_DIR || 'dist');
-  const secrets = drawSecrets(appIds, seed);
-  let state = createState(secrets, seed);
+  const origin = { seed, appIds };
+  const store = options.stateFile
+    ? openStateFile(options.stateFile, options.warn ?? ((message) => console.warn(message)))
+    : undefined;
+  const saved = store?.load(origin);
+  const drawn = drawSecrets(appIds, seed);
+  // A kept state keeps its secrets; the same seed would draw them again, except unseeded.
+  const secrets = drawn.map((d) => {
+    const kept = saved?.branches.find((b) => b.appId === d.appId);
+    return kept ? { appId: d.appId, linkKey: kept.linkKey, pin: kept.pin, originalToken: kept.originalToken } : d;
+  });
+  // Kept across starts, the tokens issued come from the system's random bytes: no start issues an earlier one's.
+  const fresh = () => createState(secrets, seed, store ? undefined : seed);
+  let state = fresh();
+  if (saved) {
+    try {
+      restore(state, saved);
+    } catch (error) {
+      store?.setAside(`no se pudo restaurar (${error instanceof Error ? error.message : String(error)})`);
+      state = fresh();
+    }
+  }
+  let lastSaved: SavedState | undefined = saved;
+  const save = () => {
+    if (!store) return;
+    lastSaved = snapshot(state, origin, secrets, lastSaved);
+    store.save(lastSaved);
+  };
+  save();
   // Counted as they arrive, faulted or not, so a test can tell how often a change was sent.
   let calls = new Map<string, number>();
   // Fields left out of answers, by action ("staff:list" for the staff service's).
@@ -164,9 +199,10 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     reset() {
       // Answers held by the old state go (from the fresh state), rather than wait for ever.
       state.faults.clear();
-      state = createState(secrets, seed);
+      state = fresh();
       calls = new Map();
       omissions = new Map();
+      save();
     },
     injectFault: (fault) => state.faults.add(fault),
     release: (held) => state.faults.release(held),
@@ -205,5 +241,20 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
         .map((b) => ({ appId: b.appId, request: raiseApprovalRequest(b, new Date()) }));
     },
   };
+  if (store) {
+    const route = sim.handle;
+    sim.handle = async (req) => {
+      const pathname = req.path.split('?')[0] ?? '/';
+      // What changes the state: the branch functions and the admin route (a page or a photo changes nothing).
+      if (!pathname.startsWith('/api/') && pathname !== '/__admin' && !pathname.startsWith(ADMIN_PREFIX))
+        return route(req);
+      try {
+        return await route(req);
+      } finally {
+        // After the change is carried out, dropped answers included.
+        save();
+      }
+    };
+  }
   return sim;
 }

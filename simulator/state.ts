@@ -32,6 +32,8 @@ export type BranchState = {
   pin: string;
   token: string;
   tokenUsed: boolean;
+  /** Every token already used to link a phone: none is good again, nor issued again. */
+  usedTokens: Set<string>;
   devices: Map<string, Device>;
 };
 
@@ -60,7 +62,16 @@ export function drawSecrets(appIds: readonly [string, string], seed: string | un
   }));
 }
 
-export function createState(secrets: readonly BranchSecrets[], seed: string | undefined): SimState {
+/**
+ * A fresh state from the seed. `runSeed` draws the link and access tokens
+ * (the seed itself unless told; undefined for the system's random bytes, as a
+ * state kept across starts needs, so that no start issues an earlier one's).
+ */
+export function createState(
+  secrets: readonly BranchSecrets[],
+  seed: string | undefined,
+  runSeed: string | undefined = seed,
+): SimState {
   const branches = new Map<string, BranchState>();
   secrets.forEach((s, index) => {
     const profile = PROFILES[index];
@@ -73,6 +84,7 @@ export function createState(secrets: readonly BranchSecrets[], seed: string | un
       pin: s.pin,
       token: s.originalToken,
       tokenUsed: false,
+      usedTokens: new Set(),
       devices: seededDevices(),
     });
   });
@@ -81,7 +93,7 @@ export function createState(secrets: readonly BranchSecrets[], seed: string | un
     sessions: new Map(),
     directoryMode: 'builtin',
     faults: createFaultBook(),
-    rng: createRng(seed, 'run'),
+    rng: createRng(runSeed, 'run'),
     sessionCounter: 0,
     catalogueSize: null,
   };
@@ -99,6 +111,7 @@ export function credentialsOf(state: SimState): BranchCredentials[] {
     linkKey: b.linkKey,
     linkKeyGrouped: groupKey(b.linkKey),
     token: b.token,
+    tokenUsed: b.tokenUsed,
     pin: b.pin,
     qrText: `VORLANA-LINK-V2:${Buffer.from(JSON.stringify({ code: b.linkKey, appId: b.appId }), 'utf8').toString('base64')}`,
   }));
@@ -107,7 +120,7 @@ export function credentialsOf(state: SimState): BranchCredentials[] {
 export function newTokenFor(state: SimState, branch: BranchState): string {
   const previous = branch.token;
   do branch.token = randomChars(state.rng, DIGITS, 6);
-  while (branch.token === previous);
+  while (branch.token === previous || branch.usedTokens.has(branch.token));
   branch.tokenUsed = false;
   return branch.token;
 }

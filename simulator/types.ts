@@ -28,6 +28,8 @@ export type BranchCredentials = {
   linkKey: string;
   linkKeyGrouped: string;
   token: string;
+  /** The token linked a phone already; a new one is issued by the admin route's new-token. */
+  tokenUsed: boolean;
   pin: string;
   qrText: string;
 };

@@ -27,12 +27,14 @@ export const ACCESS_PLAIN: PlainHandlers = {
   confirm_branch_token: ({ state, branch, payload, now }) => {
     if (normalizeKey(payload.branch_key) !== branch.linkKey) return refuse(403, 'La llave no corresponde a esta sede.');
     const token = text(payload.token);
-    if (branch.tokenUsed || token !== branch.token) return refuse(400, MESSAGES.tokenInvalid);
+    if (branch.tokenUsed || branch.usedTokens.has(token) || token !== branch.token)
+      return refuse(400, MESSAGES.tokenInvalid);
     const deviceId = text(payload.device_id);
     if (!deviceId.startsWith('android:') || deviceId.length <= 'android:'.length) {
       return refuse(400, 'Identificador de dispositivo no válido.');
     }
     branch.tokenUsed = true;
+    branch.usedTokens.add(token);
     // A phone that links again gets a new credential; the old one and its sessions end.
     endDeviceSessions(state, branch.appId, deviceId);
     const linkedAt = now.toISOString();

@@ -25,6 +25,8 @@ type ProductBook = {
   nextId: number;
   /** Answers already given, by request id: a repeated request changes nothing twice. */
   answered: Map<string, Reply>;
+  /** The origin its photo addresses carry; null for a catalogue kept across a restart, whose addresses are paths. */
+  origin: string | null;
 };
 
 type StoredImage = { type: string; body: Buffer };
@@ -49,14 +51,73 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const originOf = (ctx: SessionContext) => ctx.origin ?? DEFAULT_BACKEND_URL;
 
+/** A photo address with its origin or without it (a path), as kept across a restart. */
+function withOrigin(product: Rec, from: string, to: string): Rec {
+  const url = product.image_url;
+  if (typeof url !== 'string' || !url.startsWith(`${from}${PRODUCT_MEDIA_PREFIX}`)) return product;
+  return { ...product, image_url: `${to}${url.slice(from.length)}` };
+}
+
 function bookOf(ctx: SessionContext): ProductBook {
   const size = ctx.state.catalogueSize;
   const found = books.get(ctx.branch);
-  if (found && found.size === size) return found;
+  if (found && found.size === size) {
+    if (found.origin === null) {
+      found.origin = originOf(ctx);
+      found.products = found.products.map((p) => withOrigin(p, '', originOf(ctx)));
+    }
+    return found;
+  }
   const products = size === null ? seedProducts(originOf(ctx)) : grownProducts(originOf(ctx), size);
-  const book: ProductBook = { size, products, nextId: 200 + products.length, answered: new Map() };
+  const book: ProductBook = {
+    size,
+    products,
+    nextId: 200 + products.length,
+    answered: new Map(),
+    origin: originOf(ctx),
+  };
   books.set(ctx.branch, book);
   return book;
+}
+
+/** What a restart keeps of one branch's catalogue: the photo addresses as paths, so another port serves them too. */
+export type SavedProducts = { products: Rec[]; nextId: number; answered: [string, Reply][] };
+
+/** The branch's catalogue of the believable size as it stands; undefined when none was opened yet. */
+export function saveProducts(branch: BranchState): SavedProducts | undefined {
+  const book = books.get(branch);
+  if (!book || book.size !== null) return undefined;
+  const origin = book.origin;
+  return {
+    products: origin === null ? book.products : book.products.map((p) => withOrigin(p, origin, '')),
+    nextId: book.nextId,
+    answered: [...book.answered],
+  };
+}
+
+export function restoreProducts(branch: BranchState, saved: SavedProducts): void {
+  books.set(branch, {
+    size: null,
+    products: saved.products,
+    nextId: saved.nextId,
+    answered: new Map(saved.answered),
+    origin: null,
+  });
+}
+
+/** The photos uploaded since the seed, kept across a restart with the products that show them. */
+export type SavedUpload = { file: string; type: string; base64: string };
+
+export function saveUploads(state: SimState): SavedUpload[] {
+  return [...(images.get(state) ?? [])].map(([file, image]) => ({
+    file,
+    type: image.type,
+    base64: image.body.toString('base64'),
+  }));
+}
+
+export function restoreUploads(state: SimState, saved: readonly SavedUpload[]): void {
+  images.set(state, new Map(saved.map((u) => [u.file, { type: u.type, body: Buffer.from(u.base64, 'base64') }])));
 }
 
 function isOperation(value: unknown): value is Operation {

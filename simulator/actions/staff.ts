@@ -49,6 +49,19 @@ function bookOf(branch: BranchState, now: number): Book {
   return book;
 }
 
+/** What a restart keeps of a branch's staff records; the links to documents, good for minutes, are not kept. */
+export type SavedStaff = Omit<Book, 'links'>;
+
+/** The branch's staff records as they stand; undefined when none were opened yet. */
+export function saveStaff(branch: BranchState): SavedStaff | undefined {
+  const book = books.get(branch);
+  return book && { workers: book.workers, erpUsers: book.erpUsers, serial: book.serial };
+}
+
+export function restoreStaff(branch: BranchState, saved: SavedStaff): void {
+  books.set(branch, { ...saved, links: new Map() });
+}
+
 function summary(w: Worker, nickname: string): Rec {
   const { id, nombres, apellidos, documento, cargo, codigo, estado, departamento } = w;
   return { id, sede: nickname, nombres, apellidos, documento, cargo, codigo, estado, departamento };
