@@ -25,14 +25,21 @@ function describeFinding(finding: Finding): string {
 /**
  * Lets fades and slides end first: a half-faded sheet would fail the contrast
  * check on its own. A loop that never ends (a placeholder's pulse) is part of
- * the screen as it shows, audited as it is.
+ * the screen as it shows, audited as it is. Quiet for a few frames in a row,
+ * since a dialog just drawn starts its fade a frame later.
  */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
+  await page.evaluate(() => {
+    (window as { quietFrames?: number }).quietFrames = 0;
+  });
+  await page.waitForFunction(() => {
+    const seen = window as { quietFrames?: number };
+    const moving = document
       .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+      .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+    seen.quietFrames = moving ? 0 : (seen.quietFrames ?? 0) + 1;
+    return seen.quietFrames >= 3;
+  });
 }
 
 /**
