@@ -10,6 +10,27 @@ async function pressShare(button = share()) {
 }
 
 describe('sharing the day', () => {
+  describe('on the polling clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('carries the freshness line as the screen shows it once polls stop reaching the branch', async () => {
+      const env = await openConsole({ seed: 'share-offline' });
+      await screen.findByText('Hola, Mariana');
+      for (const _ of [1, 2]) {
+        env.fault({ action: 'android_app_bootstrap', network: true });
+        await act(() => jest.advanceTimersByTimeAsync(30_000));
+      }
+      const updated = screen.getByTestId('updated-line').props.children as string;
+      expect(updated).toMatch(/^Sin conexión · datos de las \d\d:\d\d [ap]\. m\.$/);
+
+      await pressShare();
+      expect(env.fake.controls.share.shared.map((text) => text.split('\n').slice(0, 3))).toEqual([
+        ['Alameda · Hoy', updated, 'Venta: $ 1.537,97 · Bs 56.135,91'],
+      ]);
+    });
+  });
+
   it("hands Inicio's figures on as one text, as the screen writes them, and nothing that opens the branch", async () => {
     const env = await openConsole({ seed: 'share-summary' });
     await screen.findByText('Hola, Mariana');
