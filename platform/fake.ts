@@ -14,6 +14,7 @@ import { createFakeNotifications, type FakeNotificationsControls } from './notif
 import { createFakeQrCamera, type FakeQrCameraControls } from './qrCamera/fake';
 import { createFakeSecureStore, type FakeSecureStoreControls } from './secureStore/fake';
 import type { PlatformServices } from './services';
+import { createFakeShare, type FakeShareControls } from './share/fake';
 
 export type FakePlatformControls = {
   secureStore: FakeSecureStoreControls;
@@ -31,6 +32,7 @@ export type FakePlatformControls = {
   appState: FakeAppStateControls;
   clock: FakeClockControls;
   backButton: FakeBackButtonControls;
+  share: FakeShareControls;
 };
 
 /**
@@ -57,6 +59,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
   const appState = createFakeAppState();
   const clock = createFakeClock();
   const backButton = createFakeBackButton();
+  const share = createFakeShare();
   return {
     platform: {
       secureStore: secureStore.secureStore,
@@ -74,6 +77,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       appState: appState.appState,
       clock: clock.clock,
       backButton: backButton.backButton,
+      share: share.share,
       ...overrides,
     },
     controls: {
@@ -92,6 +96,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): {
       appState: appState.controls,
       clock: clock.controls,
       backButton: backButton.controls,
+      share: share.controls,
     },
   };
 }

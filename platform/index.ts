@@ -13,6 +13,7 @@ import { links } from './links';
 import { notifications } from './notifications';
 import { qrCamera } from './qrCamera';
 import { secureStore } from './secureStore';
+import { share } from './share';
 import type { PlatformServices } from './services';
 
 // Each folder's index is the phone's implementation; the browser build takes its index.web instead.
@@ -32,4 +33,5 @@ export const defaultPlatform: PlatformServices = {
   appState,
   clock,
   backButton,
+  share,
 };

@@ -10,6 +10,7 @@ import { links } from './links';
 import { notifications } from './notifications';
 import { qrCamera } from './qrCamera';
 import { secureStore } from './secureStore';
+import { share } from './share';
 import type { PlatformServices } from './services';
 
 // The browser's platform. The photo scaler (expo-image-manipulator) and the
@@ -47,4 +48,5 @@ export const defaultPlatform: PlatformServices = {
   appState,
   clock,
   backButton,
+  share,
 };

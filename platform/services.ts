@@ -13,6 +13,7 @@ import type { Links } from './links/types';
 import type { Notifications } from './notifications/types';
 import type { QrCamera } from './qrCamera/types';
 import type { SecureStore } from './secureStore/types';
+import type { ShareSheet } from './share/types';
 
 /** Every device capability the app uses, handed in rather than reached for. */
 export type PlatformServices = {
@@ -32,4 +33,6 @@ export type PlatformServices = {
   /** Measures time away; the wall clock cannot move it. */
   clock: MonotonicClock;
   backButton: BackButton;
+  /** Hands a text to the system's share sheet (in the browser, or copies it). */
+  share: ShareSheet;
 };

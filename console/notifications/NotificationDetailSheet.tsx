@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, COLORS, Icon, Eyebrow, ModalHeader, Text, TYPOGRAPHY, formatMoney } from '../../ui';
+import { ShareButton, ShareStatus, useShareText } from '../view/ShareButton';
 import {
   averageTicket,
   emailEyebrow,
@@ -8,6 +10,7 @@ import {
   issuedAt,
   noticeTitle,
   zSummaryTitle,
+  zSummaryText,
   type Notice,
   type ZClosing,
 } from './notificationModel';
@@ -24,7 +27,8 @@ function Figure({ label, value, secondary }: { label: string; value: string; sec
   );
 }
 
-function ZSummary({ closing, notice }: { closing: ZClosing; notice: Notice }) {
+function ZSummary({ closing, notice, moment }: { closing: ZClosing; notice: Notice; moment: string }) {
+  const share = useShareText(zSummaryText(notice, closing, moment));
   return (
     <View style={styles.section}>
       <Text style={TYPOGRAPHY.cardTitle}>Resultado del día</Text>
@@ -40,6 +44,8 @@ function ZSummary({ closing, notice }: { closing: ZClosing; notice: Notice }) {
           secondary={`${closing.invoiceCount} facturas`}
         />
       </View>
+      <ShareButton state={share} />
+      <ShareStatus state={share} />
       <View style={styles.mailCard}>
         <Icon name="email" style={styles.mailIcon} />
         <View style={styles.mailTexts}>
@@ -57,6 +63,8 @@ function ZSummary({ closing, notice }: { closing: ZClosing; notice: Notice }) {
  */
 export function NotificationDetailSheet({ notice, onClose }: { notice: Notice; onClose(): void }) {
   const title = zSummaryTitle(notice);
+  // Read once per notice: without a date of its own it is the moment it opened, and the shared text carries the same.
+  const moment = useMemo(() => issuedAt(notice), [notice]);
   return (
     <BottomSheet title={title} onClose={onClose} maxHeight="88%" handle testID="notification-detail">
       <ModalHeader title={title} onClose={onClose} />
@@ -64,10 +72,10 @@ export function NotificationDetailSheet({ notice, onClose }: { notice: Notice; o
         <View style={styles.heading}>
           <Eyebrow>{emailEyebrow(notice)}</Eyebrow>
           <Text style={TYPOGRAPHY.subsectionTitle}>{noticeTitle(notice)}</Text>
-          <Text style={TYPOGRAPHY.dateLine}>{issuedAt(notice)}</Text>
+          <Text style={TYPOGRAPHY.dateLine}>{moment}</Text>
         </View>
         {notice.closing ? (
-          <ZSummary closing={notice.closing} notice={notice} />
+          <ZSummary closing={notice.closing} notice={notice} moment={moment} />
         ) : (
           <Text style={styles.body}>{notice.text}</Text>
         )}

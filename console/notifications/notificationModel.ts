@@ -1,5 +1,6 @@
 import type { Notice, ZClosing } from '../data/noticesDecoder';
 import { formatDateTime } from '../../ui';
+import { summaryText } from '../view/summaryText';
 
 export type { Notice, ZClosing } from '../data/noticesDecoder';
 
@@ -72,4 +73,20 @@ export function averageTicket(closing: ZClosing): number {
   const total = Number.isFinite(closing.totalUsd) ? closing.totalUsd : 0;
   const base = closing.netUsd !== 0 ? closing.netUsd : total;
   return base / Math.max(1, closing.invoiceCount);
+}
+
+/**
+ * A Z summary as a text to pass on: its title, the moment it shows, and its
+ * figures as the summary writes them (sales in both currencies, invoices and
+ * the average ticket).
+ */
+export function zSummaryText(notice: Notice, closing: ZClosing, moment: string): string {
+  return summaryText({
+    heading: zSummaryTitle(notice),
+    moment,
+    salesUsd: closing.totalUsd,
+    salesBs: closing.totalBs,
+    invoices: closing.invoiceCount,
+    averageTicket: averageTicket(closing),
+  });
 }

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Rec } from '../../../lib/readers';
+import { createFakePlatform } from '../../../platform/fake';
+import { PlatformProvider } from '../../../platform/PlatformProvider';
 import type { Branch, Services, Session } from '../../../service/types';
 import { ConsoleProvider, type ConsoleActions, type ConsoleState } from '../consoleContext';
 import type { BranchCall, ManagementModule, Tab } from '../feature';
@@ -73,10 +75,14 @@ export function renderInConsole(element: ReactElement, options: Options = {}) {
     leave: () => void did.push('leave'),
   };
   const state: ConsoleState = { busy: false, lastUpdate: null, freshness: 'live', loadFailure: null, ...options.state };
+  // The device's capabilities as fakes, for a view that shares or asks: an element may give its own inside.
+  const fake = createFakePlatform();
   const result = render(
-    <ConsoleProvider state={state} actions={actions}>
-      {element}
-    </ConsoleProvider>,
+    <PlatformProvider platform={fake.platform}>
+      <ConsoleProvider state={state} actions={actions}>
+        {element}
+      </ConsoleProvider>
+    </PlatformProvider>,
   );
-  return { ...result, store, did, sheet: () => sheet };
+  return { ...result, store, did, sheet: () => sheet, platform: fake.controls };
 }

@@ -3,17 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import type { Period } from '../../../service/actions';
 import { COLORS, Eyebrow, Metric, MetricRow, Skeleton, Text, TYPOGRAPHY } from '../../../ui';
 import { branchNames } from '../../data/branchNames';
-import { useConsoleActions, useLoadFailure, useSetSlot, useSlot } from '../../data/consoleContext';
+import { useConsoleActions, useConsoleState, useLoadFailure, useSetSlot, useSlot } from '../../data/consoleContext';
+import { useHeaderSubtitle } from '../../data/headerSubtitle';
 import { bootstrapSlot, notificationsSlot } from '../../data/shared';
 import { ContentArea } from '../../view/ContentArea';
+import { updatedLine } from '../../view/freshnessLabels';
 import { LivePill } from '../../view/LivePill';
 import { PeriodFigures } from '../../view/PeriodFigures';
 import { PeriodSelector } from '../../view/PeriodSelector';
 import { SectionHeading } from '../../view/SectionHeading';
+import { SharePill, ShareStatus, useShareText, type ShareState } from '../../view/ShareButton';
 import { AttentionPanel } from './AttentionPanel';
 import { DashboardCharts } from './DashboardCharts';
 import type { DashboardRecord } from './dashboardDecoder';
 import { greetingName, indicatorRows } from './dashboardLabels';
+import { dashboardSummaryText } from './dashboardShare';
 import { dashboardPeriodSlot, dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
 import { InventoryAlertsCard } from './InventoryAlertsCard';
 import { PaymentGrid } from './PaymentGrid';
@@ -75,8 +79,21 @@ export function DashboardView() {
   const shownPeriod = useSlot(dashboardShownPeriodSlot);
   const setPeriod = useSetSlot(dashboardPeriodSlot);
   const { branch, showTab } = useConsoleActions();
+  const { lastUpdate, freshness } = useConsoleState();
+  const headerBranch = useHeaderSubtitle();
   const empty = loaded === null && notifications.length === 0;
   const failed = useLoadFailure(empty) !== null;
+  // Only the figures on screen, and only once they are the chosen period's.
+  const shared =
+    loaded !== null && shownPeriod === period
+      ? dashboardSummaryText({
+          branch: headerBranch,
+          period,
+          updated: updatedLine(lastUpdate, freshness),
+          summary: loaded.summary,
+        })
+      : null;
+  const share = useShareText(shared);
   return (
     <ContentArea
       empty={empty}
@@ -89,6 +106,7 @@ export function DashboardView() {
           pendingApprovals={bootstrap?.pendingApprovals ?? 0}
           period={period}
           shownPeriod={shownPeriod}
+          share={share}
           onPeriodChange={setPeriod}
           onOpenApprovals={() => showTab('aprobaciones')}
           // The management tab, with whatever module it had.
@@ -108,6 +126,8 @@ type Props = {
   pendingApprovals: number;
   period: Period;
   shownPeriod: Period | null;
+  /** "Compartir" beside the selector: the figures on screen as a text. */
+  share: ShareState;
   onPeriodChange(period: Period): void;
   onOpenApprovals(): void;
   onOpenManagement(): void;
@@ -118,7 +138,13 @@ function Dashboard(props: Props) {
   return (
     <View style={styles.view}>
       <WelcomeRow name={props.name} place={props.place} loaded={dashboard !== null} failed={props.failed} />
-      <PeriodSelector period={props.period} onChange={props.onPeriodChange} />
+      <View style={styles.periodRow}>
+        <View style={styles.selector}>
+          <PeriodSelector period={props.period} onChange={props.onPeriodChange} />
+        </View>
+        <SharePill state={props.share} />
+      </View>
+      <ShareStatus state={props.share} />
       {dashboard === null ? (
         props.failed ? null : (
           <>
@@ -167,6 +193,8 @@ const styles = StyleSheet.create({
   welcomeTexts: { flex: 1, gap: 2 },
   title: { fontSize: 26, lineHeight: 34, fontWeight: '900', color: COLORS.ink },
   titlePlace: { height: 34, justifyContent: 'center' },
+  periodRow: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
+  selector: { flex: 1 },
   placeholders: { gap: 14 },
   placeholderCard: {
     gap: 10,

@@ -43,7 +43,25 @@ export type DashboardSummary = {
   courtesiesBs: number;
   /** Every payment method, in the table's order. */
   payments: MethodAmount[];
+  /**
+   * The passed-on figures the branch left out (absent or null under every
+   * name): the screen shows them as 0, a shared summary leaves their lines
+   * out. None when not told.
+   */
+  absent?: readonly SharedFigure[];
 };
+
+/** The figures a shared summary of the period carries, by their names in the summary. */
+export type SharedFigure = 'salesTotal' | 'totalBs' | 'invoices' | 'averageTicket' | 'cancellations' | 'tips';
+
+const SHARED_FIGURE_NAMES: readonly (readonly [SharedFigure, readonly string[]])[] = [
+  ['salesTotal', ['sales_total', 'total']],
+  ['totalBs', ['total_bs']],
+  ['invoices', ['invoices', 'count']],
+  ['averageTicket', ['average_ticket', 'ticketAvg']],
+  ['cancellations', ['cancellations', 'anulaciones']],
+  ['tips', ['tips']],
+];
 
 export type LowStockEntry = {
   /** Only tells rows apart. */
@@ -76,6 +94,7 @@ function summaryOf(source: Fields): DashboardSummary {
     courtesies: figure(source, ['courtesies', 'courtesy']),
     courtesiesBs: figure(source, ['courtesy_bs', 'courtesies_bs']),
     payments: methodAmounts(source),
+    absent: SHARED_FIGURE_NAMES.filter(([, names]) => !source.has(names)).map(([figure]) => figure),
   };
 }
 
