@@ -34,7 +34,7 @@ export function AccessRoot({ platform, services }: Props) {
       checking={state.checking}
       pinError={state.pinError}
       biometricsEnabled={state.biometricsEnabled}
-      biometricsOffered={platform.biometrics.offered}
+      biometricsOffered={platform.biometrics.offered && state.biometricsAvailable}
       canGoBack={canGoBack}
       onPinChange={access.changePin}
       onBiometric={() => void access.authenticateBiometric()}

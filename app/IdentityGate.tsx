@@ -20,7 +20,10 @@ type Props = {
   checking: boolean;
   pinError: string;
   biometricsEnabled: boolean;
-  /** Whether this build offers a biometric entry (a browser build without the demonstration does not). */
+  /**
+   * Whether the biometric entry is offered: only on a phone that can pass its
+   * prompt (biometrics, or the screen lock); a browser only in the demonstration.
+   */
   biometricsOffered: boolean;
   /** Offered only when more than one branch is linked. */
   canGoBack: boolean;
@@ -86,7 +89,7 @@ export function IdentityGate({
         </Text>
       </Pill>
 
-      {/* A browser build without the demonstration has no biometric entry at all. */}
+      {/* A phone that cannot pass the prompt (and a browser outside the demonstration) gets the PIN alone. */}
       {biometricsOffered ? (
         <>
           <PressableCard

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '../platform/backButton/useBackAction';
@@ -26,8 +27,10 @@ type Props = {
 /** Links this phone to one more branch: the link key (typed or scanned), then the branch's token. */
 export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props) {
   const link = useLinkBranch(branchService, onLinked);
-  const { step, keyText, tokenText, pending, busy, scanning, cameraPermitted } = link.state;
+  const { step, keyText, tokenText, pending, busy, scanning, camera } = link.state;
   const { qrCamera } = usePlatform();
+  /** The scanner could not be used and the person chose to type the key: the field takes the focus. */
+  const [typingKey, setTypingKey] = useState(false);
   // Back does what the screen's own way back does: close the scanner, or "Volver" when it shows.
   const goBack = scanning ? link.closeScanner : canGoBack ? onBack : null;
   useBackAction(
@@ -41,10 +44,15 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
   if (scanning) {
     return (
       <LinkBranchScanner
-        permitted={cameraPermitted}
+        camera={camera}
         Camera={qrCamera.View}
         onCode={(code) => void link.scan(code)}
+        onUnavailable={link.cameraUnavailable}
         onAuthorize={() => link.readPermission(true)}
+        onTypeKey={() => {
+          setTypingKey(true);
+          link.closeScanner();
+        }}
         onCancel={link.closeScanner}
       />
     );
@@ -80,6 +88,7 @@ export function LinkBranch({ branchService, canGoBack, onLinked, onBack }: Props
             autoCorrect={false}
             autoComplete="off"
             centered
+            autoFocus={typingKey}
             inputStyle={styles.keyInput}
           />
           <Button title={busy ? 'Validando…' : 'Continuar'} disabled={busy} onPress={() => void link.submitKey()} />

@@ -57,6 +57,8 @@ export function createAccessOperations(ctx: AccessContext) {
   let opening = false;
   /** Raised by every opening that gets past the guard. */
   let openings = 0;
+  /** Raised by every availability check; only the latest one's answer counts. */
+  let availabilityChecks = 0;
 
   function alert(title: string, message?: string, buttons?: AlertButton[]): void {
     if (ctx.alive()) platform.alerts.show(title, message, buttons);
@@ -89,6 +91,22 @@ export function createAccessOperations(ctx: AccessContext) {
     }
   }
 
+  /**
+   * Asks the phone whether the gate's prompt can pass (enrolled biometrics,
+   * or the screen lock it lets stand in) and keeps the answer: the gate
+   * offers the biometric entry, and raises its prompt, only on such a phone.
+   */
+  async function checkBiometricAvailability(): Promise<void> {
+    const mine = ++availabilityChecks;
+    let available = false;
+    try {
+      available = await platform.biometrics.canAuthenticate();
+    } catch {
+      // A phone that cannot tell gets the PIN alone.
+    }
+    if (mine === availabilityChecks && ctx.alive()) dispatch({ type: 'biometricsChecked', available });
+  }
+
   async function loadFonts(): Promise<void> {
     try {
       await platform.fonts.load(FONT_FILES);
@@ -119,6 +137,8 @@ export function createAccessOperations(ctx: AccessContext) {
     opening = true;
     openings += 1;
     dispatch({ type: 'openingStarted' });
+    // Asked while the session opens, so the gate knows what to offer when it shows.
+    void checkBiometricAvailability();
     try {
       const session = await services.branch.openSession(branch);
       dispatch({ type: 'openingSucceeded', branch, session });
@@ -247,7 +267,11 @@ export function createAccessOperations(ctx: AccessContext) {
     add,
     remove,
     changePin: (pin: string) => dispatch({ type: 'pinChanged', pin }),
-    lock: (session: Session) => dispatch({ type: 'lockedAfterAway', session }),
+    lock: (session: Session) => {
+      dispatch({ type: 'lockedAfterAway', session });
+      // The phone's screen lock or biometrics may have changed while the person was away.
+      void checkBiometricAvailability();
+    },
     requestLinking: () => dispatch({ type: 'linkingRequested' }),
     cancelLinking: () => dispatch({ type: 'linkingDone' }),
   };

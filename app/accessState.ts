@@ -29,6 +29,12 @@ export type AccessState = {
    */
   revoked: readonly string[];
   biometricsEnabled: boolean;
+  /**
+   * The phone can pass the gate's prompt (biometrics, or its screen lock),
+   * as it last said: asked again at each opening and each lock. Until it
+   * answers, no: the gate offers the PIN alone and raises no prompt.
+   */
+  biometricsAvailable: boolean;
   identityConfirmed: boolean;
   /**
    * The app came back after too long away: the console stays as it was,
@@ -54,6 +60,7 @@ export const initialAccessState: AccessState = {
   openingFailed: false,
   revoked: [],
   biometricsEnabled: false,
+  biometricsAvailable: false,
   identityConfirmed: false,
   locked: false,
   checking: false,
@@ -84,7 +91,8 @@ export type AccessAction =
   | { type: 'pinRejected'; session: Session; message: string }
   | { type: 'biometricAccepted'; session: Session }
   | { type: 'checkEnded'; session: Session }
-  | { type: 'biometricsChanged'; enabled: boolean };
+  | { type: 'biometricsChanged'; enabled: boolean }
+  | { type: 'biometricsChecked'; available: boolean };
 
 // A check belongs to its session: forgetting the session forgets a check still running for it.
 const FORGET_IDENTITY = { identityConfirmed: false, locked: false, checking: false, pin: '', pinError: '' } as const;
@@ -161,6 +169,10 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
       return { ...state, checking: false };
     case 'biometricsChanged':
       return { ...state, biometricsEnabled: action.enabled };
+    case 'biometricsChecked':
+      return state.biometricsAvailable === action.available
+        ? state
+        : { ...state, biometricsAvailable: action.available };
   }
 }
 

@@ -62,13 +62,14 @@ export function shouldOpenAutomatically(state: AccessState, guardSet: boolean): 
   );
 }
 
-/** The biometric prompt is raised by itself over the gate of an opened session. */
+/** The biometric prompt is raised by itself over the gate of an opened session, on a phone that can pass it. */
 export function shouldPromptBiometric(state: AccessState): boolean {
   return (
     state.storeLoaded &&
     state.openBranch !== null &&
     state.session !== null &&
     state.biometricsEnabled &&
+    state.biometricsAvailable &&
     (!state.identityConfirmed || state.locked) &&
     !state.checking
   );

@@ -29,9 +29,14 @@ export function createLinkOperations(ctx: LinkContext) {
   /** The one way the camera permission is read: at start, on opening the scanner, and when asked for. */
   function readPermission(ask: boolean): void {
     (ask ? platform.qrCamera.requestPermission() : platform.qrCamera.getPermission()).then(
-      (permitted) => dispatch({ type: 'cameraPermission', permitted }),
+      (access) => dispatch({ type: 'cameraPermission', access }),
       () => undefined,
     );
+  }
+
+  /** The camera picture could not start: there is no camera to use. */
+  function cameraUnavailable(): void {
+    dispatch({ type: 'cameraPermission', access: 'unavailable' });
   }
 
   async function validate(typedKey: string, preferredAppId: string): Promise<void> {
@@ -100,6 +105,7 @@ export function createLinkOperations(ctx: LinkContext) {
 
   return {
     readPermission,
+    cameraUnavailable,
     submitKey,
     scan,
     confirmToken,

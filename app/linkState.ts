@@ -1,5 +1,6 @@
 import { normalizeCode } from '../service/normalizeCode';
 import { sixDigits } from '../lib/sixDigits';
+import type { CameraAccess } from '../platform/qrCamera/types';
 import type { PendingLink } from './linkBranchLogic';
 
 /** What the linking screen holds: the two steps, the fields, the scanner and the running call. */
@@ -19,8 +20,8 @@ export type LinkState = {
    */
   linked: boolean;
   scanning: boolean;
-  /** Not granted until the system has answered. */
-  cameraPermitted: boolean;
+  /** Not granted until the system has answered; once the camera turned out unusable, it stays so. */
+  camera: CameraAccess;
 };
 
 export const initialLinkState: LinkState = {
@@ -31,7 +32,7 @@ export const initialLinkState: LinkState = {
   busy: false,
   linked: false,
   scanning: false,
-  cameraPermitted: false,
+  camera: 'askable',
 };
 
 export type LinkAction =
@@ -44,7 +45,7 @@ export type LinkAction =
   | { type: 'backToKey' }
   | { type: 'scannerOpened' }
   | { type: 'scannerClosed' }
-  | { type: 'cameraPermission'; permitted: boolean };
+  | { type: 'cameraPermission'; access: CameraAccess };
 
 export function linkReducer(state: LinkState, action: LinkAction): LinkState {
   switch (action.type) {
@@ -67,6 +68,9 @@ export function linkReducer(state: LinkState, action: LinkAction): LinkState {
     case 'scannerClosed':
       return { ...state, scanning: false };
     case 'cameraPermission':
-      return state.cameraPermitted === action.permitted ? state : { ...state, cameraPermitted: action.permitted };
+      // A device without a camera does not grow one: a later read that grants it changes nothing.
+      return state.camera === action.access || state.camera === 'unavailable'
+        ? state
+        : { ...state, camera: action.access };
   }
 }

@@ -37,6 +37,7 @@ export function createLockGuard(platform: { alerts: Alerts; biometrics: Biometri
       offered: platform.biometrics.offered,
       hasHardware: () => platform.biometrics.hasHardware(),
       isEnrolled: () => platform.biometrics.isEnrolled(),
+      canAuthenticate: () => platform.biometrics.canAuthenticate(),
       async authenticate(prompt) {
         if (locked) return false;
         const asked = locks;

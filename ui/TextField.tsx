@@ -41,6 +41,8 @@ export type TextFieldProps = {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?(): void;
   editable?: boolean;
+  /** Takes the focus, and opens the keyboard, when the field appears. */
+  autoFocus?: boolean;
   /** A glyph drawn inside the box before the text (a search mark). */
   icon?: IconName;
   /** A control drawn inside the box after the text (a clear button). */
@@ -78,6 +80,7 @@ export function TextField({
   autoComplete,
   returnKeyType,
   onSubmitEditing,
+  autoFocus,
   editable,
   icon,
   accessory,
@@ -113,6 +116,7 @@ export function TextField({
           keyboardType={keyboardType}
           multiline={multiline}
           secureTextEntry={secureTextEntry}
+          autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           autoComplete={autoComplete}

@@ -261,6 +261,25 @@ describe('App', () => {
     expect(controls.alerts.shown).toEqual([]);
   });
 
+  it.each([
+    ['no biometrics enrolled and no screen lock', false, { hardware: true, enrolled: false, screenLock: false }],
+    ['no biometric hardware and no screen lock', false, { hardware: false, enrolled: false, screenLock: false }],
+    ['no biometrics enrolled but a screen lock', true, { hardware: true, enrolled: false, screenLock: true }],
+    ['enrolled biometrics', true, { hardware: true, enrolled: true, screenLock: false }],
+  ])('with %s, the gate offers biometrics and raises its prompt: %p', async (_, offered, phoneCan) => {
+    const { controls, renderApp } = await phone({ linked: 1, biometrics: true });
+    controls.biometrics.setHardware(phoneCan.hardware);
+    controls.biometrics.setEnrolled(phoneCan.enrolled);
+    controls.biometrics.setScreenLock(phoneCan.screenLock);
+    renderApp();
+    expect(await screen.findByText(GATE)).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByLabelText('Entrar con biometría') !== null).toBe(offered);
+    expect(screen.queryByText('O USA TU PIN MASTER') !== null).toBe(offered);
+    expect(controls.biometrics.prompts).toHaveLength(offered ? 1 : 0);
+    expect(screen.getByTestId('pin-input')).toBeTruthy();
+  });
+
   it('a PIN answered by a login page does not enter, and says the network answered instead of the branch', async () => {
     const { sim, credentials, renderApp } = await phone({ linked: 1 });
     renderApp();

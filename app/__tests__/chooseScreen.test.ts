@@ -76,10 +76,11 @@ describe('shouldOpenAutomatically', () => {
 });
 
 describe('shouldPromptBiometric', () => {
-  const gate = { ...one, ...open, biometricsEnabled: true };
+  const gate = { ...one, ...open, biometricsEnabled: true, biometricsAvailable: true };
   it.each<[string, AccessState, boolean]>([
     ['at the gate with biometrics on', gate, true],
     ['biometrics off', { ...gate, biometricsEnabled: false }, false],
+    ['a phone that cannot pass the prompt (or has not said yet)', { ...gate, biometricsAvailable: false }, false],
     ['identity confirmed', { ...gate, identityConfirmed: true }, false],
     ['locked after time away', { ...gate, identityConfirmed: true, locked: true }, true],
     ['a check running', { ...gate, checking: true }, false],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { DEFAULT_BACKEND_URL, DEFAULT_BRANCH_APP_IDS, DIRECTORY_PATH } from '../../config/defaults';
 import { FAKE_ANDROID_ID } from '../../platform/device/fake';
+import type { FakeQrCameraControls } from '../../platform/qrCamera/fake';
 import { createFakePlatform } from '../../platform/fake';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { createBranchService, LINK_NOT_GIVEN, NOT_THE_BRANCH } from '../../service';
@@ -161,6 +162,55 @@ describe('scanner', () => {
     press('Cancelar');
     expect(keyField()).toBeTruthy();
   });
+
+  it.each([
+    [
+      'refused for good when asked',
+      'Cámara bloqueada',
+      'El permiso de cámara fue negado. Actívalo en los ajustes del teléfono o introduce la llave de la sede.',
+      (camera: FakeQrCameraControls) => camera.setRequestAnswer('refused'),
+      true,
+    ],
+    [
+      'refused for good before',
+      'Cámara bloqueada',
+      'El permiso de cámara fue negado. Actívalo en los ajustes del teléfono o introduce la llave de la sede.',
+      (camera: FakeQrCameraControls) => camera.setPermission('refused'),
+      false,
+    ],
+    [
+      'missing (its picture cannot start)',
+      'Cámara no disponible',
+      'Este dispositivo no tiene una cámara para leer el QR. Introduce la llave de la sede.',
+      (camera: FakeQrCameraControls) => camera.setNoCamera(),
+      true,
+    ],
+  ])(
+    'a camera %s says so and offers the typed key in place of "Autorizar cámara"',
+    async (_, title, text, phone, askedFirst) => {
+      const { controls, alameda } = setup();
+      phone(controls.qrCamera);
+      await act(async () => {});
+      press('Escanear código QR');
+      await act(async () => {});
+      if (askedFirst) press('Autorizar cámara');
+      else expect(screen.queryByText('Autorizar cámara')).toBeNull();
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Autorizar cámara')).toBeNull();
+      expect(controls.qrCamera.isMounted()).toBe(false);
+      // Opened again, it still says so, and asks the system nothing that would do nothing.
+      press('Cancelar');
+      press('Escanear código QR');
+      expect(await screen.findByText(title)).toBeTruthy();
+      const asked = controls.qrCamera.permissionRequests;
+
+      press('Introducir la llave');
+      expect(keyField().props.autoFocus).toBe(true);
+      expect(controls.qrCamera.permissionRequests).toBe(asked);
+      await reachTokenStep(alameda.linkKey);
+    },
+  );
 
   it('closes on "Cancelar" and back in the key step', async () => {
     setup();

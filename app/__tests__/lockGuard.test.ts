@@ -11,6 +11,7 @@ function heldBiometrics() {
     offered: true,
     hasHardware: () => Promise.resolve(true),
     isEnrolled: () => Promise.resolve(true),
+    canAuthenticate: () => Promise.resolve(true),
     authenticate: () => new Promise<boolean>((resolve) => void answers.push(resolve)),
   };
   return { biometrics, answer: (passed: boolean) => answers.shift()?.(passed) };

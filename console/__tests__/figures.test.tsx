@@ -1,16 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ReportsView } from '../reports/ReportsView';
 import { openConsole } from './consoleOnSimulator';
 import { renderInConsole } from '../data/__tests__/renderInConsole';
 import { put } from '../data/slots';
 import { SalonView } from '../operations/salon/SalonView';
-import { formatHourMinute } from '../../ui';
+import { COLORS, formatHourMinute } from '../../ui';
 import { decodeBootstrap } from '../data/bootstrapDecoder';
 import { decodeDashboard } from '../operations/dashboard/dashboardDecoder';
 import { dashboardPeriodSlot, dashboardShownPeriodSlot, dashboardSlot } from '../operations/dashboard/dashboardSlots';
 import { DashboardView } from '../operations/dashboard/DashboardView';
 import { bootstrapSlot } from '../data/shared';
+import type { Fault } from '../../simulator/types';
 
 const loading = () => screen.queryAllByLabelText('Cargando…');
 const dashboard = (answer: unknown) => decodeDashboard(answer).value;
@@ -98,4 +100,41 @@ describe('freshness', () => {
     expect(screen.getByTestId('updated-line')).toHaveTextContent(line);
     expect(screen.getByTestId('live-pill')).toHaveTextContent(pill);
   });
+});
+
+describe('freshness after a pull that fails', () => {
+  it.each([
+    ['no connection', 'Sin conexión', 'SIN CONEXIÓN', { network: true } as Omit<Fault, 'action'>],
+    [
+      'a refusal of the branch',
+      'Sin actualizar',
+      'SIN ACTUALIZAR',
+      { status: 503, body: { error: 'En mantenimiento.' } },
+    ],
+  ])(
+    'with %s, says "%s" and greys the pill as the alert shows, and the next answer turns both back',
+    async (_, line, pill, fault) => {
+      const env = await openConsole({ seed: 'pull-freshness' });
+      await screen.findByText('Hola, Mariana');
+      await env.settled();
+      const stamp = screen.getByTestId('updated-line').props.children as string;
+      expect(stamp).toMatch(/^Actualizado /);
+      expect(screen.getByTestId('live-pill')).toHaveTextContent('EN VIVO');
+
+      env.fault({ action: 'android_dashboard_summary', ...fault });
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      await waitFor(() => expect(env.alerts.shown.map((a) => a.title)).toEqual(['No se pudo actualizar']));
+      expect(screen.getByTestId('updated-line')).toHaveTextContent(
+        `${line} · datos de las ${stamp.replace(/^Actualizado /, '')}`,
+      );
+      expect(screen.getByTestId('live-pill')).toHaveTextContent(pill);
+      expect(screen.getByTestId('live-pill')).toHaveStyle({ color: COLORS.muted });
+
+      // The connection is back (a dropped one stays down a moment, retries included).
+      env.sim.clearFaults();
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      await waitFor(() => expect(screen.getByTestId('live-pill')).toHaveTextContent('EN VIVO'));
+      expect(screen.getByTestId('updated-line')).toHaveTextContent(/^Actualizado /);
+    },
+  );
 });

@@ -12,8 +12,9 @@ export type Loaded<P> = { patch: P | null; complete: boolean } | { patch: P; com
 
 /**
  * How fresh the figures on screen are: `live` while refreshes answer;
- * `offline` once two silent ones in a row got no answer from the branch;
- * `stale` once the branch itself refused two in a row.
+ * `offline` once two silent ones in a row got no answer from the branch, or
+ * a loud one got none; `stale` once the branch itself refused two silent
+ * ones in a row, or a loud one.
  */
 export type Freshness = 'live' | 'offline' | 'stale';
 
@@ -172,6 +173,11 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     setFreshness('live');
   }
 
+  /** What a failure says of the figures on screen: no answer from the branch, a refusal, or neither. */
+  function lostKind(error: unknown): Exclude<Freshness, 'live'> | null {
+    return isConnectionFailure(error) ? 'offline' : isBranchRefusal(error) ? 'stale' : null;
+  }
+
   /**
    * Two silent failures of one kind in a row tell the person; one may be a
    * passing hiccup. Counted as they arrive, overtaken or not: a poll that
@@ -180,13 +186,24 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
    */
   function countSilentFailure(error: unknown): void {
     if (disposed || stopped || endsSession(error)) return;
-    const kind = isConnectionFailure(error) ? 'offline' : isBranchRefusal(error) ? 'stale' : null;
+    const kind = lostKind(error);
     if (kind === null) {
       streak = null;
       return;
     }
     streak = streak?.kind === kind ? { kind, count: streak.count + 1 } : { kind, count: 1 };
     if (streak.count >= 2) setFreshness(kind);
+  }
+
+  /**
+   * A loud failure tells at once: the person asked and saw it fail, and the
+   * figures must not go on saying they are live. It breaks a run of silent
+   * failures, which start counting afresh after it.
+   */
+  function tellLoudFailure(error: unknown): void {
+    streak = null;
+    const kind = lostKind(error);
+    if (kind !== null) setFreshness(kind);
   }
 
   /** True when the view on screen went back to the one whose answers are shown. */
@@ -203,6 +220,7 @@ export function createRefreshEngine<V, P>(options: RefreshEngineOptions<V, P>): 
     if (endsSession(error)) {
       endSession();
     } else if (!silent) {
+      tellLoudFailure(error);
       options.alert('No se pudo actualizar', failureMessage(error));
       // A view put back on the answers it shows has nothing that failed.
       if (!restoreShown(loaded)) setLoadFailure(error);

@@ -23,6 +23,23 @@ test.describe('access', () => {
     await audit('link branch key');
   });
 
+  test('the browser has no camera to read the QR: the scanner says so and the key is typed instead', async ({
+    page,
+    stack,
+    audit,
+  }) => {
+    await page.goto(stack.baseUrl);
+    await page.getByRole('button', { name: 'Escanear código QR', exact: true }).click();
+    await expect(page.getByText('Cámara no disponible', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Este dispositivo no tiene una cámara para leer el QR. Introduce la llave de la sede.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Autorizar cámara', exact: true })).toHaveCount(0);
+    await audit('scanner without a camera');
+    await page.getByRole('button', { name: 'Introducir la llave', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Llave de la sede' })).toBeFocused();
+  });
+
   test('a phone with a stored branch opens a session by itself and shows the identity gate', async ({
     linkedPhone: { page, branch: alameda },
     stack,

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { dialog, pressDialogButton } from '../steps';
+import { dialog, enterWithPin, pressDialogButton } from '../steps';
 
 test.describe('biometrics in the browser demo', () => {
   // The page clock lets the journey skip past any second prompt the gate might raise.
@@ -38,5 +38,18 @@ test.describe('biometrics in the browser demo', () => {
     await expect(page.getByText('Huella o reconocimiento configurado')).toBeVisible();
     await page.clock.runFor(2_000);
     await expect(dialog(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the demonstration build opened without the demo address', () => {
+  test('offers the PIN alone: no biometric button that would do nothing, and no prompt', async ({
+    linkedAtGate: { page, branch },
+  }) => {
+    await expect(page.getByText('SEDE SELECCIONADA')).toBeVisible();
+    await expect(page.getByText('Entrar con biometría')).toHaveCount(0);
+    await expect(page.getByText('O USA TU PIN MASTER')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await enterWithPin(page, branch.pin);
+    await expect(page.getByText('PANEL EJECUTIVO')).toBeVisible();
   });
 });

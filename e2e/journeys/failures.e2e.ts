@@ -37,7 +37,10 @@ test.describe('behind a Wi-Fi login page', () => {
 
     await expect(page.getByText(SALES).first()).toHaveText(shown);
     await expect(page.getByText(/^Hola, /).first()).toHaveText(greeting);
-    await expect(page.getByText(/^Actualizado /)).toHaveText(stamp);
+    // The figures keep their time; the line says they could not be refreshed.
+    await expect(page.getByTestId('updated-line')).toHaveText(
+      stamp.replace(/^Actualizado /, 'Sin conexión · datos de las '),
+    );
     await expect(page.getByText('$ 0,00', { exact: true })).toHaveCount(0);
     await stack.admin('login-page', { on: false });
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CONNECTION_TIMED_OUT } from '../../service/failures';
+import { CONNECTION_FAILED, CONNECTION_TIMED_OUT } from '../../service/failures';
 import { expect, screenshot, test } from '../fixtures';
 import { dialog, enterWithPin, pressDialogButton } from '../steps';
 
@@ -52,6 +52,30 @@ test.describe('figures a manager can trust', () => {
     await audit('Salón before its first answer');
     await stack.admin('release', { held: 'salon' });
     await expect(page.getByText(/^\d+ ocupadas$/)).toBeVisible();
+  });
+});
+
+test.describe('figures a manager can trust, when asked for', () => {
+  test('an "Actualizar" that gets no answer says "Sin conexión" as its alert shows, and the next answer is live again', async ({
+    linkedInConsole: { page },
+    stack,
+  }) => {
+    await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
+    const stamp = (await page.getByText(/^Actualizado /).innerText()).replace(/^Actualizado /, '');
+
+    await stack.admin('fault', { action: 'android_dashboard_summary', network: true });
+    await page.getByRole('button', { name: 'Actualizar', exact: true }).click();
+    await expect(dialog(page).getByText(CONNECTION_FAILED)).toBeVisible();
+    await expect(page.getByText(`Sin conexión · datos de las ${stamp}`, { exact: true })).toBeVisible();
+    await expect(page.getByText('SIN CONEXIÓN', { exact: true })).toBeVisible();
+    await expect(page.getByText('EN VIVO', { exact: true })).toHaveCount(0);
+    await pressDialogButton(page, 'Aceptar');
+
+    await stack.admin('clear-faults');
+    await page.getByRole('button', { name: 'Actualizar', exact: true }).click();
+    await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Actualizado /)).toBeVisible();
+    await expect(page.getByText(/^Sin conexión/)).toHaveCount(0);
   });
 });
 

@@ -24,7 +24,7 @@ describe('fake platform', () => {
   it('reads a scanned code into the camera view while it is on screen', () => {
     const { platform, controls } = createFakePlatform();
     const onCode = jest.fn();
-    const view = render(<platform.qrCamera.View onCode={onCode} />);
+    const view = render(<platform.qrCamera.View onCode={onCode} onUnavailable={jest.fn()} />);
 
     act(() => controls.qrCamera.scan('VORLANA-LINK-V2:e30='));
     expect(onCode).toHaveBeenCalledWith('VORLANA-LINK-V2:e30=');

@@ -18,6 +18,7 @@ export function createDemoBiometrics(isDemo: () => boolean, dialogs: DialogQueue
     offered: true,
     hasHardware: async () => isDemo(),
     isEnrolled: async () => isDemo(),
+    canAuthenticate: async () => isDemo(),
     authenticate: (prompt) => {
       if (!isDemo()) return Promise.resolve(false);
       return new Promise<boolean>((resolve) => {

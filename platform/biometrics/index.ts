@@ -9,6 +9,8 @@ export const biometrics = {
   offered: true,
   hasHardware: () => LocalAuthentication.hasHardwareAsync().catch(no),
   isEnrolled: () => LocalAuthentication.isEnrolledAsync().catch(no),
+  canAuthenticate: () =>
+    LocalAuthentication.getEnrolledLevelAsync().then((level) => level > LocalAuthentication.SecurityLevel.NONE, no),
   authenticate: (prompt) =>
     LocalAuthentication.authenticateAsync({
       promptMessage: prompt.promptMessage,

@@ -5,6 +5,7 @@ export const browserBiometrics = {
   offered: false,
   hasHardware: () => Promise.resolve(false),
   isEnrolled: () => Promise.resolve(false),
+  canAuthenticate: () => Promise.resolve(false),
   authenticate: () => Promise.resolve(false),
 } satisfies Biometrics;
 

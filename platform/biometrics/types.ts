@@ -11,6 +11,12 @@ export type Biometrics = {
   offered: boolean;
   hasHardware(): Promise<boolean>;
   isEnrolled(): Promise<boolean>;
+  /**
+   * Whether a prompt that lets the screen lock stand in can pass on this
+   * phone now: enrolled biometrics, or at least a screen lock (PIN, pattern,
+   * password). False when the system cannot tell. Never throws.
+   */
+  canAuthenticate(): Promise<boolean>;
   /** True only when the system reports success; a cancel or failure is false. Never throws. */
   authenticate(prompt: BiometricPrompt): Promise<boolean>;
 };

@@ -1,12 +1,15 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { QrCamera, QrCameraViewProps } from './types';
+import type { CameraAccess, QrCamera, QrCameraViewProps } from './types';
 
 export type FakeQrCameraControls = {
-  /** The permission as the system reports it; a request grants it unless told otherwise. */
-  setPermission(granted: boolean): void;
-  setRequestAnswer(granted: boolean): void;
+  /** The permission as the system reports it (true: granted, false: it may still ask); a request grants it unless told otherwise. */
+  setPermission(access: boolean | CameraAccess): void;
+  /** What a request answers (false: refused this time, the system may ask again). */
+  setRequestAnswer(access: boolean | CameraAccess): void;
+  /** A phone without a camera: the picture cannot start, and the view says so once it is on screen. */
+  setNoCamera(): void;
   readonly permissionRequests: number;
   /** Whether a camera view is on screen. */
   isMounted(): boolean;
@@ -15,28 +18,36 @@ export type FakeQrCameraControls = {
 };
 
 export function createFakeQrCamera(): { qrCamera: QrCamera; controls: FakeQrCameraControls } {
-  let granted = false;
-  let requestAnswer = true;
+  const accessOf = (value: boolean | CameraAccess): CameraAccess =>
+    value === true ? 'granted' : value === false ? 'askable' : value;
+  let access: CameraAccess = 'askable';
+  let requestAnswer: CameraAccess = 'granted';
+  let noCamera = false;
   let permissionRequests = 0;
   const readers = new Set<(text: string) => void>();
 
-  function FakeQrCameraView({ onCode, style }: QrCameraViewProps) {
+  function FakeQrCameraView({ onCode, onUnavailable, style }: QrCameraViewProps) {
     useEffect(() => {
+      if (noCamera) {
+        onUnavailable();
+        return undefined;
+      }
       const reader = (text: string) => onCode(text);
       readers.add(reader);
       return () => {
         readers.delete(reader);
       };
-    }, [onCode]);
+    }, [onCode, onUnavailable]);
     return createElement(View, { testID: 'qr-camera', style });
   }
 
   const qrCamera: QrCamera = {
-    getPermission: () => Promise.resolve(granted),
+    getPermission: () => Promise.resolve(access),
     requestPermission() {
       permissionRequests += 1;
-      granted = requestAnswer;
-      return Promise.resolve(granted);
+      // A refusal for good is not asked about again: the system answers at once.
+      if (access !== 'refused' && access !== 'unavailable') access = requestAnswer;
+      return Promise.resolve(access);
     },
     View: FakeQrCameraView,
   };
@@ -45,10 +56,13 @@ export function createFakeQrCamera(): { qrCamera: QrCamera; controls: FakeQrCame
     qrCamera,
     controls: {
       setPermission: (value) => {
-        granted = value;
+        access = accessOf(value);
       },
       setRequestAnswer: (value) => {
-        requestAnswer = value;
+        requestAnswer = accessOf(value);
+      },
+      setNoCamera: () => {
+        noCamera = true;
       },
       get permissionRequests() {
         return permissionRequests;

@@ -1,25 +1,31 @@
-import { Camera, CameraView } from 'expo-camera';
+import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 
-import type { QrCamera, QrCameraViewProps } from './types';
+import type { CameraAccess, QrCamera, QrCameraViewProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-function QrCameraView({ onCode, style }: QrCameraViewProps) {
+function QrCameraView({ onCode, onUnavailable, style }: QrCameraViewProps) {
   return (
     <CameraView
       style={style}
       facing="back"
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={(result) => onCode(result.data)}
+      onMountError={onUnavailable}
     />
   );
 }
 
+/** A refusal the system no longer asks about (`canAskAgain` false) is for good. */
+export function cameraAccessOf(response: Pick<PermissionResponse, 'granted' | 'canAskAgain'>): CameraAccess {
+  return response.granted ? 'granted' : response.canAskAgain ? 'askable' : 'refused';
+}
+
 // Until the system answers, or when it cannot, the camera counts as not permitted.
-const notPermitted = () => false;
+const notPermitted = (): CameraAccess => 'askable';
 
 export const qrCamera = {
-  getPermission: () => Camera.getCameraPermissionsAsync().then((response) => response.granted, notPermitted),
-  requestPermission: () => Camera.requestCameraPermissionsAsync().then((response) => response.granted, notPermitted),
+  getPermission: () => Camera.getCameraPermissionsAsync().then(cameraAccessOf, notPermitted),
+  requestPermission: () => Camera.requestCameraPermissionsAsync().then(cameraAccessOf, notPermitted),
   View: QrCameraView,
 } satisfies QrCamera;

@@ -50,12 +50,60 @@ describe('how fresh the figures are', () => {
     expect(t.freshness).toEqual(['offline', 'live']);
   });
 
-  it('does not count a loud failure, which alerts, and a loud answer breaks the run', async () => {
-    const t = await polledList(noConnection);
+  it.each([
+    ['no answer', noConnection, 'offline'],
+    ['a deadline', pastDeadline, 'offline'],
+    ['a page that is not the branch', notBranch, 'offline'],
+    ['a refusal of the branch', refused, 'stale'],
+  ] as const)('says it at once, with its alert, when a loud refresh gets %s', async (_, fail, said) => {
+    const t = await polledList();
     void t.engine.refresh();
-    noConnection(t);
+    fail(t);
     await flush();
     expect(t.alerts).toHaveLength(1);
+    expect(t.freshness).toEqual([said]);
+    // The next answer, a poll's, turns it back.
+    await jest.advanceTimersByTimeAsync(30000);
+    t.branch.answer('list', {});
+    await flush();
+    expect(t.freshness).toEqual([said, 'live']);
+  });
+
+  it('turns from one lost state to the other on a loud failure of the other kind', async () => {
+    const t = await polledList(noConnection, noConnection);
+    void t.engine.refresh();
+    refused(t);
+    await flush();
+    expect(t.freshness).toEqual(['offline', 'stale']);
+  });
+
+  it('breaks a run of silent failures with a loud one: the next silent one alone says nothing', async () => {
+    const t = await polledList(noConnection);
+    void t.engine.refresh();
+    refused(t);
+    await flush();
+    expect(t.freshness).toEqual(['stale']);
+    await jest.advanceTimersByTimeAsync(30000);
+    noConnection(t);
+    await flush();
+    expect(t.freshness).toEqual(['stale']);
+  });
+
+  it('says nothing of a loud failure overtaken by a refresh that answered', async () => {
+    const t = await polledList();
+    void t.engine.refresh();
+    void t.engine.refresh();
+    const [first, second] = t.branch.calls.filter((c) => !c.settled);
+    second?.resolve({});
+    await flush();
+    first?.reject(new ConnectionFailure('transport'));
+    await flush();
+    expect(t.alerts).toEqual([]);
+    expect(t.freshness).toEqual([]);
+  });
+
+  it('a loud answer breaks the run', async () => {
+    const t = await polledList(noConnection);
     await jest.advanceTimersByTimeAsync(30000);
     void t.engine.refresh();
     t.branch.answer('list', {});

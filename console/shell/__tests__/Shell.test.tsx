@@ -93,7 +93,10 @@ describe('Shell', () => {
       expect(screen.getByText('Hola, Mariana')).toBeTruthy();
       expect(screen.getAllByText(sales).length).toBeGreaterThan(0);
       expect(screen.queryByText('$ 0,00')).toBeNull();
-      expect(screen.getByText(/^Actualizado/).props.children).toBe(stamp);
+      // The time of the figures shown stays; the line says they could not be refreshed.
+      expect(screen.getByTestId('updated-line').props.children).toBe(
+        `Sin conexión · datos de las ${String(stamp).replace(/^Actualizado /, '')}`,
+      );
     },
   );
 

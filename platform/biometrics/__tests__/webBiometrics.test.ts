@@ -20,6 +20,7 @@ describe('browser biometrics', () => {
     for (const biometrics of [createDemoBiometrics(() => false, dialogs), browserBiometrics]) {
       expect(await biometrics.hasHardware()).toBe(false);
       expect(await biometrics.isEnrolled()).toBe(false);
+      expect(await biometrics.canAuthenticate()).toBe(false);
       expect(await biometrics.authenticate(PROMPT)).toBe(false);
     }
     expect(dialogs.front()).toBeNull();
@@ -34,6 +35,7 @@ describe('browser biometrics', () => {
     const biometrics = createDemoBiometrics(() => true, dialogs);
     expect(await biometrics.hasHardware()).toBe(true);
     expect(await biometrics.isEnrolled()).toBe(true);
+    expect(await biometrics.canAuthenticate()).toBe(true);
 
     const answer = biometrics.authenticate(PROMPT);
     const dialog = dialogs.front()!;
