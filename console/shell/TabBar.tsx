@@ -23,27 +23,36 @@ type TabButtonProps = {
   onSelect(tab: Tab): void;
 };
 
-/** One tab; its name says what its badge shows ("Aprobar, 3 solicitudes pendientes"). */
+/**
+ * One tab; its name says what its badge shows ("Aprobar, 3 solicitudes
+ * pendientes"). The badge is drawn beside the tab, over its icon's corner,
+ * not inside it: the tab's text stays its label alone, which its name begins with.
+ */
 function TabButton({ tab, selected, useBadge, onSelect }: TabButtonProps) {
   const badge = useBadge();
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={badge === null ? tab.label : `${tab.label}, ${badge.spoken}`}
-      aria-selected={selected}
-      onPress={() => onSelect(tab.key)}
-      style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && styles.pressed]}
-    >
-      <View>
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={badge === null ? tab.label : `${tab.label}, ${badge.spoken}`}
+        aria-selected={selected}
+        onPress={() => onSelect(tab.key)}
+        style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && styles.pressed]}
+      >
         <Icon name={tab.icon} style={[styles.symbol, selected && styles.selectedSymbol]} />
-        {badge !== null ? (
-          <View style={styles.badge} testID={`tab-badge-${tab.key}`}>
-            <Text style={styles.badgeText}>{badge.text}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
-    </Pressable>
+        <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
+      </Pressable>
+      {badge !== null ? (
+        <View
+          style={styles.badge}
+          testID={`tab-badge-${tab.key}`}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.badgeText}>{badge.text}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -83,15 +92,18 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.line,
   },
-  tab: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 6, borderRadius: 14 },
+  slot: { flex: 1 },
+  tab: { alignItems: 'center', gap: 2, paddingVertical: 6, borderRadius: 14 },
   selected: { backgroundColor: COLORS.black },
   pressed: { opacity: 0.7 },
   symbol: { fontSize: 18, lineHeight: 22, color: COLORS.muted },
   selectedSymbol: { color: COLORS.orange },
   badge: {
     position: 'absolute',
-    top: -6,
-    left: 12,
+    pointerEvents: 'none',
+    top: 1,
+    left: '50%',
+    marginLeft: 4,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
