@@ -37,8 +37,11 @@ describe('tab lists announce which tab is selected', () => {
       'Aprobar, 3 solicitudes pendientes',
       'Gestión',
     ]);
-    expect(screen.getByTestId('tab-badge-aprobaciones')).toHaveTextContent('3');
-    expect(screen.queryByTestId('tab-badge-salon')).toBeNull();
+    // Drawn only: the name says it.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('tab-badge-aprobaciones')).toBeNull();
+    expect(screen.getByTestId('tab-badge-aprobaciones', hidden)).toHaveTextContent('3');
+    expect(screen.queryByTestId('tab-badge-salon', hidden)).toBeNull();
   });
 
   it.each(['flat', 'raised'] as const)('the period selector, %s', (look) => {

@@ -60,7 +60,7 @@ describe('the Aprobar tab on the simulator', () => {
   it("counts the requests waiting on the Aprobar tab, from the list or the bootstrap's counter, whichever answered last", async () => {
     const { sim, branch, credentials } = await openConsole({ seed: 'console-operations' });
     await screen.findByText('Hola, Mariana');
-    const badge = () => screen.queryByTestId('tab-badge-aprobaciones');
+    const badge = () => screen.queryByTestId('tab-badge-aprobaciones', { includeHiddenElements: true });
     // The bootstrap's counter, before the list was ever asked for.
     expect(screen.getByRole('tab', { name: 'Aprobar, 4 solicitudes pendientes' })).toBeTruthy();
     expect(badge()).toHaveTextContent('4');
