@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DEFAULT_BACKEND_URL } from '../../config/defaults';
 import { readSettings } from '../../config/settings';
 import { rec, text, type Rec } from '../../lib/readers';
+import type { AlertButton } from '../../platform/alerts/types';
 import { createFakePlatform } from '../../platform/fake';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import type { PlatformServices } from '../../platform/services';
@@ -128,7 +129,8 @@ export async function onSimulatedBranch(options: SimulatedBranchOptions) {
     store: createConsoleStore(),
     refresh: jest.fn(() => Promise.resolve()),
     markUpdated: jest.fn(),
-    alert: (title: string, message: string) => env.fake.platform.alerts.show(title, message),
+    alert: (title: string, message: string, buttons?: AlertButton[]) =>
+      env.fake.platform.alerts.show(title, message, buttons),
     /** The alerts shown, as title and message. */
     shown: () => env.alerts.shown.map(({ title, message }) => ({ title, message })),
   };

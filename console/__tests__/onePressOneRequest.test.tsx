@@ -137,7 +137,7 @@ const CASES: [string, Case][] = [
       says: ['Tasa actualizada'],
       isChange: (body) => body.mode === 'update',
       async reach() {
-        fireEvent.changeText(await screen.findByTestId('rate-input'), '41,5');
+        fireEvent.changeText(await screen.findByTestId('rate-input'), '39,5');
         return screen.getByRole('button', { name: 'Guardar nueva tasa' });
       },
     },

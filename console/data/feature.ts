@@ -81,10 +81,15 @@ type FeatureParts<P> = {
   Background?: ComponentType;
 };
 
+/** What a tab's badge shows (`countBadge`), and what its tab's name adds for it ("3 solicitudes pendientes"). */
+export type TabBadge = { text: string; spoken: string };
+
 /** A tab's feature. Its view draws its own `ContentArea`. `T` narrows the key, as a module's does. */
 export type TabFeature<P = unknown, T extends Tab = Tab> = FeatureParts<P> & {
   tab: T;
   View: ComponentType;
+  /** The badge on its tab, read from the console's slots; null shows none. No badge when absent. */
+  useBadge?(): TabBadge | null;
 };
 
 /** What the management hub hands a module's view: the hub's own frame, to draw at the top of its list. */

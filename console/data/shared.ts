@@ -16,6 +16,13 @@ export const bootstrapSlot = createSlot<Bootstrap | null>('bootstrap', null);
 export const notificationsSlot = createSlot<readonly Notice[]>('notifications', []);
 
 /**
+ * How many requests wait for a decision, as the branch last told it: the
+ * length of the approvals list or the bootstrap's counter, whichever
+ * answered last (each load that brings one writes it). The Aprobar tab's badge.
+ */
+export const pendingApprovalsSlot = createSlot<number>('pendingApprovals', 0);
+
+/**
  * Asked before the console moves to another tab or module, while a view has
  * work that leaving would lose (an unpublished text board); it calls `leave`
  * to go on. None while nothing would be lost.

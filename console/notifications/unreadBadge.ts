@@ -1,3 +1,4 @@
+import { countBadge } from '../data/countBadge';
 import type { Notice } from '../data/noticesDecoder';
 
 export function unreadCount(notifications: readonly Pick<Notice, 'read'>[]): number {
@@ -6,6 +7,5 @@ export function unreadCount(notifications: readonly Pick<Notice, 'read'>[]): num
 
 /** The bell's badge: the unread count, at most 99; null hides it. */
 export function unreadBadge(notifications: readonly Pick<Notice, 'read'>[]): string | null {
-  const count = unreadCount(notifications);
-  return count > 0 ? String(Math.min(count, 99)) : null;
+  return countBadge(unreadCount(notifications));
 }

@@ -22,7 +22,7 @@ import { AccountMenuSheet } from './AccountMenuSheet';
 import { accountMenuName } from './consoleHeaderLabels';
 import { featureAt, placeOf } from './placeFeature';
 import { ShellHeader } from './ShellHeader';
-import { TabBar } from './TabBar';
+import { TabBar, type TabBadges } from './TabBar';
 import { TabView } from './TabView';
 import { useBackSteps } from './useBackSteps';
 import { useConsoleEngine } from './useConsoleEngine';
@@ -54,6 +54,11 @@ const NO_PARAMS = createSlot<unknown>('noParams', undefined);
 /** Every feature's own hooks, mounted once for the console's life. */
 const BACKGROUNDS = [...TAB_FEATURES, ...MODULE_FEATURES, BELL].flatMap((f, index) =>
   f.Background ? [{ index, Run: f.Background }] : [],
+);
+
+/** The tabs' badges, from the features that have one. */
+const TAB_BADGES: TabBadges = Object.fromEntries(
+  TAB_FEATURES.flatMap((f) => (f.useBadge ? [[f.tab, f.useBadge]] : [])),
 );
 
 /** A move to another place goes through the open view's leave guard, if it has one. */
@@ -175,7 +180,7 @@ export function Shell(props: ShellProps) {
           <View style={[styles.frame, locked && styles.hidden]}>
             <ShellHeader onOpenAccount={() => setAccountOpen(true)} />
             <TabView />
-            <TabBar current={tab} onSelect={showTab} />
+            <TabBar current={tab} onSelect={showTab} badges={TAB_BADGES} />
             {BACKGROUNDS.map(({ index, Run }) => (
               <Run key={index} />
             ))}

@@ -21,7 +21,8 @@ test.describe('accessibility of every console screen', () => {
     await auditView(page, audit, 'Inicio');
 
     for (const tab of ['Salón', 'Aprobar', 'Gestión']) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
+      // A tab with a badge says it in its name ("Aprobar, 4 solicitudes pendientes").
+      await page.getByRole('tab', { name: new RegExp(`^${tab}(,|$)`) }).click();
       await auditView(page, audit, tab);
     }
     const tiles = page.getByRole('tablist', { name: 'Módulos de gestión' }).getByRole('tab');

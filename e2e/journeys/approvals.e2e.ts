@@ -11,8 +11,11 @@ async function expectPending(page: Page, n: number): Promise<void> {
   );
 }
 
+/** The Aprobar tab, whose name adds the requests waiting when there are any ("Aprobar, 3 solicitudes pendientes"). */
+const approvalsTab = (page: Page) => page.getByRole('tab', { name: /^Aprobar(,|$)/ });
+
 async function openApprovals(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Aprobar', exact: true }).click();
+  await approvalsTab(page).click();
   await expect(page.getByText('CENTRO DE DECISIONES')).toBeVisible();
 }
 
@@ -24,6 +27,48 @@ const LIST = 'android_list_approval_requests';
 function count(actions: string[], action: string): number {
   return actions.filter((a) => a === action).length;
 }
+
+test.describe("the Aprobar tab's badge", () => {
+  test('counts the requests waiting, and the decision sheet says which one it decides', async ({
+    linkedInConsole: { page, branch: alameda },
+    audit,
+  }) => {
+    const badge = page.getByTestId('tab-badge-aprobaciones');
+    // On Inicio, from the bootstrap's counter: the seed leaves four waiting.
+    await expect(approvalsTab(page)).toHaveAccessibleName('Aprobar, 4 solicitudes pendientes');
+    await expect(badge).toHaveText('4');
+
+    /** Approves the first card with the PIN; its sheet first restates the card: type, order, requester, amount. */
+    async function approveFirst(...shown: string[]): Promise<void> {
+      const card = page.getByTestId('approval-card-0');
+      for (const text of shown) await expect(card.getByText(text, { exact: true })).toBeVisible();
+      await card.getByRole('button', { name: 'Aprobar solicitud SOLICITUD 01' }).click();
+      const decision = page.getByRole('dialog', { name: 'Aprobar solicitud' });
+      const summary = decision.getByTestId('decision-summary');
+      for (const text of shown) await expect(summary.getByText(text, { exact: true })).toBeVisible();
+      await expect(decision.getByText('Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.')).toBeVisible();
+      await pinField(page).fill(alameda.pin);
+      await decision.getByRole('button', { name: 'Confirmar con PIN' }).click();
+      await expect(decision).toHaveCount(0);
+    }
+
+    await openApprovals(page);
+    await expect(page.getByText('SOLICITUD 04')).toBeVisible();
+    await approveFirst('Anulación', '004512', 'Daniela Rondón', '$ 18,50');
+    await expect(page.getByText('SOLICITUD 04')).toHaveCount(0);
+
+    // Three waiting, by the list's own answer.
+    await expect(approvalsTab(page)).toHaveAccessibleName('Aprobar, 3 solicitudes pendientes');
+    await expect(badge).toHaveText('3');
+    await screenshot(page, 'approvals-badge');
+    await audit('Aprobar with its badge');
+
+    await approveFirst('Cambio de precio', '004519', 'Rafael Contreras', '$ 11,50');
+    await expect(page.getByText('SOLICITUD 03')).toHaveCount(0);
+    await expect(badge).toHaveText('2');
+    await expect(approvalsTab(page)).toHaveAccessibleName('Aprobar, 2 solicitudes pendientes');
+  });
+});
 
 test.describe('the Aprobar tab', () => {
   // The browser's biometric stand-in; the gate does not prompt by itself while biometrics are off.

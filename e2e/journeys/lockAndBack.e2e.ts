@@ -100,7 +100,7 @@ test.describe('a phone in the hand, with the biometric demonstration', () => {
     linkedInConsole: { page, branch },
     stack,
   }) => {
-    await page.getByRole('tab', { name: 'Aprobar', exact: true }).click();
+    await page.getByRole('tab', { name: /^Aprobar(,|$)/ }).click();
     await page.getByRole('button', { name: 'Aprobar solicitud SOLICITUD 01' }).click();
     const decision = page.getByRole('dialog', { name: 'Aprobar solicitud' });
     await decision.getByRole('button', { name: 'Confirmar con biometría' }).click();

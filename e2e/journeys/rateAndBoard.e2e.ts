@@ -52,6 +52,53 @@ test.describe('the rate module', () => {
     await expect(page.getByTestId('rate-input')).toHaveValue('36.5');
     await screenshot(page, 'rate');
   });
+
+  test('asks before a rate more than a tenth away from the one in force, and sends only what was confirmed', async ({
+    linkedInConsole: { page },
+    stack,
+    audit,
+  }) => {
+    const sent = sentBodies(page, 'android_exchange_rate');
+    const updates = () => sent.filter((b) => b.mode === 'update').map((b) => b.rate);
+    await openModule(page, 'Tasa');
+    await expect(page.getByTestId('rate-hero-value').getByText('36.5', { exact: true })).toBeVisible();
+
+    // A slip of one digit: asked, and "Cancelar" sends nothing.
+    await page.getByTestId('rate-input').fill('387,5');
+    await page.getByRole('button', { name: 'Guardar nueva tasa' }).click();
+    await expect(dialog(page).getByText('¿Cambiar la tasa de Bs 36,50 a Bs 387,50?')).toBeVisible();
+    await expect(dialog(page).getByText('La nueva tasa es 10,6 veces la actual.')).toBeVisible();
+    await screenshot(page, 'rate-question');
+    await audit('rate question');
+    await pressDialogButton(page, 'Cancelar');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('rate-input')).toHaveValue('387,5');
+    expect(await stack.calls('android_exchange_rate:update')).toBe(0);
+
+    // Asked again, and "Cambiar tasa" sends the rate it named, once.
+    await page.getByRole('button', { name: 'Guardar nueva tasa' }).click();
+    await pressDialogButton(page, 'Cambiar tasa');
+    await expect(dialog(page).getByText('La nueva tasa de Bs es 387.5.')).toBeVisible();
+    await pressDialogButton(page, 'Aceptar');
+    expect(updates()).toEqual([387.5]);
+    expect(await stack.calls('android_exchange_rate:update')).toBe(1);
+
+    // Back down to 36,5 is a fall of nine tenths: asked as such.
+    await page.getByTestId('rate-input').fill('36,5');
+    await page.getByRole('button', { name: 'Guardar nueva tasa' }).click();
+    await expect(dialog(page).getByText('¿Cambiar la tasa de Bs 387,50 a Bs 36,50?')).toBeVisible();
+    await expect(dialog(page).getByText('La nueva tasa es 90,6 % menor que la actual.')).toBeVisible();
+    await pressDialogButton(page, 'Cambiar tasa');
+    await pressDialogButton(page, 'Aceptar');
+
+    // From 36.5 to 37 is within a tenth: sent at once.
+    await page.getByTestId('rate-input').fill('37');
+    await page.getByRole('button', { name: 'Guardar nueva tasa' }).click();
+    await expect(dialog(page).getByText('La nueva tasa de Bs es 37.')).toBeVisible();
+    await pressDialogButton(page, 'Aceptar');
+    expect(updates()).toEqual([387.5, 36.5, 37]);
+    expect(await stack.calls('android_exchange_rate:update')).toBe(3);
+  });
 });
 
 const BOARD_MUTATION = 'android_text_board_mutation';

@@ -25,7 +25,7 @@ export function RateView({ hubHeader }: ModuleViewProps) {
       call,
       act,
       refresh: () => refresh(),
-      alert: (title, message) => alerts.show(title, message),
+      alert: (title, message, buttons) => alerts.show(title, message, buttons),
     });
   return (
     <ContentArea

@@ -1,3 +1,4 @@
+import type { AlertButton } from '../../../platform/alerts/types';
 import { failureMessage, isConnectionFailure } from '../../../service/failures';
 import type { ConsoleActions } from '../../data/consoleContext';
 import type { BranchCall } from '../../data/feature';
@@ -5,7 +6,7 @@ import { NO_ANSWER } from '../../data/sheetChange';
 import { changeKey } from '../../data/singleFlight';
 import { put, type ConsoleStore } from '../../data/slots';
 import { decodeRate } from './rateDecoder';
-import { heroRate, rateText, rateToSend } from './rateRules';
+import { heroRate, rateChangeQuestion, rateText, rateToSend } from './rateRules';
 import { exchangeRateSlot, rateLoadedTextSlot, rateTextSlot } from './rateSlots';
 
 export type SaveRateDeps = {
@@ -14,22 +15,41 @@ export type SaveRateDeps = {
   act: ConsoleActions['act'];
   /** The console's loud refresh, which reloads the rate while the module is shown. */
   refresh(): Promise<void>;
-  alert(title: string, message: string): void;
+  /** A dialog through the app's alerts; with buttons, a question (the lock's dismissal answers it "Cancelar"). */
+  alert(title: string, message: string, buttons?: AlertButton[]): void;
 };
 
 /**
  * Sends the typed rate. A text that is not a rate above zero is refused
- * here, before any request. An answer with the rate is the record as
- * stored, and no reload follows. The branch accepted an answer that carries
- * no readable rate all the same: the manager is told so, and the rate in
- * force is read again.
+ * here, before any request. A rate more than a tenth away from the one in
+ * force (as stored, whatever the input shows) is asked about first, and
+ * "Cambiar tasa" sends the rate the question named. An answer with the rate
+ * is the record as stored, and no reload follows. The branch accepted an
+ * answer that carries no readable rate all the same: the manager is told
+ * so, and the rate in force is read again.
  */
-export async function saveExchangeRate({ store, act, refresh, alert }: SaveRateDeps): Promise<void> {
+export async function saveExchangeRate(deps: SaveRateDeps): Promise<void> {
+  const { store, alert } = deps;
   const rate = rateToSend(store.get(rateTextSlot));
   if (rate === null) {
     alert('Tasa inválida', 'Introduce una tasa mayor que cero.');
     return;
   }
+  const question = rateChangeQuestion(store.get(exchangeRateSlot)?.rate ?? 0, rate);
+  if (question === null) {
+    await sendRate(deps, rate);
+    return;
+  }
+  // Settled once the question is answered: at once for "Cancelar", once the rate is sent for "Cambiar tasa".
+  await new Promise<void>((settle) =>
+    alert(question.title, question.message, [
+      { text: 'Cancelar', style: 'cancel', onPress: () => settle() },
+      { text: 'Cambiar tasa', onPress: () => void sendRate(deps, rate).finally(settle) },
+    ]),
+  );
+}
+
+async function sendRate({ store, act, refresh, alert }: SaveRateDeps, rate: number): Promise<void> {
   await act(changeKey('android_exchange_rate'), async (send) => {
     try {
       const { value: stored } = decodeRate(await send('android_exchange_rate', { mode: 'update', rate }));

@@ -2,10 +2,27 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { BottomSheet, Button, COLORS, ModalHeader, PinField, Text, TYPOGRAPHY } from '../../../ui';
+import { BottomSheet, Button, COLORS, DetailRow, Eyebrow, ModalHeader, PinField, Text, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useSetSlot, useSlot } from '../../data/consoleContext';
+import type { ApprovalRequest } from './approvalsDecoder';
+import { requestCard } from './approvalRequest';
 import { decisionPinSlot, pendingDecisionSlot } from './approvalsSlots';
 import { PIN_LENGTH, discardDecision, resolve, resolveBiometric, type DecisionDeps } from './decisionFlow';
+
+/** What is being decided, in the words of the card it came from: the kind, the order, who asked, the amount. */
+function DecisionSummary({ request }: { request: ApprovalRequest }) {
+  const card = requestCard(request);
+  return (
+    <View style={styles.summary} testID="decision-summary">
+      <Eyebrow style={styles.type}>{card.type}</Eyebrow>
+      <Text style={TYPOGRAPHY.cardTitle}>{card.order}</Text>
+      <View>
+        <DetailRow label="Solicitado por" value={card.requester} />
+        <DetailRow label="Monto involucrado" value={card.amount} />
+      </View>
+    </View>
+  );
+}
 
 /** Confirms the pending decision with biometrics or the PIN. Shows while a decision is pending. */
 export function DecisionSheet() {
@@ -26,6 +43,7 @@ export function DecisionSheet() {
   return (
     <BottomSheet title={title} onClose={close} look="fade" avoidKeyboard scrolls>
       <ModalHeader title={title} onClose={close} />
+      <DecisionSummary request={pending.request} />
       <Text style={TYPOGRAPHY.help}>Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.</Text>
       <Button
         title={busy ? 'Procesando…' : 'Confirmar con biometría'}
@@ -51,6 +69,15 @@ export function DecisionSheet() {
 }
 
 const styles = StyleSheet.create({
+  summary: {
+    gap: 2,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.canvas,
+  },
+  type: { fontSize: 14 },
   separator: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.line },
 });

@@ -2,7 +2,7 @@ import type { Period } from '../../../service/actions';
 import { bootstrapRead } from '../../data/bootstrapDecoder';
 import type { BranchReads, FeatureLoaded } from '../../data/feature';
 import { noticesRead } from '../../data/noticesDecoder';
-import { bootstrapSlot, notificationsSlot } from '../../data/shared';
+import { bootstrapSlot, notificationsSlot, pendingApprovalsSlot } from '../../data/shared';
 import { put } from '../../data/slots';
 import { dashboardRead } from './dashboardDecoder';
 import { dashboardShownPeriodSlot, dashboardSlot } from './dashboardSlots';
@@ -25,6 +25,7 @@ export async function loadHome(period: Period, call: BranchReads): Promise<Featu
   return {
     patch: [
       put(bootstrapSlot, bootstrap.value),
+      put(pendingApprovalsSlot, bootstrap.value.pendingApprovals),
       put(dashboardSlot, summary.value),
       put(dashboardShownPeriodSlot, period),
       put(notificationsSlot, notifications),

@@ -28,6 +28,22 @@ describe('tab lists announce which tab is selected', () => {
     ]);
   });
 
+  it("the console tab bar with a badge: the tab's name says it", () => {
+    const badges = { aprobaciones: () => ({ text: '3', spoken: '3 solicitudes pendientes' }), salon: () => null };
+    render(<TabBar current="inicio" onSelect={jest.fn()} badges={badges} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Salón',
+      'Aprobar, 3 solicitudes pendientes',
+      'Gestión',
+    ]);
+    // Drawn only: the name says it.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('tab-badge-aprobaciones')).toBeNull();
+    expect(screen.getByTestId('tab-badge-aprobaciones', hidden)).toHaveTextContent('3');
+    expect(screen.queryByTestId('tab-badge-salon', hidden)).toBeNull();
+  });
+
   it.each(['flat', 'raised'] as const)('the period selector, %s', (look) => {
     render(<PeriodSelector period="semana" onChange={jest.fn()} look={look} />);
     expect(screen.getAllByRole('tab').map(tabListOf)).toEqual(Array(4).fill('Período'));

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { decodeRate } from '../rateDecoder';
-import { heroRate, rateText, rateToSend, readTypedRate } from '../rateRules';
+import { heroRate, rateChangeQuestion, rateText, rateToSend, readTypedRate } from '../rateRules';
 
 /** The record the load keeps, from a raw answer. */
 const stored = (answer: unknown) => decodeRate(answer).value;
@@ -95,5 +95,36 @@ describe('the stored rate', () => {
       }),
       { numRuns: 1000 },
     );
+  });
+});
+
+describe('the question before a large change of rate', () => {
+  it.each<[number, number, string, string]>([
+    // A slip of one digit: 36,5 typed as 387,5.
+    [36.5, 387.5, '¿Cambiar la tasa de Bs 36,50 a Bs 387,50?', 'La nueva tasa es 10,6 veces la actual.'],
+    [40, 44.01, '¿Cambiar la tasa de Bs 40,00 a Bs 44,01?', 'La nueva tasa es 1,1 veces la actual.'],
+    [
+      1000,
+      12345678,
+      '¿Cambiar la tasa de Bs 1.000,00 a Bs 12.345.678,00?',
+      'La nueva tasa es 12.345,7 veces la actual.',
+    ],
+    [36.5, 3.65, '¿Cambiar la tasa de Bs 36,50 a Bs 3,65?', 'La nueva tasa es 90,0 % menor que la actual.'],
+    [36.5, 30, '¿Cambiar la tasa de Bs 36,50 a Bs 30,00?', 'La nueva tasa es 17,8 % menor que la actual.'],
+    // Nearly all of it gone is not rounded up to a fall of the whole rate.
+    [36.5, 0.01, '¿Cambiar la tasa de Bs 36,50 a Bs 0,01?', 'La nueva tasa es 99,9 % menor que la actual.'],
+  ])('from %p to %p asks %j, %j', (current, next, title, message) => {
+    expect(rateChangeQuestion(current, next)).toEqual({ title, message });
+  });
+
+  it.each<[string, number, number]>([
+    ['a small rise', 36.5, 37],
+    ['a small fall', 36.5, 33],
+    ['a rise of exactly a tenth', 40, 44],
+    ['a fall of exactly a tenth', 40, 36],
+    ['the same rate', 36.5, 36.5],
+    ['no rate in force', 0, 387.5],
+  ])('%s sends without asking', (_case, current, next) => {
+    expect(rateChangeQuestion(current, next)).toBeNull();
   });
 });

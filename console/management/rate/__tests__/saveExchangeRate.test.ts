@@ -41,13 +41,19 @@ describe('saveExchangeRate', () => {
   it('writes a rate too long for an exponent-free number plainly, and that text saves again', async () => {
     const branch = await rateModule();
     branch.store.apply([put(rateTextSlot, '99999999999999999999999')]);
-    await saveExchangeRate(branch);
+    // Far past the rate in force: asked first, and the question writes both rates without an exponent.
+    const saved = saveExchangeRate(branch);
+    expect(branch.alerts.last()?.title).toBe('¿Cambiar la tasa de Bs 36,50 a Bs 100.000.000.000.000.000.000.000,00?');
+    expect(branch.alerts.last()?.message).toBe('La nueva tasa es 2.739.726.027.397.260.000.000,0 veces la actual.');
+    branch.alerts.press('Cambiar tasa');
+    await saved;
     const plain = '100000000000000000000000';
-    expect(branch.shown()).toEqual([{ title: 'Tasa actualizada', message: `La nueva tasa de Bs es ${plain}.` }]);
+    expect(branch.shown()[1]).toEqual({ title: 'Tasa actualizada', message: `La nueva tasa de Bs es ${plain}.` });
     expect(branch.store.get(rateTextSlot)).toBe(plain);
 
+    // Now the same as the rate in force: sent at once.
     await saveExchangeRate(branch);
-    expect(branch.shown()[1]).toEqual({ title: 'Tasa actualizada', message: `La nueva tasa de Bs es ${plain}.` });
+    expect(branch.shown()[2]).toEqual({ title: 'Tasa actualizada', message: `La nueva tasa de Bs es ${plain}.` });
   });
 
   it.each(['', '0', '-2', '1.234,56'])('refuses %j with "Tasa inválida" and sends nothing', async (typed) => {
@@ -65,11 +71,11 @@ describe('saveExchangeRate', () => {
     async (_name, fault, message) => {
       const branch = await rateModule();
       const record = branch.store.get(exchangeRateSlot);
-      branch.store.apply([put(rateTextSlot, '41,25')]);
+      branch.store.apply([put(rateTextSlot, '39,25')]);
       branch.fault({ action: 'android_exchange_rate', ...fault });
       await saveExchangeRate(branch);
       expect(branch.shown()).toEqual([{ title: 'No se pudo actualizar', message }]);
-      expect(branch.store.get(rateTextSlot)).toBe('41,25');
+      expect(branch.store.get(rateTextSlot)).toBe('39,25');
       expect(branch.store.get(exchangeRateSlot)).toBe(record);
       expect(branch.busy()).toBe(false);
     },
@@ -96,11 +102,11 @@ describe('saveExchangeRate', () => {
   it.each(NO_ANSWER_FAULTS)('after %s says the outcome is unknown and keeps the typed rate', async (_name, fault) => {
     const branch = await rateModule();
     const record = branch.store.get(exchangeRateSlot);
-    branch.store.apply([put(rateTextSlot, '41,25')]);
+    branch.store.apply([put(rateTextSlot, '39,25')]);
     branch.fault({ action: 'android_exchange_rate', ...fault });
     await saveExchangeRate(branch);
     expect(branch.shown()).toEqual([{ title: NO_ANSWER.title, message: NO_ANSWER.message }]);
-    expect(branch.store.get(rateTextSlot)).toBe('41,25');
+    expect(branch.store.get(rateTextSlot)).toBe('39,25');
     expect(branch.store.get(exchangeRateSlot)).toBe(record);
     expect(branch.busy()).toBe(false);
   });
@@ -113,6 +119,74 @@ describe('saveExchangeRate', () => {
     expect(branch.shown()).toEqual([{ title: NO_ANSWER.title, message: NO_ANSWER.message }]);
     expect(branch.refresh).not.toHaveBeenCalled();
     expect(branch.store.get(rateTextSlot)).toBe('39');
+  });
+});
+
+describe('saveExchangeRate, past a tenth of the rate in force', () => {
+  const QUESTION = {
+    title: '¿Cambiar la tasa de Bs 36,50 a Bs 387,50?',
+    message: 'La nueva tasa es 10,6 veces la actual.',
+  };
+  const updates = (branch: { sentOf(action: string): Record<string, unknown>[] }) =>
+    branch
+      .sentOf('android_exchange_rate')
+      .filter((body) => body.mode === 'update')
+      .map((body) => body.rate);
+
+  it.each<[string, (branch: Awaited<ReturnType<typeof rateModule>>) => void]>([
+    ['"Cancelar"', (branch) => branch.alerts.press('Cancelar')],
+    ['the lock, which dismisses every dialog', (branch) => branch.fake.platform.alerts.dismissAll()],
+  ])('asks first; %s sends nothing and keeps what was typed', async (_case, answer) => {
+    const branch = await rateModule();
+    branch.store.apply([put(rateTextSlot, '387,5')]);
+    const saved = saveExchangeRate(branch);
+    expect(branch.shown()).toEqual([QUESTION]);
+    expect(branch.alerts.last()?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Cambiar tasa', undefined],
+    ]);
+    answer(branch);
+    await saved;
+    expect(updates(branch)).toEqual([]);
+    expect(branch.store.get(rateTextSlot)).toBe('387,5');
+    expect(branch.store.get(exchangeRateSlot)?.rate).toBe(36.5);
+    expect(branch.busy()).toBe(false);
+  });
+
+  it('"Cambiar tasa" sends the rate the question named, once, even if the input changed meanwhile', async () => {
+    const branch = await rateModule();
+    branch.store.apply([put(rateTextSlot, '387,5')]);
+    const saved = saveExchangeRate(branch);
+    branch.store.apply([put(rateTextSlot, '37')]);
+    branch.alerts.press('Cambiar tasa');
+    await saved;
+    expect(updates(branch)).toEqual([387.5]);
+    expect(branch.shown()).toEqual([QUESTION, { title: 'Tasa actualizada', message: 'La nueva tasa de Bs es 387.5.' }]);
+    expect(branch.store.get(rateTextSlot)).toBe('387.5');
+  });
+
+  it.each<[string, boolean, string, number]>([
+    ['a change within a tenth', true, '37', 37],
+    ['a fall within a tenth', true, '33,5', 33.5],
+    ['no rate in force yet', false, '387,5', 387.5],
+  ])('%s sends at once, without a question', async (_case, loaded, typed, sent) => {
+    const branch = loaded ? await rateModule() : await onSimulatedBranch({ seed: 'rate-module' });
+    branch.store.apply([put(rateTextSlot, typed)]);
+    await saveExchangeRate(branch);
+    expect(updates(branch)).toEqual([sent]);
+    expect(branch.shown().map((a) => a.title)).toEqual(['Tasa actualizada']);
+  });
+
+  it('asks about a fall as a percentage', async () => {
+    const branch = await rateModule();
+    branch.store.apply([put(rateTextSlot, '3,65')]);
+    const saved = saveExchangeRate(branch);
+    expect(branch.shown()).toEqual([
+      { title: '¿Cambiar la tasa de Bs 36,50 a Bs 3,65?', message: 'La nueva tasa es 90,0 % menor que la actual.' },
+    ]);
+    branch.alerts.press('Cambiar tasa');
+    await saved;
+    expect(updates(branch)).toEqual([3.65]);
   });
 });
 

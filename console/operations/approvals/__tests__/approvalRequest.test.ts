@@ -10,6 +10,7 @@ import {
   sequenceLabel,
 } from '../approvalRequest';
 import { decodeApprovals } from '../approvalsDecoder';
+import { pendingBadge } from '../pendingBadge';
 
 /** One request as the load gives it to the views. */
 const one = (raw: unknown) => decodeApprovals({ requests: [raw] }).value.requests[0]!;
@@ -78,6 +79,19 @@ describe('request card and detail', () => {
     [2, { pending: true, label: 'REQUIEREN TU ATENCIÓN', caption: 'solicitudes pendientes', sign: '!' }],
   ])('the summary of %i request(s)', (count, summary) => {
     expect(approvalsSummary(count)).toEqual(summary);
+  });
+});
+
+describe("the Aprobar tab's badge", () => {
+  it.each<[number, ReturnType<typeof pendingBadge>]>([
+    [0, null],
+    [1, { text: '1', spoken: '1 solicitud pendiente' }],
+    [3, { text: '3', spoken: '3 solicitudes pendientes' }],
+    [99, { text: '99', spoken: '99 solicitudes pendientes' }],
+    // At most 99, as the bell's badge, and the tab's name says what the badge shows.
+    [150, { text: '99', spoken: '99 solicitudes pendientes' }],
+  ])('of %i request(s)', (count, badge) => {
+    expect(pendingBadge(count)).toEqual(badge);
   });
 });
 

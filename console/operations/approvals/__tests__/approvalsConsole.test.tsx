@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
@@ -55,6 +55,49 @@ describe('the Aprobar tab on the simulator', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
     await until(() => expect(screen.getByRole('button', { name: /Aprobaciones/ })).toHaveTextContent(/^3/));
+  });
+
+  it("counts the requests waiting on the Aprobar tab, from the list or the bootstrap's counter, whichever answered last", async () => {
+    const { sim, branch, credentials } = await openConsole({ seed: 'console-operations' });
+    await screen.findByText('Hola, Mariana');
+    const badge = () => screen.queryByTestId('tab-badge-aprobaciones', { includeHiddenElements: true });
+    // The bootstrap's counter, before the list was ever asked for.
+    expect(screen.getByRole('tab', { name: 'Aprobar, 4 solicitudes pendientes' })).toBeTruthy();
+    expect(badge()).toHaveTextContent('4');
+
+    // One more raised at the branch: nothing answered yet, so the tab still says 4; the list then says 5.
+    sim.raiseApprovalRequest(branch.appId);
+    expect(badge()).toHaveTextContent('4');
+    fireEvent.press(screen.getByRole('tab', { name: /^Aprobar/ }));
+    await screen.findByText('SOLICITUD 05');
+    expect(badge()).toHaveTextContent('5');
+
+    fireEvent.changeText(startApproval('SOLICITUD 01'), credentials.pin);
+    fireEvent.press(confirmButton());
+    await until(() => expect(screen.queryByText('SOLICITUD 05')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Aprobar, 4 solicitudes pendientes' })).toBeTruthy();
+
+    // The list says 4; the bootstrap that answers after it, with one more raised meanwhile, says 5.
+    sim.raiseApprovalRequest(branch.appId);
+    fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
+    await until(() => expect(badge()).toHaveTextContent('5'));
+  });
+
+  it('restates on the decision sheet what is decided, as the card shows it', async () => {
+    await openApprovals();
+    const card = within(screen.getByTestId('approval-card-3'));
+    startApproval('SOLICITUD 04');
+    const summary = within(screen.getByTestId('decision-summary'));
+    // Alameda's special discount has no order number: the card's own fall-back is repeated.
+    for (const shown of ['descuento especial', 'Orden en preparación', 'Daniela Rondón', '$ 9,20']) {
+      expect(card.getByText(shown)).toBeTruthy();
+      expect(summary.getByText(shown)).toBeTruthy();
+    }
+    // The rest of the sheet is as it was.
+    expect(screen.getByText('Confirma esta decisión con tu huella o con tu PIN de 6 dígitos.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('decision-summary')).toBeNull();
   });
 
   it("keeps the sheet and the PIN after a wrong PIN, with the branch's message", async () => {
