@@ -1,4 +1,5 @@
 import { branchNames } from '../console/data/branchNames';
+import { createOverviewOperations } from '../business/overviewOperations';
 import type { AlertButton } from '../platform/alerts/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
 import type { PlatformServices } from '../platform/services';
@@ -144,7 +145,41 @@ export function createAccessOperations(ctx: AccessContext) {
     ]);
   }
 
+  const overview = createOverviewOperations({
+    services,
+    getState: () => getState().overview,
+    dispatch: (action) => dispatch({ type: 'overview', action }),
+    biometricsReady: async () =>
+      getState().biometricsEnabled && platform.biometrics.offered && (await biometricsAvailable()),
+    authenticate: () => authenticate(ACCESS_PROMPT),
+  });
+
+  /** "Todas las sedes": every linked branch opened at once, then the person confirmed for each. */
+  async function openOverview(): Promise<void> {
+    if (opening || getState().overview) return;
+    await overview.openAll(getState().branches);
+  }
+
+  /** A card of the overview opens its branch's console on the overview's session, with no second gate. */
+  function enterFromOverview(appId: string): void {
+    const entry = getState().overview?.entries.find((candidate) => candidate.branch.appId === appId);
+    if (!entry?.session || !entry.confirmed || entry.ended) return;
+    dispatch({ type: 'overviewBranchEntered', branch: entry.branch, session: entry.session });
+  }
+
+  /** Every session the overview opened is closed, then the picker shows. */
+  async function leaveOverview(): Promise<void> {
+    if (!getState().overview) return;
+    await overview.closeAll();
+    dispatch({ type: 'overviewLeft' });
+  }
+
   async function exit(): Promise<void> {
+    // From a console of the overview, changing branch or leaving closes every session it opened.
+    if (getState().overview) {
+      await leaveOverview();
+      return;
+    }
     const { openBranch, session } = getState();
     if (openBranch && session) {
       try {
@@ -237,6 +272,16 @@ export function createAccessOperations(ctx: AccessContext) {
 
   return {
     startUp,
+    openOverview,
+    enterFromOverview,
+    leaveOverview,
+    returnToOverview: () => dispatch({ type: 'overviewReturned' }),
+    /** A revoked card: the overview is left, and the linking screen shows. */
+    relinkFromOverview: async () => {
+      await leaveOverview();
+      dispatch({ type: 'linkingRequested' });
+    },
+    overview,
     /** Whether an opening is running (its guard is set). */
     isOpening: () => opening,
     select,

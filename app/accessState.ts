@@ -1,3 +1,4 @@
+import { overviewReducer, type OverviewAction, type OverviewState } from '../business/overviewState';
 import type { Branch, Session } from '../service/types';
 
 /** What the root knows about access: linked branches, the open branch and session, the identity check. */
@@ -40,6 +41,12 @@ export type AccessState = {
   checking: boolean;
   pin: string;
   pinError: string;
+  /**
+   * "Todas las sedes": the sessions the overview opened, kept beside the one
+   * open branch above (a console opened from the overview is that branch),
+   * or null when no overview is open.
+   */
+  overview: OverviewState | null;
 };
 
 export const initialAccessState: AccessState = {
@@ -59,6 +66,7 @@ export const initialAccessState: AccessState = {
   checking: false,
   pin: '',
   pinError: '',
+  overview: null,
 };
 
 export const PIN_REJECTED = 'PIN inválido';
@@ -84,7 +92,14 @@ export type AccessAction =
   | { type: 'pinRejected'; session: Session; message: string }
   | { type: 'biometricAccepted'; session: Session }
   | { type: 'checkEnded'; session: Session }
-  | { type: 'biometricsChanged'; enabled: boolean };
+  | { type: 'biometricsChanged'; enabled: boolean }
+  | { type: 'overview'; action: OverviewAction }
+  /** The overview's sessions were closed: back to the picker. */
+  | { type: 'overviewLeft' }
+  /** A card of the overview opens its branch's console, on the overview's session, already confirmed. */
+  | { type: 'overviewBranchEntered'; branch: Branch; session: Session }
+  /** The console opened from the overview goes back to it; its session stays open. */
+  | { type: 'overviewReturned' };
 
 // A check belongs to its session: forgetting the session forgets a check still running for it.
 const FORGET_IDENTITY = { identityConfirmed: false, locked: false, checking: false, pin: '', pinError: '' } as const;
@@ -161,6 +176,23 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
       return { ...state, checking: false };
     case 'biometricsChanged':
       return { ...state, biometricsEnabled: action.enabled };
+    case 'overview':
+      return { ...state, overview: overviewReducer(state.overview, action.action) };
+    case 'overviewLeft':
+      return { ...state, ...FORGET_IDENTITY, openBranch: null, session: null, overview: null };
+    case 'overviewBranchEntered':
+      if (!state.overview) return state;
+      return {
+        ...state,
+        ...FORGET_IDENTITY,
+        openBranch: action.branch,
+        session: action.session,
+        sessionNumber: state.sessionNumber + 1,
+        identityConfirmed: true,
+      };
+    case 'overviewReturned':
+      if (!state.overview) return state;
+      return { ...state, ...FORGET_IDENTITY, openBranch: null, session: null };
   }
 }
 

@@ -92,7 +92,13 @@ export function useAccess(
       // Monotonic: setting the phone's clock back does not shorten the time away.
       now: () => platform.clock.elapsedMs(),
       onLock: () => {
-        const { session } = store.get();
+        const { session, overview } = store.get();
+        if (!session && overview) {
+          // The overview and every session in it: nothing shows until the return is confirmed.
+          platform.alerts.dismissAll();
+          void operations.overview.relock();
+          return;
+        }
         if (!session) return;
         // Every open dialog goes as if cancelled, before the gate draws: none can act behind it.
         guard.lock();
@@ -102,7 +108,8 @@ export function useAccess(
     }),
   );
   useEffect(() => () => awayLock.dispose(), [awayLock]);
-  const consoleOpen = state.identityConfirmed && state.session !== null;
+  const overviewOpen = state.overview?.entries.some((entry) => entry.confirmed) === true;
+  const consoleOpen = (state.identityConfirmed && state.session !== null) || overviewOpen;
   useEffect(() => awayLock.setConsoleOpen(consoleOpen), [awayLock, consoleOpen]);
   useEffect(() => {
     if (state.locked) return;
