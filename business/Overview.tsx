@@ -262,7 +262,9 @@ function BranchCard({ entry, shownName, figures, loads, onPress }: CardProps) {
       </View>
       {state === 'open' && figures !== null ? (
         <>
-          <Text style={styles.sales}>{formatMoney(figures.salesTotal, '$ ')}</Text>
+          <Text style={styles.sales} testID={`overview-sales-${entry.branch.appId}`}>
+            {formatMoney(figures.salesTotal, '$ ')}
+          </Text>
           <Text style={styles.salesBs}>{formatMoney(figures.totalBs, 'Bs ')}</Text>
           <Divider />
           <View style={styles.cardRow}>
