@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { createConsoleStore } from '../console/data/slots';
 import { OverviewPinGate } from '../business/OverviewPinGate';
@@ -30,6 +30,13 @@ export function AccessRoot({ platform, services }: Props) {
   const knownNickname = (appId: string) => services.branch.knownBranchNickname(appId);
   const { consoleServices } = access;
   const consolePlatform = useMemo(() => ({ ...platform, ...consoleServices }), [platform, consoleServices]);
+  // A tapped push the overview routes to a branch's console: handed to that console once, as a launching tap is.
+  const overviewTap = useRef<{ appId: string; data: unknown } | null>(null);
+  const takeTap = (appId: string): unknown => {
+    const held = overviewTap.current;
+    overviewTap.current = null;
+    return held?.appId === appId ? held.data : access.takeLaunchTap(appId);
+  };
   // The overview's figures live as long as the overview: its consoles come back to them.
   const overviewNumber = state.overview?.number ?? 0;
   const overviewStore = useMemo(() => {
@@ -109,8 +116,13 @@ export function AccessRoot({ platform, services }: Props) {
           store={overviewStore}
           services={services}
           appState={consoleServices.appState}
+          device={platform.device}
+          notifications={platform.notifications}
           shownName={(branch) => displayedShortName(branch, knownNickname)}
-          onOpen={access.enterFromOverview}
+          onOpen={(appId, tap) => {
+            overviewTap.current = tap === undefined ? null : { appId, data: tap };
+            access.enterFromOverview(appId);
+          }}
           onUnlock={(appId) => void access.overview.unlock(appId)}
           onReopen={(appId) => void access.overview.reopen(appId)}
           onRelink={() => void access.relinkFromOverview()}
@@ -128,7 +140,7 @@ export function AccessRoot({ platform, services }: Props) {
               branch={screen.branch}
               session={screen.session}
               locked={screen.locked}
-              takeLaunchTap={() => access.takeLaunchTap(screen.branch.appId)}
+              takeLaunchTap={() => takeTap(screen.branch.appId)}
               biometricsEnabled={state.biometricsEnabled}
               services={services}
               onLeave={() => void access.exit()}

@@ -7,7 +7,12 @@ import type { ConsoleStore } from '../console/data/slots';
 import { put } from '../console/data/slots';
 import { updatedLine } from '../console/view/freshnessLabels';
 import { PeriodSelector } from '../console/view/PeriodSelector';
+import { SETTINGS } from '../config/settings';
+import { decodePushPayload } from '../console/notifications/pushPayloadDecoder';
+import { registerNotifications } from '../console/notifications/registerNotifications';
 import type { AppStateWatcher } from '../platform/appState/types';
+import type { DeviceInfo } from '../platform/device/types';
+import type { NotificationData, Notifications } from '../platform/notifications/types';
 import type { Period } from '../service/actions';
 import { isConnectionFailure } from '../service/failures';
 import type { Branch, Services, Session } from '../service/types';
@@ -31,8 +36,11 @@ export type OverviewProps = {
   services: Services;
   /** Active only while the app is in front and not locked: the cards poll only then. */
   appState: AppStateWatcher;
+  device: Pick<DeviceInfo, 'isPhysicalDevice'>;
+  notifications: Notifications;
   shownName(branch: Branch): string;
-  onOpen(appId: string): void;
+  /** Opens the branch's console; `tap`, a tapped push naming it, is routed there as a tap (to Aprobar). */
+  onOpen(appId: string, tap?: NotificationData): void;
   onUnlock(appId: string): void;
   onReopen(appId: string): void;
   onRelink(): void;
@@ -65,7 +73,7 @@ function cardState(entry: OverviewEntry): 'open' | 'revoked' | 'failed' | 'ended
  * screen, their sum, and each branch's console one tap away.
  */
 export function Overview(props: OverviewProps) {
-  const { entries, store, services, appState, shownName } = props;
+  const { entries, store, services, appState, shownName, device, notifications, onOpen } = props;
   const period = useStoreSlot(store, overviewPeriodSlot);
   const loads = useStoreSlot(store, overviewLoadsSlot);
   // Each confirmed branch's engine, by appId, for a pull to refresh them all.
@@ -75,6 +83,28 @@ export function Overview(props: OverviewProps) {
   const shown = entries.map((entry) => shownFigures(entry, loads[entry.branch.appId] ?? NO_LOADS, period));
   const total = businessTotal(shown);
   const counted = countedLine(total);
+
+  // A push received refreshes every card quietly; a tapped approval naming a confirmed branch opens its console.
+  const latest = useRef({ entries, onOpen });
+  useEffect(() => {
+    latest.current = { entries, onOpen };
+  });
+  useEffect(() => {
+    const stopReceived = notifications.addReceivedListener(() => {
+      engines.forEach((engine) => void engine.refresh({ silent: true }));
+    });
+    const stopTapped = notifications.addTappedListener((data) => {
+      const { type, branchAppId } = decodePushPayload(data).value;
+      const named = latest.current.entries.find((entry) => entry.branch.appId === branchAppId);
+      if (type === 'approval_request' && named?.confirmed && !named.ended)
+        latest.current.onOpen(named.branch.appId, data);
+      else engines.forEach((engine) => void engine.refresh({ silent: true }));
+    });
+    return () => {
+      stopReceived();
+      stopTapped();
+    };
+  }, [notifications, engines]);
 
   const pull = () => {
     setPulling(true);
@@ -98,6 +128,8 @@ export function Overview(props: OverviewProps) {
             store={store}
             appState={appState}
             engines={engines}
+            device={device}
+            notifications={notifications}
             onSessionEnded={props.onSessionEnded}
           />
         ) : null,
@@ -158,7 +190,7 @@ export function Overview(props: OverviewProps) {
             const { appId } = entry.branch;
             switch (cardState(entry)) {
               case 'open':
-                return props.onOpen(appId);
+                return onOpen(appId);
               case 'locked':
                 return props.onUnlock(appId);
               case 'revoked':
@@ -191,11 +223,18 @@ type LoaderProps = {
   store: ConsoleStore;
   appState: AppStateWatcher;
   engines: Map<string, RefreshEngine<Period>>;
+  device: Pick<DeviceInfo, 'isPhysicalDevice'>;
+  notifications: Notifications;
   onSessionEnded(appId: string, session: Session): void;
 };
 
+/** The sessions whose push token was sent to their branch: once per session, however often the overview shows. */
+const registered = new WeakSet<Session>();
+
 /** Runs one confirmed branch's loads while the overview is on screen; draws nothing. */
-function BranchLoader({ branch, session, period, services, store, appState, engines, onSessionEnded }: LoaderProps) {
+function BranchLoader(props: LoaderProps) {
+  const { branch, session, period, services, store, appState, engines, device, notifications } = props;
+  const { onSessionEnded } = props;
   const latest = useRef({ period, onSessionEnded });
   useEffect(() => {
     latest.current = { period, onSessionEnded };
@@ -223,6 +262,22 @@ function BranchLoader({ branch, session, period, services, store, appState, engi
   useEffect(() => {
     engine.current?.setView(period);
   }, [period]);
+  // Each confirmed session registers the phone's push token with its branch, as a console does.
+  useEffect(() => {
+    if (registered.has(session)) return;
+    registered.add(session);
+    let alive = true;
+    void registerNotifications({
+      device,
+      notifications,
+      projectId: SETTINGS.pushProjectId,
+      call: (action, fields, options) => services.branch.authorized(branch, session, action, fields, options),
+      alive: () => alive,
+    });
+    return () => {
+      alive = false;
+    };
+  }, [branch, session, services, device, notifications]);
   return null;
 }
 
