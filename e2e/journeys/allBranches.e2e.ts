@@ -129,6 +129,54 @@ test.describe('all branches at a glance', () => {
   });
 });
 
+/** The page hidden or shown, as when the phone's browser goes to the background and comes back. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  // A script as text: the test runner's transform would rename the functions of a callback.
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${state === 'hidden'} });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+test.describe('the overview on the page clock', () => {
+  test.use({ pageClock: true });
+
+  test('six minutes away: the overview is behind the gate, and nothing is sent until it is unlocked', async ({
+    bothLinked: { page, branches },
+    audit,
+  }) => {
+    const [alameda, ribera] = branches;
+    const sent = [recordBranchActions(page, alameda.appId), recordBranchActions(page, ribera.appId)];
+    await page.getByRole('button', { name: 'Todas las sedes' }).click();
+    await pinRound(page, alameda);
+    await pinRound(page, ribera);
+    await expect(page.getByTestId(`overview-sales-${ribera.appId}`)).toBeVisible();
+
+    await setVisibility(page, 'hidden');
+    await page.clock.fastForward('06:00');
+    const before = sent.map((actions) => actions.length);
+    await setVisibility(page, 'visible');
+    await expect(page.getByRole('heading', { name: `PIN de ${alameda.nickname}` })).toBeVisible();
+    await expect(page.getByText('Total del negocio')).toBeHidden();
+    await audit('overview after time away');
+    // Past two polls' worth of time on the gate: still nothing asked.
+    await page.clock.runFor(65_000);
+    expect(sent.map((actions) => actions.length)).toEqual(before);
+
+    const refreshed = page.waitForRequest(
+      (request) =>
+        request.url().includes(`/apps/${ribera.appId}/`) &&
+        request.postData()?.includes('android_dashboard_summary') === true,
+    );
+    await pinRound(page, alameda);
+    await pinRound(page, ribera);
+    await expect(page.getByTestId(`overview-sales-${alameda.appId}`)).toBeVisible();
+    await expect(page.getByTestId(`overview-sales-${ribera.appId}`)).toBeVisible();
+    await refreshed;
+  });
+});
+
 test.describe('biometrics over all branches', () => {
   test.use({ pageClock: true, entry: '/?biometria=demo' });
 
