@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { phone } from './phoneOnSimulator';
 
@@ -96,6 +97,27 @@ describe('all branches at a glance, on the simulator', () => {
     await waitFor(() => expect(t.controls.biometrics.prompts).toHaveLength(2));
     expect(await screen.findByText('Total del negocio')).toBeTruthy();
     expect(t.count('android_verify_identity')).toBe(0);
+  });
+
+  it('an ended session turns its card into "Sesión finalizada", and a tap opens that branch alone again', async () => {
+    const t = await overviewPhone();
+    await t.pinOf(t.alameda);
+    await t.pinOf(t.ribera);
+    await waitFor(() => expect(t.count('android_dashboard_summary')).toBe(2));
+    t.sim.endAllSessions();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() =>
+      expect(card(t.ribera.nickname)?.props.accessibilityLabel).toContain('Sesión finalizada · Toca para entrar'),
+    );
+    expect(screen.getByText('0 de 2 sedes')).toBeTruthy();
+    // The session's end is said on the card alone: no dialog, and the overview stays.
+    expect(t.controls.alerts.shown).toEqual([]);
+
+    fireEvent.press(card(t.ribera.nickname) as never);
+    await t.pinOf(t.ribera);
+    expect(await screen.findByText('1 de 2 sedes')).toBeTruthy();
+    expect(t.sentAt(t.ribera.appId).filter((action) => action === 'android_open_session')).toHaveLength(2);
+    expect(t.sentAt(t.alameda.appId).filter((action) => action === 'android_open_session')).toHaveLength(1);
   });
 
   it('a branch that cannot be opened says why, and the other goes on', async () => {
