@@ -199,6 +199,7 @@ export function createAccessOperations(ctx: AccessContext) {
     try {
       await services.branch.authorized(openBranch, session, 'android_verify_identity', { pin });
       dispatch({ type: 'pinAccepted', session });
+      if (getState().overview) overview.confirmedInConsole(session, false);
     } catch (error) {
       // A session the branch no longer accepts can never pass the gate: leave it, as the
       // console does, instead of showing the same refusal under the field for ever.
@@ -217,7 +218,11 @@ export function createAccessOperations(ctx: AccessContext) {
     dispatch({ type: 'biometricCheckStarted' });
     try {
       // A cancel or a failure changes nothing and shows nothing.
-      if (await authenticate(ACCESS_PROMPT)) dispatch({ type: 'biometricAccepted', session });
+      if (await authenticate(ACCESS_PROMPT)) {
+        dispatch({ type: 'biometricAccepted', session });
+        // The phone's own check stands for every session of the overview, as its one prompt does.
+        if (getState().overview) overview.confirmedInConsole(session, true);
+      }
     } finally {
       dispatch({ type: 'checkEnded', session });
     }
@@ -275,7 +280,10 @@ export function createAccessOperations(ctx: AccessContext) {
     openOverview,
     enterFromOverview,
     leaveOverview,
-    returnToOverview: () => dispatch({ type: 'overviewReturned' }),
+    returnToOverview: () => {
+      dispatch({ type: 'overviewReturned' });
+      void overview.askLockedAway();
+    },
     /** A revoked card: the overview is left, and the linking screen shows. */
     relinkFromOverview: async () => {
       await leaveOverview();

@@ -176,8 +176,15 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
       return { ...state, checking: false };
     case 'biometricsChanged':
       return { ...state, biometricsEnabled: action.enabled };
-    case 'overview':
-      return { ...state, overview: overviewReducer(state.overview, action.action) };
+    case 'overview': {
+      const { action: told } = action;
+      // A branch that refused the overview's opening is revoked for the picker too.
+      const refused =
+        told.type === 'opened' ? told.results.flatMap((r) => ('revoked' in r && r.revoked ? [r.appId] : [])) : [];
+      const revoked =
+        refused.length === 0 ? state.revoked : [...state.revoked.filter((id) => !refused.includes(id)), ...refused];
+      return { ...state, revoked, overview: overviewReducer(state.overview, told) };
+    }
     case 'overviewLeft':
       return { ...state, ...FORGET_IDENTITY, openBranch: null, session: null, overview: null };
     case 'overviewBranchEntered':

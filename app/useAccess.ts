@@ -96,10 +96,12 @@ export function useAccess(
         if (!session && overview) {
           // The overview and every session in it: nothing shows until the return is confirmed.
           platform.alerts.dismissAll();
-          void operations.overview.relock();
+          void operations.overview.relock(true);
           return;
         }
         if (!session) return;
+        // A console of the overview: the lock covers every session in it.
+        if (overview) void operations.overview.relock(false);
         // Every open dialog goes as if cancelled, before the gate draws: none can act behind it.
         guard.lock();
         platform.alerts.dismissAll();

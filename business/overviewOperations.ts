@@ -120,12 +120,24 @@ export function createOverviewOperations(ctx: OverviewContext) {
     }
   }
 
-  /** Time away: nothing of the overview shows until every session is asked for again. */
-  async function relock(): Promise<void> {
+  /**
+   * Time away: every session is to be asked for again. With the overview on
+   * screen (`now`) nothing of it shows until then; under a console of the
+   * overview, that console's gate asks for its own, and the return to the
+   * overview asks for the rest.
+   */
+  async function relock(now: boolean): Promise<void> {
     const state = getState();
     if (!state) return;
+    if (now) dispatch({ type: 'confirmingStarted' });
     dispatch({ type: 'locked' });
-    await confirm(openEntries(state).map((entry) => entry.branch.appId));
+    if (now) await confirm(openEntries(state).map((entry) => entry.branch.appId));
+  }
+
+  /** Back on the overview from one of its consoles: the branches locked meanwhile are asked for. */
+  async function askLockedAway(): Promise<void> {
+    const lockedAway = getState()?.lockedAway ?? [];
+    if (lockedAway.length > 0) await confirm(lockedAway);
   }
 
   /** Closes every session the overview opened, in parallel; a failed close changes nothing for the person. */
@@ -152,7 +164,9 @@ export function createOverviewOperations(ctx: OverviewContext) {
     unlock,
     reopen,
     relock,
+    askLockedAway,
     closeAll,
+    confirmedInConsole: (session: Session, all: boolean) => dispatch({ type: 'confirmedInConsole', session, all }),
     changePin: (pin: string) => dispatch({ type: 'pinChanged', pin }),
     sessionEnded: (appId: string, session: Session) => dispatch({ type: 'sessionEnded', appId, session }),
   };

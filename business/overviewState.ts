@@ -33,6 +33,11 @@ export type OverviewState = {
   pin: string;
   checking: boolean;
   pinError: string;
+  /**
+   * The branches the lock after time away left unconfirmed while a console
+   * of the overview was on screen: the return to the overview asks for them.
+   */
+  lockedAway: readonly string[];
 };
 
 export type OpenedResult = { appId: string } & ({ session: Session } | { failure: string; revoked: boolean });
@@ -53,7 +58,9 @@ export type OverviewAction =
   | { type: 'skipped'; appId: string }
   | { type: 'sessionEnded'; appId: string; session: Session }
   /** Time away: every session is asked for again. */
-  | { type: 'locked' };
+  | { type: 'locked' }
+  /** The gate over a console of the overview confirmed its session again (biometrics: every session). */
+  | { type: 'confirmedInConsole'; session: Session; all: boolean };
 
 export const PIN_REJECTED = 'PIN inválido';
 
@@ -79,6 +86,13 @@ function pastInRound(
   return { round: state.round.filter((entry) => entry !== appId), ...NO_PIN };
 }
 
+/** The branches locked by time away that `confirms` leaves unconfirmed. */
+function stillLocked(state: OverviewState, confirms: (entry: OverviewEntry) => boolean): readonly string[] {
+  return state.lockedAway.filter((appId) =>
+    state.entries.some((entry) => entry.branch.appId === appId && !confirms(entry)),
+  );
+}
+
 export function overviewReducer(state: OverviewState | null, action: OverviewAction): OverviewState | null {
   if (action.type === 'openingStarted') {
     return {
@@ -89,6 +103,7 @@ export function overviewReducer(state: OverviewState | null, action: OverviewAct
       round: [],
       confirming: true,
       ...NO_PIN,
+      lockedAway: [],
     };
   }
   if (state === null) return null;
@@ -114,19 +129,26 @@ export function overviewReducer(state: OverviewState | null, action: OverviewAct
       return { ...state, opening: false, entries };
     }
     case 'roundStarted':
-      return { ...state, round: action.appIds, confirming: false, ...NO_PIN };
+      return {
+        ...state,
+        round: action.appIds,
+        confirming: false,
+        ...NO_PIN,
+        lockedAway: state.lockedAway.filter((appId) => !action.appIds.includes(appId)),
+      };
     case 'confirmingStarted':
       return { ...state, confirming: true };
-    case 'allConfirmed':
+    case 'allConfirmed': {
+      const confirms = (entry: OverviewEntry) => entry.session !== null && action.sessions.includes(entry.session);
       return {
         ...state,
         confirming: false,
         round: [],
         ...NO_PIN,
-        entries: state.entries.map((entry) =>
-          entry.session !== null && action.sessions.includes(entry.session) ? { ...entry, confirmed: true } : entry,
-        ),
+        entries: state.entries.map((entry) => (confirms(entry) ? { ...entry, confirmed: true } : entry)),
+        lockedAway: stillLocked(state, confirms),
       };
+    }
     case 'pinChanged':
       return { ...state, pin: action.pin, pinError: '' };
     case 'pinCheckStarted':
@@ -142,7 +164,8 @@ export function overviewReducer(state: OverviewState | null, action: OverviewAct
     case 'pinRejected': {
       const asked = state.entries.find((entry) => entry.branch.appId === action.appId);
       if (asked?.session !== action.session || state.round[0] !== action.appId) return state;
-      return { ...state, pinError: action.message || PIN_REJECTED };
+      // The PIN goes with its check, right or wrong.
+      return { ...state, pin: '', pinError: action.message || PIN_REJECTED };
     }
     case 'checkEnded':
       return { ...state, checking: false };
@@ -159,11 +182,20 @@ export function overviewReducer(state: OverviewState | null, action: OverviewAct
     case 'locked':
       return {
         ...state,
-        confirming: true,
         round: [],
         ...NO_PIN,
         entries: state.entries.map((entry) => ({ ...entry, confirmed: false })),
+        lockedAway: openEntries(state).map((entry) => entry.branch.appId),
       };
+    case 'confirmedInConsole': {
+      const confirms = (entry: OverviewEntry) =>
+        entry.session !== null && !entry.ended && (action.all || entry.session === action.session);
+      return {
+        ...state,
+        entries: state.entries.map((entry) => (confirms(entry) ? { ...entry, confirmed: true } : entry)),
+        lockedAway: stillLocked(state, confirms),
+      };
+    }
   }
 }
 

@@ -86,6 +86,47 @@ describe('all branches at a glance, on the simulator', () => {
     expect(t.count('android_open_session')).toBe(2);
   });
 
+  it('locked in a console of the overview, only its PIN brings it back; the return to the overview asks the others', async () => {
+    const t = await overviewPhone();
+    await t.pinOf(t.alameda);
+    await t.pinOf(t.ribera);
+    fireEvent.press(
+      (await screen.findByRole('button', { name: new RegExp(`^Abrir ${t.ribera.nickname}, Actualizado`) })) as never,
+    );
+    expect(await screen.findByText('PANEL EJECUTIVO')).toBeTruthy();
+
+    t.away(6 * MINUTE);
+    expect(await screen.findByText('SEDE SELECCIONADA')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pin-input'), t.ribera.pin);
+    fireEvent.press(screen.getByRole('button', { name: 'Acceder a Vorlana' }));
+    await waitFor(() => expect(screen.queryByText('SEDE SELECCIONADA')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: /^Abrir opciones de usuario/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Todas las sedes' }));
+    // Ribera was confirmed at its console's gate: the round asks Alameda alone.
+    await t.pinOf(t.alameda);
+    expect(await screen.findByText('Total del negocio')).toBeTruthy();
+    expect(screen.queryByText(/^\d+ de 2 sedes$/)).toBeNull();
+    expect(t.count('android_verify_identity')).toBe(4);
+    expect(t.count('android_open_session')).toBe(2);
+  });
+
+  it('"Cambiar de sede" in a console of the overview closes every session it opened', async () => {
+    const t = await overviewPhone();
+    await t.pinOf(t.alameda);
+    await t.pinOf(t.ribera);
+    fireEvent.press(
+      (await screen.findByRole('button', { name: new RegExp(`^Abrir ${t.alameda.nickname}, Actualizado`) })) as never,
+    );
+    expect(await screen.findByText('PANEL EJECUTIVO')).toBeTruthy();
+    expect(t.sim.openSessionCount()).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: /^Abrir opciones de usuario/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cambiar de sede' }));
+    expect(await screen.findByText('SEDES VINCULADAS')).toBeTruthy();
+    expect(t.sim.openSessionCount()).toBe(0);
+    expect(t.count('android_close_session')).toBe(2);
+  });
+
   it('with biometrics, one prompt confirms every branch, after time away too', async () => {
     const t = await overviewPhone({ biometrics: true });
     expect(await screen.findByText('Total del negocio')).toBeTruthy();
