@@ -6,7 +6,8 @@ export const WAITING_LABELS = {
   starting: 'Preparando Vorlana Master…',
   opening: 'Abriendo sede…',
   autoOpening: 'Preparando tu sede…',
-  overview: (count: number) => `Abriendo ${count} sedes…`,
+  /** The overview's openings: "Abriendo 2 sedes…" (one branch opened again: "Abriendo sede…"). */
+  overview: (count: number) => (count === 1 ? 'Abriendo sede…' : `Abriendo ${count} sedes…`),
 } as const;
 
 export type AccessScreen =
