@@ -11,7 +11,7 @@ import prettier from 'eslint-config-prettier';
  * features; app is the root. The tools (simulator, e2e, bench, scripts)
  * are not part of the app: only tests may use the simulator.
  */
-const ROOMS = ['lib', 'config', 'ui', 'platform', 'service', 'features', 'app'];
+const ROOMS = ['lib', 'config', 'ui', 'platform', 'service', 'features', 'business', 'app'];
 const FOLDERS = {
   lib: ['lib'],
   config: ['config'],
@@ -19,6 +19,8 @@ const FOLDERS = {
   platform: ['platform'],
   service: ['service'],
   features: ['console'],
+  // The business overview ("Todas las sedes"): above the console, whose decoders, refresh engine and views it reuses; the root shows it.
+  business: ['business'],
   app: ['app'],
 };
 const TOOLS = ['simulator', 'e2e', 'bench', 'scripts', 'contract'];
@@ -37,7 +39,7 @@ function layerRule(room, extra = []) {
   if (above.length > 0)
     patterns.push({
       regex: into(above),
-      message: `${room} imports only from the rooms below it (lib < ui < platform < service < console < app).`,
+      message: `${room} imports only from the rooms below it (lib < ui < platform < service < console < business < app).`,
     });
   return patterns;
 }
@@ -92,7 +94,7 @@ const roomBlocks = ROOMS.flatMap((room) =>
           patterns: layerRule(room, [
             ...(room === 'platform' ? [] : [EXPO]),
             toolsForbidden,
-            ...(room === 'features' ? [RAW_READING] : []),
+            ...(room === 'features' || room === 'business' ? [RAW_READING] : []),
             ...(room === 'app' ? [WHOLE_KIT] : []),
           ]),
         },
@@ -250,7 +252,7 @@ const contractBlock = {
 
 /** The network only through the service layer: `fetch` itself is handed in from the entry point (or a platform module). */
 const fetchBlock = {
-  files: ['{lib,config,ui,service,console,app}/**/*.{ts,tsx}'],
+  files: ['{lib,config,ui,service,console,business,app}/**/*.{ts,tsx}'],
   rules: {
     'no-restricted-globals': [
       'error',
@@ -265,7 +267,7 @@ const fetchBlock = {
  * resolve as on Android (a .web.* twin is not followed).
  */
 const cycleBlock = {
-  files: ['{lib,config,ui,platform,service,console,app}/**/*.{ts,tsx}', 'index.ts'],
+  files: ['{lib,config,ui,platform,service,console,business,app}/**/*.{ts,tsx}', 'index.ts'],
   ignores: ['**/__tests__/**'],
   plugins: { 'import-x': importX },
   settings: {

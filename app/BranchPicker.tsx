@@ -17,12 +17,23 @@ type Props = {
   onSelect(branch: Branch): void;
   onLinkAnother(): void;
   onRemove(branch: Branch): void;
+  /** "Todas las sedes": every linked branch at once (offered with two or more). */
+  onSelectAll?(): void;
 };
 
 const LINK_HELP = 'link-another-help';
+const ALL_HELP = 'all-branches-help';
 
 /** Where a person with several linked branches chooses one, links another, or removes one. */
-export function BranchPicker({ branches, revoked = [], knownNickname, onSelect, onLinkAnother, onRemove }: Props) {
+export function BranchPicker({
+  branches,
+  revoked = [],
+  knownNickname,
+  onSelect,
+  onLinkAnother,
+  onRemove,
+  onSelectAll,
+}: Props) {
   return (
     <ScrollView
       style={styles.page}
@@ -49,6 +60,28 @@ export function BranchPicker({ branches, revoked = [], knownNickname, onSelect, 
         <Text style={styles.sectionLabel}>SEDES VINCULADAS</Text>
         <Text style={styles.sectionCount}>{twoDigits(branches.length)}</Text>
       </View>
+
+      {onSelectAll && branches.length >= 2 ? (
+        <PressableCard
+          label="Todas las sedes"
+          hint={{ id: ALL_HELP, text: `Resumen de ${branches.length} sedes` }}
+          onPress={onSelectAll}
+          style={(pressed) => [styles.allCard, pressed && styles.pressed]}
+        >
+          <View style={styles.cardTop}>
+            <View style={styles.allBadge}>
+              <Icon name="home" style={styles.allSign} />
+            </View>
+            <View style={styles.grow}>
+              <Text style={styles.allTitle}>Todas las sedes</Text>
+              <Text {...hintLine(ALL_HELP)} style={styles.allHelp}>
+                {`Resumen de ${branches.length} sedes`}
+              </Text>
+            </View>
+            <Text style={styles.arrow}>→</Text>
+          </View>
+        </PressableCard>
+      ) : null}
 
       {branches.map((branch, index) => (
         <BranchCard
@@ -160,6 +193,18 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 14,
   },
+  allCard: { backgroundColor: COLORS.black, borderRadius: 20, padding: 16 },
+  allBadge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  allSign: { fontSize: 22, color: COLORS.black },
+  allTitle: { fontSize: 18, fontWeight: '800', color: COLORS.white },
+  allHelp: { fontSize: 13, color: COLORS.line },
   cardPressed: { backgroundColor: COLORS.canvas, transform: [{ scale: 0.985 }] },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   badge: {

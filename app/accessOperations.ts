@@ -1,4 +1,5 @@
 import { branchNames } from '../console/data/branchNames';
+import { createOverviewOperations } from '../business/overviewOperations';
 import type { AlertButton } from '../platform/alerts/types';
 import type { BiometricPrompt } from '../platform/biometrics/types';
 import type { PlatformServices } from '../platform/services';
@@ -96,14 +97,18 @@ export function createAccessOperations(ctx: AccessContext) {
    * or the screen lock it lets stand in) and keeps the answer: the gate
    * offers the biometric entry, and raises its prompt, only on such a phone.
    */
+  /** Whether the phone can authenticate now; a phone that cannot tell gets the PIN alone. */
+  async function canAuthenticate(): Promise<boolean> {
+    try {
+      return await platform.biometrics.canAuthenticate();
+    } catch {
+      return false;
+    }
+  }
+
   async function checkBiometricAvailability(): Promise<void> {
     const mine = ++availabilityChecks;
-    let available = false;
-    try {
-      available = await platform.biometrics.canAuthenticate();
-    } catch {
-      // A phone that cannot tell gets the PIN alone.
-    }
+    const available = await canAuthenticate();
     if (mine === availabilityChecks && ctx.alive()) dispatch({ type: 'biometricsChecked', available });
   }
 
@@ -164,7 +169,42 @@ export function createAccessOperations(ctx: AccessContext) {
     ]);
   }
 
+  const overview = createOverviewOperations({
+    services,
+    getState: () => getState().overview,
+    dispatch: (action) => dispatch({ type: 'overview', action }),
+    // The gate's own check: the phone can authenticate (the screen lock counts).
+    biometricsReady: async () =>
+      getState().biometricsEnabled && platform.biometrics.offered && (await canAuthenticate()),
+    authenticate: () => authenticate(ACCESS_PROMPT),
+  });
+
+  /** "Todas las sedes": every linked branch opened at once, then the person confirmed for each. */
+  async function openOverview(): Promise<void> {
+    if (opening || getState().overview) return;
+    await overview.openAll(getState().branches);
+  }
+
+  /** A card of the overview opens its branch's console on the overview's session, with no second gate. */
+  function enterFromOverview(appId: string): void {
+    const entry = getState().overview?.entries.find((candidate) => candidate.branch.appId === appId);
+    if (!entry?.session || !entry.confirmed || entry.ended) return;
+    dispatch({ type: 'overviewBranchEntered', branch: entry.branch, session: entry.session });
+  }
+
+  /** Every session the overview opened is closed, then the picker shows. */
+  async function leaveOverview(): Promise<void> {
+    if (!getState().overview) return;
+    await overview.closeAll();
+    dispatch({ type: 'overviewLeft' });
+  }
+
   async function exit(): Promise<void> {
+    // From a console of the overview, changing branch or leaving closes every session it opened.
+    if (getState().overview) {
+      await leaveOverview();
+      return;
+    }
     const { openBranch, session } = getState();
     if (openBranch && session) {
       try {
@@ -184,6 +224,7 @@ export function createAccessOperations(ctx: AccessContext) {
     try {
       await services.branch.authorized(openBranch, session, 'android_verify_identity', { pin });
       dispatch({ type: 'pinAccepted', session });
+      if (getState().overview) overview.confirmedInConsole(session, false);
     } catch (error) {
       // A session the branch no longer accepts can never pass the gate: leave it, as the
       // console does, instead of showing the same refusal under the field for ever.
@@ -202,7 +243,11 @@ export function createAccessOperations(ctx: AccessContext) {
     dispatch({ type: 'biometricCheckStarted' });
     try {
       // A cancel or a failure changes nothing and shows nothing.
-      if (await authenticate(ACCESS_PROMPT)) dispatch({ type: 'biometricAccepted', session });
+      if (await authenticate(ACCESS_PROMPT)) {
+        dispatch({ type: 'biometricAccepted', session });
+        // The phone's own check stands for every session of the overview, as its one prompt does.
+        if (getState().overview) overview.confirmedInConsole(session, true);
+      }
     } finally {
       dispatch({ type: 'checkEnded', session });
     }
@@ -257,6 +302,19 @@ export function createAccessOperations(ctx: AccessContext) {
 
   return {
     startUp,
+    openOverview,
+    enterFromOverview,
+    leaveOverview,
+    returnToOverview: () => {
+      dispatch({ type: 'overviewReturned' });
+      void overview.askLockedAway();
+    },
+    /** A revoked card: the overview is left, and the linking screen shows. */
+    relinkFromOverview: async () => {
+      await leaveOverview();
+      dispatch({ type: 'linkingRequested' });
+    },
+    overview,
     /** Whether an opening is running (its guard is set). */
     isOpening: () => opening,
     select,

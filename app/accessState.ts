@@ -1,3 +1,4 @@
+import { overviewReducer, type OverviewAction, type OverviewState } from '../business/overviewState';
 import type { Branch, Session } from '../service/types';
 
 /** What the root knows about access: linked branches, the open branch and session, the identity check. */
@@ -46,6 +47,12 @@ export type AccessState = {
   checking: boolean;
   pin: string;
   pinError: string;
+  /**
+   * "Todas las sedes": the sessions the overview opened, kept beside the one
+   * open branch above (a console opened from the overview is that branch),
+   * or null when no overview is open.
+   */
+  overview: OverviewState | null;
 };
 
 export const initialAccessState: AccessState = {
@@ -66,6 +73,7 @@ export const initialAccessState: AccessState = {
   checking: false,
   pin: '',
   pinError: '',
+  overview: null,
 };
 
 export const PIN_REJECTED = 'PIN inválido';
@@ -92,7 +100,14 @@ export type AccessAction =
   | { type: 'biometricAccepted'; session: Session }
   | { type: 'checkEnded'; session: Session }
   | { type: 'biometricsChanged'; enabled: boolean }
-  | { type: 'biometricsChecked'; available: boolean };
+  | { type: 'biometricsChecked'; available: boolean }
+  | { type: 'overview'; action: OverviewAction }
+  /** The overview's sessions were closed: back to the picker. */
+  | { type: 'overviewLeft' }
+  /** A card of the overview opens its branch's console, on the overview's session, already confirmed. */
+  | { type: 'overviewBranchEntered'; branch: Branch; session: Session }
+  /** The console opened from the overview goes back to it; its session stays open. */
+  | { type: 'overviewReturned' };
 
 // A check belongs to its session: forgetting the session forgets a check still running for it.
 const FORGET_IDENTITY = { identityConfirmed: false, locked: false, checking: false, pin: '', pinError: '' } as const;
@@ -173,6 +188,30 @@ export function accessReducer(state: AccessState, action: AccessAction): AccessS
       return state.biometricsAvailable === action.available
         ? state
         : { ...state, biometricsAvailable: action.available };
+    case 'overview': {
+      const { action: told } = action;
+      // A branch that refused the overview's opening is revoked for the picker too.
+      const refused =
+        told.type === 'opened' ? told.results.flatMap((r) => ('revoked' in r && r.revoked ? [r.appId] : [])) : [];
+      const revoked =
+        refused.length === 0 ? state.revoked : [...state.revoked.filter((id) => !refused.includes(id)), ...refused];
+      return { ...state, revoked, overview: overviewReducer(state.overview, told) };
+    }
+    case 'overviewLeft':
+      return { ...state, ...FORGET_IDENTITY, openBranch: null, session: null, overview: null };
+    case 'overviewBranchEntered':
+      if (!state.overview) return state;
+      return {
+        ...state,
+        ...FORGET_IDENTITY,
+        openBranch: action.branch,
+        session: action.session,
+        sessionNumber: state.sessionNumber + 1,
+        identityConfirmed: true,
+      };
+    case 'overviewReturned':
+      if (!state.overview) return state;
+      return { ...state, ...FORGET_IDENTITY, openBranch: null, session: null };
   }
 }
 

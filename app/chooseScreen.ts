@@ -1,10 +1,13 @@
 import type { Branch, Session } from '../service/types';
+import { askedEntry, type OverviewEntry } from '../business/overviewState';
 import type { AccessState } from './accessState';
 
 export const WAITING_LABELS = {
   starting: 'Preparando Vorlana Master…',
   opening: 'Abriendo sede…',
   autoOpening: 'Preparando tu sede…',
+  /** The overview's openings: "Abriendo 2 sedes…" (one branch opened again: "Abriendo sede…"). */
+  overview: (count: number) => (count === 1 ? 'Abriendo sede…' : `Abriendo ${count} sedes…`),
 } as const;
 
 export type AccessScreen =
@@ -12,7 +15,19 @@ export type AccessScreen =
   | { kind: 'linking'; canGoBack: boolean }
   | { kind: 'picker' }
   | { kind: 'gate'; branch: Branch; session: Session; canGoBack: boolean }
-  | { kind: 'console'; branch: Branch; session: Session; consoleKey: string; locked: boolean; canGoBack: boolean };
+  | {
+      kind: 'console';
+      branch: Branch;
+      session: Session;
+      consoleKey: string;
+      locked: boolean;
+      canGoBack: boolean;
+      /** Opened from the overview: its account menu returns there. */
+      fromOverview?: boolean;
+    }
+  /** The PIN round of the overview: the PIN of `entry`'s branch. */
+  | { kind: 'overviewGate'; entry: OverviewEntry }
+  | { kind: 'overview'; overviewNumber: number };
 
 /** The console is rebuilt from nothing whenever this changes: a new branch, device or session. */
 export function consoleKey(branch: Branch, sessionNumber: number): string {
@@ -29,6 +44,23 @@ export function chooseScreen(state: AccessState): AccessScreen {
     return { kind: 'linking', canGoBack: count > 0 };
   }
   const { openBranch: branch, session } = state;
+  const { overview } = state;
+  if (overview) {
+    if (overview.opening) return { kind: 'waiting', label: WAITING_LABELS.overview(overview.openingCount) };
+    const asked = askedEntry(overview);
+    if (asked) return { kind: 'overviewGate', entry: asked };
+    if (overview.confirming) return { kind: 'waiting', label: WAITING_LABELS.overview(overview.openingCount) };
+    if (!branch || !session || !state.identityConfirmed) return { kind: 'overview', overviewNumber: overview.number };
+    return {
+      kind: 'console',
+      branch,
+      session,
+      consoleKey: consoleKey(branch, state.sessionNumber),
+      locked: state.locked,
+      canGoBack: true,
+      fromOverview: true,
+    };
+  }
   if (!branch || !session) {
     // With one branch the automatic opening is under way, unless it just failed.
     return count === 1 && !state.openingFailed

@@ -92,8 +92,16 @@ export function useAccess(
       // Monotonic: setting the phone's clock back does not shorten the time away.
       now: () => platform.clock.elapsedMs(),
       onLock: () => {
-        const { session } = store.get();
+        const { session, overview } = store.get();
+        if (!session && overview) {
+          // The overview and every session in it: nothing shows until the return is confirmed.
+          platform.alerts.dismissAll();
+          void operations.overview.relock(true);
+          return;
+        }
         if (!session) return;
+        // A console of the overview: the lock covers every session in it.
+        if (overview) void operations.overview.relock(false);
         // Every open dialog goes as if cancelled, before the gate draws: none can act behind it.
         guard.lock();
         platform.alerts.dismissAll();
@@ -102,7 +110,8 @@ export function useAccess(
     }),
   );
   useEffect(() => () => awayLock.dispose(), [awayLock]);
-  const consoleOpen = state.identityConfirmed && state.session !== null;
+  const overviewOpen = state.overview?.entries.some((entry) => entry.confirmed) === true;
+  const consoleOpen = (state.identityConfirmed && state.session !== null) || overviewOpen;
   useEffect(() => awayLock.setConsoleOpen(consoleOpen), [awayLock, consoleOpen]);
   useEffect(() => {
     if (state.locked) return;

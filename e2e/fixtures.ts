@@ -3,7 +3,7 @@ import { test as base, expect, type BrowserContext, type Page } from '@playwrigh
 import { audit as auditScreen } from './audit';
 import { PHONE } from './browser';
 import { startStack, type SimBranch, type Stack } from './stack';
-import { enterWithPin, recordActions, seedLinkedBranch } from './steps';
+import { enterWithPin, recordActions, seedLinkedBranch, seedLinkedBranches } from './steps';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -29,6 +29,8 @@ type TestFixtures = {
   actions: string[];
   /** The page, with the first built-in branch linked earlier; not opened yet. */
   linkedPhone: LinkedPhone;
+  /** The page with both built-in branches linked earlier, opened at the picker. */
+  bothLinked: { page: Page; branches: [SimBranch, SimBranch] };
   /** The linked phone opened at the identity gate. */
   linkedAtGate: LinkedPhone;
   /** The linked phone past the gate with the branch's PIN, on Inicio. */
@@ -71,6 +73,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   linkedPhone: async ({ context, page, stack, branches: [branch] }, provide) => {
     await seedLinkedBranch(context, stack, branch);
     await provide({ page, branch });
+  },
+  bothLinked: async ({ context, page, stack, branches, actions, entry }, provide) => {
+    void actions;
+    await seedLinkedBranches(context, stack, branches);
+    await page.goto(`${stack.baseUrl}${entry}`);
+    await expect(page.getByText('SEDES VINCULADAS')).toBeVisible();
+    await provide({ page, branches });
   },
   // Takes the action record so that it starts before the page loads.
   linkedAtGate: async ({ linkedPhone, actions, stack, entry }, provide) => {

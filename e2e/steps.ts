@@ -46,8 +46,18 @@ export async function linkThroughScreens(page: Page, branch: SimBranch): Promise
  * keeps its secure store.
  */
 export async function seedLinkedBranch(context: BrowserContext, stack: Stack, branch: SimBranch): Promise<void> {
+  await seedLinkedBranches(context, stack, [branch]);
+}
+
+/** The same with several branches linked earlier on this phone, in this order (the picker's). */
+export async function seedLinkedBranches(
+  context: BrowserContext,
+  stack: Stack,
+  branches: readonly SimBranch[],
+): Promise<void> {
   const webDeviceId = 'e2e' + Math.random().toString(16).slice(2, 14);
-  const record = await linkPhone(fetch, branch, `android:${webDeviceId}`, stack.baseUrl);
+  const records = [];
+  for (const branch of branches) records.push(await linkPhone(fetch, branch, `android:${webDeviceId}`, stack.baseUrl));
   await context.addInitScript(
     ({ webDeviceId, branches }) => {
       if (!window.localStorage.getItem('vorlana.linked_branches.v1')) {
@@ -55,8 +65,22 @@ export async function seedLinkedBranch(context: BrowserContext, stack: Stack, br
         window.localStorage.setItem('vorlana.linked_branches.v1', branches);
       }
     },
-    { webDeviceId, branches: JSON.stringify([record]) },
+    { webDeviceId, branches: JSON.stringify(records) },
   );
+}
+
+/** The actions the page sent to one branch (by its appId), in order: what a journey reads of who was asked what. */
+export function recordBranchActions(page: Page, appId: string): string[] {
+  const actions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes(`/apps/${appId}/functions/`)) return;
+    try {
+      actions.push(text(rec(JSON.parse(request.postData() ?? '{}')).action));
+    } catch {
+      actions.push('?');
+    }
+  });
+  return actions;
 }
 
 /** The actions the page sent to the branch functions, in order. */

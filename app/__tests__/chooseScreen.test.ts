@@ -1,4 +1,5 @@
 import type { Branch, Session } from '../../service/types';
+import type { OverviewAction } from '../../business/overviewState';
 import { accessReducer, initialAccessState, type AccessState } from '../accessState';
 import { chooseScreen, shouldOpenAutomatically, shouldPromptBiometric } from '../chooseScreen';
 
@@ -10,6 +11,78 @@ const loaded: AccessState = { ...initialAccessState, fontsLoaded: true, storeLoa
 const one = { ...loaded, branches: [alameda] };
 const two = { ...loaded, branches: [alameda, ribera] };
 const open = { openBranch: alameda, session, sessionNumber: 1 };
+
+/** The overview of both branches, as the reducer builds it: opened, then Alameda confirmed and Ribera asked. */
+function overviewOf(...actions: OverviewAction[]): AccessState {
+  const started: OverviewAction = { type: 'openingStarted', branches: [alameda, ribera], number: 1 };
+  return [started, ...actions].reduce<AccessState>(
+    (state, action) => accessReducer(state, { type: 'overview', action }),
+    two,
+  );
+}
+const riberaSession: Session = { accessToken: 'tok2', expiresAt: 1900000000 };
+const bothOpened: OverviewAction = {
+  type: 'opened',
+  results: [
+    { appId: 'a1', session },
+    { appId: 'a2', session: riberaSession },
+  ],
+};
+
+describe('chooseScreen over the overview', () => {
+  it.each<[string, AccessState, Record<string, unknown>]>([
+    ['its openings running', overviewOf(), { kind: 'waiting', label: 'Abriendo 2 sedes…' }],
+    [
+      'one branch opened again',
+      overviewOf(bothOpened, { type: 'reopeningStarted', appId: 'a2' }),
+      { label: 'Abriendo sede…' },
+    ],
+    ['opened, the round not begun', overviewOf(bothOpened), { kind: 'waiting' }],
+    [
+      'the round on its first branch',
+      overviewOf(bothOpened, { type: 'roundStarted', appIds: ['a1', 'a2'] }),
+      { kind: 'overviewGate' },
+    ],
+    [
+      'the round past Alameda, on Ribera',
+      overviewOf(
+        bothOpened,
+        { type: 'roundStarted', appIds: ['a1', 'a2'] },
+        { type: 'pinAccepted', appId: 'a1', session },
+      ),
+      { kind: 'overviewGate' },
+    ],
+    [
+      'Ribera skipped: the overview',
+      overviewOf(
+        bothOpened,
+        { type: 'roundStarted', appIds: ['a1', 'a2'] },
+        { type: 'pinAccepted', appId: 'a1', session },
+        { type: 'skipped', appId: 'a2' },
+      ),
+      { kind: 'overview', overviewNumber: 1 },
+    ],
+  ])('%s', (_, state, expected) => {
+    expect(chooseScreen(state)).toMatchObject(expected);
+  });
+
+  it('the round asks the branches in order; a card opens its console confirmed, and the return keeps the overview', () => {
+    const asking = overviewOf(bothOpened, { type: 'roundStarted', appIds: ['a1', 'a2'] });
+    expect(chooseScreen(asking)).toMatchObject({ entry: { branch: alameda } });
+    const second = accessReducer(asking, { type: 'overview', action: { type: 'pinAccepted', appId: 'a1', session } });
+    expect(chooseScreen(second)).toMatchObject({ entry: { branch: ribera } });
+    const done = accessReducer(second, {
+      type: 'overview',
+      action: { type: 'pinAccepted', appId: 'a2', session: riberaSession },
+    });
+    const entered = accessReducer(done, { type: 'overviewBranchEntered', branch: ribera, session: riberaSession });
+    expect(chooseScreen(entered)).toMatchObject({ kind: 'console', branch: ribera, fromOverview: true, locked: false });
+    const back = accessReducer(entered, { type: 'overviewReturned' });
+    expect(chooseScreen(back)).toEqual({ kind: 'overview', overviewNumber: 1 });
+    expect(back.overview?.entries.map((entry) => entry.confirmed)).toEqual([true, true]);
+    expect(chooseScreen(accessReducer(back, { type: 'overviewLeft' }))).toEqual({ kind: 'picker' });
+  });
+});
 
 describe('chooseScreen', () => {
   it.each<[string, AccessState, unknown]>([

@@ -33,8 +33,11 @@ export async function phone({ linked = 0, biometrics = false, refused = false }:
   const sim = createSimulator({ seed: 'access-flow' });
   const toSimulator = simulatorFetch(sim);
   const sent: string[] = [];
+  /** The same calls with the branch each went to (the appId in its address). */
+  const sentTo: { appId: string; action: string }[] = [];
   const fetch: FetchLike = (url, init) => {
     sent.push(actionOf(init.body));
+    sentTo.push({ appId: /\/apps\/([^/]+)\//.exec(url)?.[1] ?? '', action: actionOf(init.body) });
     return toSimulator(url, init);
   };
   const { platform, controls } = createFakePlatform();
@@ -54,8 +57,11 @@ export async function phone({ linked = 0, biometrics = false, refused = false }:
   if (linked > 0) controls.secureStore.values.set(LINKED_BRANCHES_KEY, JSON.stringify(branches));
   if (biometrics) controls.secureStore.values.set(BIOMETRIC_ENABLED_KEY, 'true');
   sent.length = 0;
+  sentTo.length = 0;
   const count = (action: string) => sent.filter((name) => name === action).length;
+  /** The actions sent to one branch, in order. */
+  const sentAt = (appId: string) => sentTo.filter((call) => call.appId === appId).map((call) => call.action);
   const storedBranches = (): unknown => JSON.parse(controls.secureStore.values.get(LINKED_BRANCHES_KEY) ?? '[]');
   const renderApp = () => render(<App platform={platform} services={services} />);
-  return { sim, platform, controls, services, branches, credentials, count, storedBranches, renderApp };
+  return { sim, platform, controls, services, branches, credentials, count, sentAt, storedBranches, renderApp };
 }

@@ -13,6 +13,8 @@ type Props = {
   onShowDevices(): void;
   /** Absent: the menu offers no linking (a console shown without the root). */
   onLinkBranch?(): void;
+  /** Present in a console opened from "Todas las sedes": back there, every session kept open. */
+  onShowOverview?(): void;
   onExit(): void;
 };
 
@@ -24,11 +26,12 @@ type Entry = { label: string; danger?: boolean; run(): void };
  */
 export function AccountMenuSheet(props: Props) {
   const { visible, userName, branchLine, biometricsEnabled, onClose } = props;
-  const { onLinkBranch } = props;
+  const { onLinkBranch, onShowOverview } = props;
   useBackEntry(onClose, visible);
   const entries: Entry[] = [
     { label: `Biometría: ${biometricsEnabled ? 'activada' : 'desactivada'}`, run: props.onToggleBiometric },
     { label: 'Dispositivos vinculados', run: props.onShowDevices },
+    ...(onShowOverview ? [{ label: 'Todas las sedes', run: onShowOverview }] : []),
     ...(onLinkBranch ? [{ label: 'Vincular otra sede', run: onLinkBranch }] : []),
     { label: 'Cambiar de sede', run: props.onExit },
     { label: 'Cerrar sesión', danger: true, run: props.onExit },

@@ -46,6 +46,8 @@ export type ShellProps = {
   onToggleBiometric(): void;
   /** Show the linking screen for one more branch; leaving it unlinked comes back here. Without it the menu does not offer it. */
   onLinkBranch?(): void;
+  /** Opened from "Todas las sedes": the menu returns there, keeping every session open. */
+  onShowOverview?(): void;
 };
 
 /** The view key's input of a place whose feature declares none. */
@@ -85,6 +87,7 @@ export function Shell(props: ShellProps) {
     onLeave,
     onToggleBiometric,
     onLinkBranch,
+    onShowOverview,
   } = props;
   const platform = usePlatform();
   const { alerts, appState } = platform;
@@ -199,6 +202,7 @@ export function Shell(props: ShellProps) {
               // The device list comes with the reports: opening their module loads it, and the open sheet fills in.
               onShowDevices={() => openModule('reportspremium', () => openSheet(<ACCOUNT.LinkedDevices />))}
               onLinkBranch={onLinkBranch}
+              onShowOverview={onShowOverview}
               onExit={leave}
             />
           </View>
