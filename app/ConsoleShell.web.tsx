@@ -1,9 +1,7 @@
-import { Suspense, lazy } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy } from 'react';
 
 import type { ShellProps } from '../console/shell/Shell';
-import { Loading } from '../ui/Loading';
-import { COLORS } from '../ui/colors';
+import { ScriptOnItsWay } from './ScriptOnItsWay';
 
 // In the browser the console is a script of its own, fetched when it is first
 // shown: react-native-web compiles every style sheet as its module loads, and
@@ -12,18 +10,8 @@ const Shell = lazy(() => import('../console/shell/Shell').then((module) => ({ de
 
 export function ConsoleShell(props: ShellProps) {
   return (
-    <Suspense
-      fallback={
-        <View style={styles.waiting}>
-          <Loading />
-        </View>
-      }
-    >
+    <ScriptOnItsWay>
       <Shell {...props} />
-    </Suspense>
+    </ScriptOnItsWay>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: COLORS.canvas },
-});
