@@ -151,6 +151,13 @@ describe('the text board', () => {
 });
 
 describe('the rate view', () => {
+  it('shows a placeholder, not a 0, before its first answer', () => {
+    inConsole(<RateView hubHeader={HUB} />, []);
+    expect(screen.getByTestId('rate-hero-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('rate-hero-value')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
   it('shows the rate as received and keeps a refused text', () => {
     const branch = fakeBranchCalls();
     const view = inConsole(

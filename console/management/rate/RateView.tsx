@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../../platform/PlatformProvider';
-import { Button, Card, COLORS, Eyebrow, Text, TextField, TYPOGRAPHY } from '../../../ui';
+import { Button, Card, COLORS, Eyebrow, Skeleton, Text, TextField, TYPOGRAPHY } from '../../../ui';
 import { useConsoleActions, useConsoleState, useLoadFailure, useSetSlot, useSlot } from '../../data/consoleContext';
 import type { ModuleViewProps } from '../../data/feature';
 import { ContentArea } from '../../view/ContentArea';
@@ -39,9 +39,14 @@ export function RateView({ hubHeader }: ModuleViewProps) {
               <View style={styles.heroRow}>
                 <Text style={styles.heroFigure}>$1</Text>
                 <Text style={styles.heroSign}>×</Text>
-                <Text style={styles.heroFigure} testID="rate-hero-value">
-                  {heroRate(record)}
-                </Text>
+                {/* Before the first answer there is no rate to show: never a 0 that reads as one. */}
+                {record === null ? (
+                  <Skeleton onDark width={120} height={32} label="Cargando tasa…" testID="rate-hero-placeholder" />
+                ) : (
+                  <Text style={styles.heroFigure} testID="rate-hero-value">
+                    {heroRate(record)}
+                  </Text>
+                )}
                 <Text style={styles.heroSign}>Bs</Text>
               </View>
               <View style={styles.liveRow}>
