@@ -143,6 +143,8 @@ export type ConsoleOptions = SimulatedBranchOptions & {
   module?: string;
   /** Given to the shell, so its menu offers linking one more branch. */
   onLinkBranch?: () => void;
+  /** Runs before the console is drawn: a fault its very first load meets. */
+  beforeDrawn?: (env: Awaited<ReturnType<typeof simulatedBranch>>) => void;
 };
 
 /**
@@ -151,6 +153,7 @@ export type ConsoleOptions = SimulatedBranchOptions & {
  */
 export async function openConsole(options: ConsoleOptions) {
   const env = await simulatedBranch(options);
+  options.beforeDrawn?.(env);
   const onLeave = jest.fn();
   render(
     <PlatformProvider platform={env.fake.platform}>

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PlatformProvider } from '../../platform/PlatformProvider';
 import { CONNECTION_TIMED_OUT } from '../../service/failures';
-import { Shell } from '../shell/Shell';
-import { openConsole, simulatedBranch } from './consoleOnSimulator';
+import { openConsole } from './consoleOnSimulator';
 
 // Whole consoles on the simulator.
 
@@ -13,20 +11,7 @@ const loading = () => screen.queryAllByLabelText('Cargando…');
 
 /** A console whose very first load meets the fault. */
 async function consoleFailingFirst(action: string) {
-  const env = await simulatedBranch({ seed: 'first-load-failure' });
-  env.fault({ action, ...REFUSAL });
-  render(
-    <PlatformProvider platform={env.fake.platform}>
-      <Shell
-        branch={env.branch}
-        session={env.session}
-        biometricsEnabled={false}
-        services={env.services}
-        onLeave={() => {}}
-        onToggleBiometric={() => {}}
-      />
-    </PlatformProvider>,
-  );
+  const env = await openConsole({ seed: 'first-load-failure', beforeDrawn: (e) => e.fault({ action, ...REFUSAL }) });
   await env.settled();
   return env;
 }
