@@ -2,19 +2,11 @@ import { ADMIN_HEADER } from '../admin';
 import { NETWORK_HOLD_MS } from '../faults';
 import { createSimulator } from '../router';
 import { simulatorFetch } from '../fetch';
-import { BASE, clientOf, linkAndOpen } from './simClient';
+import { adminCall, BASE, clientOf, linkAndOpen } from './simClient';
 
 const newSim = () => createSimulator({ seed: 'pruebas' });
 const validate = (key: string) => ({ action: 'validate_branch_identity', branch_key: key });
 const ADMIN = { [ADMIN_HEADER]: '1' };
-const adminCall = (sim: ReturnType<typeof newSim>, name: string, body: unknown = {}) =>
-  sim.handle({
-    method: 'POST',
-    path: `/__admin/${name}`,
-    headers: ADMIN,
-    body: JSON.stringify(body),
-    fromLoopback: true,
-  });
 
 describe('admin route', () => {
   const PAGE = { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8787' };

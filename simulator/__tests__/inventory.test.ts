@@ -1,18 +1,9 @@
 import { list, rec } from '../../lib/readers';
 import { newRequestId } from '../../lib/requestId';
-import { ADMIN_HEADER } from '../admin';
 import { createSimulator } from '../router';
-import { linkAndOpen } from './simClient';
+import { adminCall, linkAndOpen } from './simClient';
 
 const newSim = () => createSimulator({ seed: 'inventario' });
-const admin = (sim: ReturnType<typeof newSim>, name: string, body: unknown) =>
-  sim.handle({
-    method: 'POST',
-    path: `/__admin/${name}`,
-    headers: { [ADMIN_HEADER]: '1' },
-    body: JSON.stringify(body),
-    fromLoopback: true,
-  });
 
 async function stockOf(authorized: (a: string) => Promise<{ body: Record<string, unknown> }>, name: string) {
   const items = list((await authorized('android_inventory_snapshot')).body.items).map(rec);
@@ -65,10 +56,10 @@ describe('the simulated inventory', () => {
   it('grows the catalogue by the admin switch, and a reset brings the seed back', async () => {
     const sim = newSim();
     const { authorized } = await linkAndOpen(sim, 0);
-    expect((await admin(sim, 'catalogue', { size: 'big' })).status).toBe(400);
-    expect((await admin(sim, 'catalogue', { size: 5000 })).status).toBe(200);
+    expect((await adminCall(sim, 'catalogue', { size: 'big' })).status).toBe(400);
+    expect((await adminCall(sim, 'catalogue', { size: 5000 })).status).toBe(200);
     expect(list((await authorized('android_inventory_snapshot')).body.items)).toHaveLength(5000);
-    await admin(sim, 'catalogue', { size: null });
+    await adminCall(sim, 'catalogue', { size: null });
     expect(list((await authorized('android_inventory_snapshot')).body.items)).toHaveLength(23);
   });
 });

@@ -1,9 +1,21 @@
+import { ADMIN_HEADER } from '../admin';
 import { simulatorFetch } from '../fetch';
 import type { Simulator } from '../types';
 
 export const BASE = 'http://127.0.0.1:8787';
 
 export type Answer = { status: number; body: Record<string, unknown> };
+
+/** A POST to the admin route, as a tool on this machine sends it. */
+export function adminCall(sim: Simulator, name: string, body: unknown = {}) {
+  return sim.handle({
+    method: 'POST',
+    path: `/__admin/${name}`,
+    headers: { [ADMIN_HEADER]: '1' },
+    body: JSON.stringify(body),
+    fromLoopback: true,
+  });
+}
 
 /** Calls one function of the simulator the way the app does, and reads the JSON answer. */
 export function clientOf(sim: Simulator) {

@@ -4,11 +4,10 @@ import { join } from 'node:path';
 
 import { list, rec, text } from '../../lib/readers';
 import { newRequestId } from '../../lib/requestId';
-import { ADMIN_HEADER } from '../admin';
 import { createSimulator } from '../router';
 import { startText } from '../startText';
 import type { Simulator } from '../types';
-import { clientOf, linkAndOpen } from './simClient';
+import { adminCall, clientOf, linkAndOpen } from './simClient';
 
 let dir: string;
 let file: string;
@@ -23,14 +22,6 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /** A start of the simulator on the state file; dropping it is its stop (every change is written as it is made). */
 const start = (seed = 'estado') => createSimulator({ seed, stateFile: file, warn: (m) => warnings.push(m) });
-const admin = (sim: Simulator, name: string, body: unknown = {}) =>
-  sim.handle({
-    method: 'POST',
-    path: `/__admin/${name}`,
-    headers: { [ADMIN_HEADER]: '1' },
-    body: JSON.stringify(body),
-    fromLoopback: true,
-  });
 
 async function openSession(sim: Simulator, deviceId: string, linkToken: unknown) {
   const branch = sim.credentials()[0];
@@ -54,7 +45,7 @@ describe('the state kept across starts', () => {
     const phone = await linkAndOpen(first, 0, 'android:kept-phone');
     const [printed] = first.credentials();
     // A second phone, linked with a new token, then revoked from the first.
-    await admin(first, 'new-token', { appId: phone.branch.appId });
+    await adminCall(first, 'new-token', { appId: phone.branch.appId });
     const other = await linkAndOpen(first, 0, 'android:other-phone');
     expect(other.linked.status).toBe(200);
     const { authorized } = phone;
@@ -141,7 +132,7 @@ describe('the state kept across starts', () => {
   });
 
   it('returns to the seed on a reset, and when the file is deleted', async () => {
-    for (const back of [(sim: Simulator) => admin(sim, 'reset'), () => rmSync(file)]) {
+    for (const back of [(sim: Simulator) => adminCall(sim, 'reset'), () => rmSync(file)]) {
       const sim = start();
       const seed = sim.credentials();
       const phone = await linkAndOpen(sim, 0);
