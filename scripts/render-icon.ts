@@ -7,11 +7,12 @@
  * The notification icon is the mark alone, in white on transparent: Android
  * draws a notification's small icon from its alpha only, tinted with the
  * accent colour.
- * Uses the system's Chromium (CHROMIUM_PATH, else /usr/bin/chromium).
+ * Uses the system's Chromium, found as the journeys find it (CHROMIUM_PATH, else on PATH).
  */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const source = path.join(root, 'assets', 'vorlana-master-icon.svg');
@@ -33,18 +34,7 @@ function monochrome(svg: string): string {
 async function main(): Promise<void> {
   const brand = await readFile(source, 'utf8');
   const svg = notification ? monochrome(brand) : brand;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
     await page.setContent(
